@@ -1,0 +1,57 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { useNotifier } from './notifier';
+import { navigationService } from './navigation';
+import styles from './Navigator.module.css';
+
+interface PageInfo {
+  id: number;
+  isTop: boolean;
+}
+
+const PageContext = createContext<PageInfo>({ id: 0, isTop: true });
+
+/** Which page a component is on, and whether that page is the visible one. */
+export function usePage(): PageInfo {
+  return useContext(PageContext);
+}
+
+/**
+ * Intercepts back while this component's page is on top. The handler returns true when it dealt
+ * with back itself.
+ */
+export function useBackHandler(handler: () => boolean, enabled = true): void {
+  const { id } = usePage();
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    return navigationService().addBackHandler(id, () => ref.current());
+  }, [id, enabled]);
+}
+
+/** The stack navigator: every page stays mounted; only the top one shows. */
+export function Navigator() {
+  const nav = useNotifier(navigationService());
+  const pages = nav.pages;
+  return (
+    <div className={styles.stack}>
+      {pages.map((page, index) => {
+        const isTop = index === pages.length - 1;
+        return (
+          <PageContext.Provider key={page.id} value={{ id: page.id, isTop }}>
+            <section
+              className={`${styles.page} ${isTop ? styles.top : styles.below}`}
+              aria-hidden={!isTop}
+              inert={!isTop}
+              data-page-id={page.id}
+            >
+              {page.screen}
+            </section>
+          </PageContext.Provider>
+        );
+      })}
+    </div>
+  );
+}

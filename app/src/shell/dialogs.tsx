@@ -1,0 +1,104 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ChangeNotifier, useNotifier } from './notifier';
+import styles from './dialogs.module.css';
+
+export interface DialogOptions {
+  /** The dialog's accessible name. */
+  label: string;
+  /** A tap outside or Escape closes it. */
+  dismissible?: boolean;
+  /** The look: a card (default), or a bare veil for the loading animation. */
+  variant?: 'card' | 'veil';
+}
+
+export interface DialogHandle<T = unknown> {
+  close(result?: T): void;
+  /** Settles when the dialog is closed, with the value given to close. */
+  readonly closed: Promise<T | undefined>;
+  readonly isOpen: boolean;
+}
+
+interface OpenDialog {
+  id: number;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  options: DialogOptions;
+  close: (result?: unknown) => void;
+}
+
+class DialogStack extends ChangeNotifier {
+  private nextId = 1;
+  open: OpenDialog[] = [];
+
+  show<T>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions): DialogHandle<T> {
+    let isOpen = true;
+    let settle: (value: T | undefined) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
+    const id = this.nextId++;
+    const close = (result?: T) => {
+      if (!isOpen) return;
+      isOpen = false;
+      this.open = this.open.filter((d) => d.id !== id);
+      this.notifyListeners();
+      settle(result);
+    };
+    this.open = [
+      ...this.open,
+      { id, render: render as OpenDialog['render'], options, close: close as OpenDialog['close'] },
+    ];
+    this.notifyListeners();
+    return {
+      close,
+      closed,
+      get isOpen() {
+        return isOpen;
+      },
+    };
+  }
+}
+
+export const dialogStack = new DialogStack();
+
+/** Opens a modal dialog over the current screen. */
+export function showDialog<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: DialogOptions,
+): DialogHandle<T> {
+  return dialogStack.show(render, options);
+}
+
+function ModalDialog({ dialog }: { dialog: OpenDialog }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (el && !el.open) el.showModal();
+  }, []);
+  const { dismissible = false, variant = 'card', label } = dialog.options;
+  return (
+    <dialog
+      ref={ref}
+      aria-label={label}
+      className={variant === 'veil' ? styles.veil : styles.card}
+      onCancel={(e) => {
+        e.preventDefault();
+        if (dismissible) dialog.close();
+      }}
+      onClick={(e) => {
+        if (dismissible && e.target === e.currentTarget) dialog.close();
+      }}
+    >
+      <div className={styles.content}>{dialog.render(dialog.close)}</div>
+    </dialog>
+  );
+}
+
+/** Renders every open dialog; mounted once by the application root. */
+export function DialogHost() {
+  const stack = useNotifier(dialogStack);
+  return (
+    <>
+      {stack.open.map((d) => (
+        <ModalDialog key={d.id} dialog={d} />
+      ))}
+    </>
+  );
+}
