@@ -1,0 +1,4 @@
+// Placeholder until its screen lands (owner: history).
+export function ReportHistory() {
+  return <div />;
+}

@@ -1,0 +1,4 @@
+// Placeholder until its screen lands (owner: settings).
+export function SettingsScreen() {
+  return <div />;
+}

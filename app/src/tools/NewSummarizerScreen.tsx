@@ -1,0 +1,4 @@
+// Placeholder until its screen lands (owner: tools).
+export function NewSummarizerScreen() {
+  return <div />;
+}
