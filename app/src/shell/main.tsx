@@ -1,0 +1,75 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { StrictMode } from 'react';
+import './global.css';
+import { openAppFiles } from '../platform/files';
+import { SessionStore } from '../account/sessionStore';
+import { HiveStorageService, BoxLockedError } from '../home/HiveStorageService';
+import { readAndroidInfo } from '../platform/device';
+import { lockPortrait, setStatusBarIcons } from '../platform/systemUi';
+import { watchBackButton, leaveApp } from '../platform/backButton';
+import { debugLog } from '../platform/debugLog';
+import { setStartupValues, theme } from './globals';
+import { applyTheme } from './theme';
+import { navigationService } from './navigation';
+import { MyApp } from './MyApp';
+import { SplashScreen } from './SplashScreen';
+import { StartupProblem } from './StartupProblem';
+
+let root: Root | undefined;
+
+function render(node: React.ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  root ??= createRoot(container);
+  root.render(<StrictMode>{node}</StrictMode>);
+}
+
+/** The start sequence; each step finishes before the next. */
+async function startSequence(): Promise<void> {
+  // The session store, so reads are synchronous from here on.
+  const files = await openAppFiles();
+  const boxxx = await SessionStore.open(files);
+  setStartupValues({ boxxx });
+  setStartupValues({ androidInfo: await readAndroidInfo() });
+  const service = new HiveStorageService(files);
+  await service.init();
+  setStartupValues({ service });
+  // Analytics needs no initialisation without a Firebase configuration.
+  const stored = boxxx.read('tptheme');
+  theme.value = stored === undefined || stored === '0' ? 'light' : 'dark';
+  applyTheme(theme.value, false);
+  await setStatusBarIcons(theme.value === 'light' ? 'dark' : 'light');
+  await lockPortrait();
+}
+
+export async function startApp(): Promise<void> {
+  try {
+    await startSequence();
+  } catch (error) {
+    debugLog('start-up failed', error instanceof Error ? error.message : error);
+    if (error instanceof BoxLockedError) {
+      render(
+        <StartupProblem
+          title="Gistwell is already open in another tab."
+          detail="Close the other tab to use Gistwell here. This page will continue by itself."
+        />,
+      );
+      await error.waitForUnlock();
+      location.reload();
+      return;
+    }
+    render(
+      <StartupProblem
+        title="Gistwell could not start."
+        detail="Your browser did not let Gistwell use its storage (a private window can refuse it). Check your browser settings and try again."
+        onRetry={() => location.reload()}
+      />,
+    );
+    return;
+  }
+  const nav = navigationService();
+  nav.onLeaveApp = leaveApp;
+  watchBackButton(() => nav.handleBack());
+  void nav.replaceScreen(<SplashScreen />);
+  render(<MyApp />);
+}

@@ -1,0 +1,72 @@
+import { useId, type ReactNode } from 'react';
+import styles from './TextField.module.css';
+
+interface TextFieldProps {
+  label?: string;
+  ariaLabel?: string;
+  placeholder?: string;
+  value: string;
+  onChange: (value: string) => void;
+  type?: 'text' | 'email' | 'password';
+  error?: string;
+  multiline?: boolean;
+  rows?: number;
+  autoFocus?: boolean;
+  name?: string;
+  autoComplete?: string;
+  trailing?: ReactNode;
+  maxLength?: number;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}
+
+export function TextField(props: TextFieldProps) {
+  const id = useId();
+  const errorId = `${id}-error`;
+  const common = {
+    id,
+    name: props.name,
+    value: props.value,
+    placeholder: props.placeholder,
+    autoFocus: props.autoFocus,
+    maxLength: props.maxLength,
+    'aria-label': props.label ? undefined : props.ariaLabel,
+    'aria-invalid': props.error ? true : undefined,
+    'aria-describedby': props.error ? errorId : undefined,
+    onFocus: props.onFocus,
+    onBlur: props.onBlur,
+  };
+  return (
+    <div className={styles.field}>
+      {props.label ? (
+        <label htmlFor={id} className={styles.label}>
+          {props.label}
+        </label>
+      ) : null}
+      <div className={`${styles.box} ${props.error ? styles.invalid : ''}`}>
+        {props.multiline ? (
+          <textarea
+            {...common}
+            rows={props.rows ?? 8}
+            className={styles.input}
+            onChange={(e) => props.onChange(e.target.value)}
+          />
+        ) : (
+          <input
+            {...common}
+            type={props.type ?? 'text'}
+            autoComplete={props.autoComplete}
+            className={styles.input}
+            onChange={(e) => props.onChange(e.target.value)}
+          />
+        )}
+        {props.trailing ? <span className={styles.trailing}>{props.trailing}</span> : null}
+      </div>
+      {props.error ? (
+        <p id={errorId} className={styles.error} role="alert">
+          {props.error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
