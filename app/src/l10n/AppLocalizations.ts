@@ -6,12 +6,14 @@ export interface AppLocalizations {
   readonly aiWordLimit: string;
   readonly and: string;
   readonly apiKey: string;
+  readonly back: string;
   readonly appName: string;
   readonly authFailed: string;
   readonly belowMentioned: string;
   readonly cancel: string;
   readonly characters: string;
   readonly choose: string;
+  readonly clearText: string;
   readonly cMode: string;
   readonly copied: string;
   readonly copy: string;
@@ -44,6 +46,7 @@ export interface AppLocalizations {
   readonly fName: string;
   readonly hey: string;
   readonly history: string;
+  readonly home: string;
   readonly iAgree: string;
   readonly itemPinned: string;
   readonly itemUnpinned: string;
@@ -69,6 +72,7 @@ export interface AppLocalizations {
   readonly paraphrasingTool: string;
   readonly password: string;
   readonly passwordLength: string;
+  readonly pin: string;
   readonly pleaseCheckPolicy: string;
   readonly policy: string;
   readonly profile: string;
@@ -94,6 +98,7 @@ export interface AppLocalizations {
   readonly tools: string;
   readonly tryAgain: string;
   readonly uID: string;
+  readonly unpin: string;
   readonly uploadFile: string;
   readonly virgin: string;
   readonly welcome: string;

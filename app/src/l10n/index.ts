@@ -1,6 +1,13 @@
 import { useMemo } from 'react';
 import type { AppLocalizations } from './AppLocalizations';
+import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFil } from './app_localizations_fil';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsRu } from './app_localizations_ru';
 import { useLangProvider } from '../shell/providers';
 
 export type { AppLocalizations } from './AppLocalizations';
@@ -9,8 +16,15 @@ export type { AppLocalizations } from './AppLocalizations';
 export const supportedLocales = ['ar', 'en', 'es', 'fil', 'fr', 'id', 'it', 'ru'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 
-const catalogues: Partial<Record<SupportedLocale, () => AppLocalizations>> = {
+const catalogues: Record<SupportedLocale, () => AppLocalizations> = {
+  ar: () => new AppLocalizationsAr(),
   en: () => new AppLocalizationsEn(),
+  es: () => new AppLocalizationsEs(),
+  fil: () => new AppLocalizationsFil(),
+  fr: () => new AppLocalizationsFr(),
+  id: () => new AppLocalizationsId(),
+  it: () => new AppLocalizationsIt(),
+  ru: () => new AppLocalizationsRu(),
 };
 
 // Deprecated ISO 639 codes that locale canonicalisation replaces.
@@ -21,19 +35,25 @@ function languageCode(locale: string): string {
   return canonical[code] ?? code;
 }
 
+function isSupportedCode(code: string): code is SupportedLocale {
+  return (supportedLocales as readonly string[]).includes(code);
+}
+
 export function isSupported(locale: string): boolean {
-  return (supportedLocales as readonly string[]).includes(languageCode(locale));
+  return isSupportedCode(languageCode(locale));
 }
 
 export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const make = catalogues[languageCode(locale) as SupportedLocale];
-  if (!make) {
+  const code = languageCode(locale);
+  // Checked against the list, not the map: 'constructor' or 'toString' would find Object's own.
+  if (!isSupportedCode(code)) {
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-        'The supported locales are: ' + supportedLocales.join(', '),
+        'The supported locales are: ' +
+        supportedLocales.join(', '),
     );
   }
-  return make();
+  return catalogues[code]();
 }
 
 /** Arabic is written right to left. */
