@@ -1,0 +1,279 @@
+import { buildSettings, absoluteUrl } from '../shell/settings';
+import { debugLog } from '../platform/debugLog';
+import { readRatingSwitch } from '../platform/analytics';
+import { User, UserReadError } from './User';
+import type { UsersProvider } from './UsersProvider';
+import { NewResModel } from './response_model';
+import { currentServiceKey, startSession } from './session';
+
+type Json = Record<string, unknown>;
+type Fields = ReadonlyArray<readonly [string, string]>;
+
+/** A status outside 200-299 or a network error: the request itself failed. */
+export class TransportError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+/** The reply could not be read as a JSON object. */
+export class ReplyFormatError extends Error {}
+
+interface Reply {
+  status: number;
+  contentType: string;
+  text: string;
+}
+
+export interface ApiServiceOptions {
+  /** The service's base address, ending in "/api/". */
+  baseUrl?: string;
+  token?: string;
+}
+
+export interface SignInOptions {
+  /** False keeps the session for this run of the app only. */
+  remember?: boolean;
+}
+
+function decodeObject(text: string): Json {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new ReplyFormatError('The reply is not JSON');
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new ReplyFormatError('The reply is not a JSON object');
+  }
+  return value as Json;
+}
+
+/** The reply as text for the debug log, never with the service key. */
+function withoutKey(value: Json | string): string {
+  if (typeof value !== 'string') {
+    const { api_key: _left, ...rest } = value;
+    return JSON.stringify(rest);
+  }
+  try {
+    return withoutKey(decodeObject(value));
+  } catch {
+    return value.replace(/("api_key"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\s]+)/g, '$1"…"');
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const isSuccess = (json: Json): boolean => json.response === 1;
+
+/** The client of the Gistwell service; create a fresh one for every request. */
+export class ApiService {
+  private readonly baseUrl: string;
+  private readonly headers: Record<string, string>;
+
+  constructor(options: ApiServiceOptions = {}) {
+    this.baseUrl = absoluteUrl(options.baseUrl ?? buildSettings.apiBase);
+    this.headers = {
+      Authorization: `Bearer ${options.token ?? buildSettings.serviceToken}`,
+      Accept: 'application/json',
+    };
+  }
+
+  private async send(method: 'POST' | 'DELETE', path: string, fields: Fields): Promise<Reply> {
+    const body = new FormData();
+    for (const [name, value] of fields) body.append(name, value);
+    let response: Response;
+    try {
+      response = await fetch(this.baseUrl + path, { method, headers: this.headers, body });
+    } catch (error) {
+      throw new TransportError(`Connection to the service failed (${describe(error)})`);
+    }
+    const text = await response.text().catch(() => '');
+    if (response.status < 200 || response.status > 299) {
+      throw new TransportError(
+        `The service answered ${response.status} to ${path}`,
+        response.status,
+      );
+    }
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? '',
+      text,
+    };
+  }
+
+  private async signIn(users: UsersProvider, json: Json, options: SignInOptions): Promise<boolean> {
+    if (!isSuccess(json)) return false;
+    const user = User.fromjson(json);
+    const previous = users.user;
+    users.setUsersData(user);
+    try {
+      await startSession(user, { remember: options.remember ?? true });
+    } catch (error) {
+      // A session that could not be kept is no sign-in.
+      users.setUsersData(previous);
+      throw error;
+    }
+    return true;
+  }
+
+  async loginUser(
+    users: UsersProvider,
+    email: string,
+    password: string,
+    options: SignInOptions = {},
+  ): Promise<boolean> {
+    try {
+      const reply = await this.send('POST', 'login', [
+        ['email', email],
+        ['password', password],
+      ]);
+      const json = decodeObject(reply.text);
+      debugLog(withoutKey(json));
+      return await this.signIn(users, json, options);
+    } catch (error) {
+      debugLog(`message ${describe(error)}`);
+      return false;
+    }
+  }
+
+  async signUp(
+    users: UsersProvider,
+    email: string,
+    name: string,
+    password: string,
+    options: SignInOptions = {},
+  ): Promise<boolean> {
+    try {
+      const reply = await this.send('POST', 'register', [
+        ['name', name],
+        ['email', email],
+        ['password', password],
+      ]);
+      return await this.signIn(users, decodeObject(reply.text), options);
+    } catch (error) {
+      if (error instanceof TransportError || error instanceof UserReadError) {
+        debugLog(`leggy${describe(error)}`);
+      }
+      return false;
+    }
+  }
+
+  async socialLoginSignup(
+    users: UsersProvider,
+    email: string,
+    name: string,
+    socialId: string,
+    idToken: string,
+    options: SignInOptions = {},
+  ): Promise<boolean> {
+    try {
+      const reply = await this.send('POST', 'login', [
+        ['name', name],
+        ['email', email],
+        ['social_id', socialId],
+        ['id_token', idToken],
+      ]);
+      debugLog(`checker=> ${withoutKey(reply.text)}`);
+      return await this.signIn(users, decodeObject(reply.text), options);
+    } catch {
+      return false;
+    }
+  }
+
+  /** The account of a service key; on success it is also handed to the holder. */
+  async getUserdata(users: UsersProvider, key: string): Promise<User | undefined> {
+    try {
+      const reply = await this.send('POST', 'getAccountDetails', [['key', key]]);
+      const json = decodeObject(reply.text);
+      if (!isSuccess(json)) return undefined;
+      const user = User.fromjson(json);
+      users.setUsersData(user);
+      return user;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Deletes the signed-in account; only a 200 counts. The session is left to the caller. */
+  async delAcc(users: UsersProvider, password?: string): Promise<boolean> {
+    try {
+      const key = await currentServiceKey();
+      const fields: Array<[string, string]> = [['key', key]];
+      if (password !== undefined) fields.push(['password', password]);
+      const path = `user-account-delete/${encodeURIComponent(users.user.user_id)}`;
+      const reply = await this.send('DELETE', path, fields);
+      return reply.status === 200;
+    } catch {
+      return false;
+    }
+  }
+
+  private async summary(path: string, fields: Fields, field: string): Promise<NewResModel> {
+    try {
+      const reply = await this.send('POST', path, fields);
+      if (reply.status !== 200) return NewResModel.failed();
+      return NewResModel.fromJson(decodeObject(reply.text), field);
+    } catch (error) {
+      debugLog(describe(error));
+      return NewResModel.failed();
+    }
+  }
+
+  getSummarize(text: string, key: string): Promise<NewResModel> {
+    return this.summary(
+      'ai-summarizer-api',
+      [
+        ['content', text],
+        ['key', key],
+      ],
+      'content',
+    );
+  }
+
+  getSummarizeAi(text: string, key: string): Promise<NewResModel> {
+    return this.summary(
+      'summarizer-api-gpt',
+      [
+        ['text', text],
+        ['mode', '1'],
+        ['key', key],
+      ],
+      'final_result',
+    );
+  }
+
+  /** The paraphrase as (simple) HTML, or undefined on any failure. */
+  async getParaphraseResult(text: string, mode: string, key: string): Promise<string | undefined> {
+    try {
+      const reply = await this.send('POST', 'checkparaphrase', [
+        ['data', text],
+        ['lang', 'en'],
+        ['mode', mode],
+        ['key', key],
+      ]);
+      if (reply.status !== 200) return undefined;
+      // Only a reply declared as JSON arrives as an object; text is not decoded here.
+      if (!/\bjson\b/i.test(reply.contentType)) {
+        throw new ReplyFormatError('The paraphrase reply is not a JSON object');
+      }
+      const value = decodeObject(reply.text).paraphrasedContent;
+      if (value === undefined || value === null) return undefined;
+      if (typeof value !== 'string') throw new TypeError('"paraphrasedContent" is not text');
+      return value;
+    } catch (error) {
+      debugLog(describe(error));
+      return undefined;
+    }
+  }
+
+  /** Whether the rating prompt is switched on; a failed read rejects. */
+  checkRateDialog(): Promise<boolean> {
+    return readRatingSwitch(buildSettings.ratingEnabled);
+  }
+}
