@@ -95,7 +95,12 @@ describe('SessionStore', () => {
   });
 
   it.each([
-    { case: 'not JSON, good backup', gs: '{"userLogg', bak: '{"tptheme":"1"}', want: { tptheme: '1' } },
+    {
+      case: 'not JSON, good backup',
+      gs: '{"userLogg',
+      bak: '{"tptheme":"1"}',
+      want: { tptheme: '1' },
+    },
     { case: 'empty file, good backup', gs: '', bak: '{"tptheme":"1"}', want: { tptheme: '1' } },
     { case: 'a JSON array', gs: '["x"]', bak: '{"userLoggedIn":"1"}', want: { userLoggedIn: '1' } },
     { case: 'not JSON, backup not JSON', gs: 'garbage', bak: 'also garbage', want: {} },

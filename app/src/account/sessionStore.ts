@@ -45,7 +45,9 @@ export class SessionStore implements SessionStoreApi {
       values = decode(backupBytes);
       // A first start has neither file; anything else is a damaged store worth a note.
       if (mainBytes !== null || backupBytes !== null) {
-        debugLog(`session store: ${main} unreadable, recovered ${values ? 'from backup' : 'empty'}`);
+        debugLog(
+          `session store: ${main} unreadable, recovered ${values ? 'from backup' : 'empty'}`,
+        );
       }
     }
     const store = new SessionStore(files, name, await files.open(main), values ?? {});

@@ -1,5 +1,13 @@
 import { ChangeNotifier } from '../shell/notifier';
 import { service } from '../shell/globals';
+import { debugLog } from '../platform/debugLog';
+
+/** Not awaited: a failed write is noted, never left as an unhandled rejection. */
+function store(key: string, value: string): void {
+  service()
+    .set(key, value)
+    .catch((error: unknown) => debugLog(`settings box: could not save ${key}`, error));
+}
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -24,19 +32,19 @@ export class LangProvider extends ChangeNotifier {
   setLangName(name: string): void {
     this.langName = name;
     this.notifyListeners();
-    void service().set('langName', name);
+    store('langName', name);
   }
 
   setFlagPath(path: string): void {
     this.flagPath = path;
     this.notifyListeners();
-    void service().set('fPath', path);
+    store('fPath', path);
   }
 
   setCurrentLocale(code: string): void {
     this.currentLocale = code;
     this.notifyListeners();
-    void service().set('langCode', code);
+    store('langCode', code);
   }
 
   setIndexValue(index: number): void {

@@ -39,7 +39,12 @@ class NodeFile implements AppFile {
     return this.run(async () => {
       let done = 0;
       while (done < data.length) {
-        const { bytesWritten } = await this.fd.write(data, done, data.length - done, position + done);
+        const { bytesWritten } = await this.fd.write(
+          data,
+          done,
+          data.length - done,
+          position + done,
+        );
         done += bytesWritten;
       }
     });

@@ -55,9 +55,7 @@ class OpfsFile implements AppFile {
   }
 
   size(): Promise<number> {
-    return this.run(async () =>
-      this.writable ? this.length : (await this.handle.getFile()).size,
-    );
+    return this.run(async () => (this.writable ? this.length : (await this.handle.getFile()).size));
   }
 
   read(position: number, length: number): Promise<Uint8Array> {
