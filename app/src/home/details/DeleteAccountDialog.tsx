@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useL10n } from '../../l10n';
+import { useUsersProviderOnce } from '../../shell/providers';
+import { useValue, type ValueNotifier } from '../../shell/notifier';
+import { deleteAccount } from './deleteAccount';
+import styles from './deleteDialog.module.css';
+
+interface DeleteAccountDialogProps {
+  /** The Google sign-in answer; undefined until it has arrived. */
+  isSignIn: ValueNotifier<boolean | undefined>;
+  /** Settles with the answer, so `delete` can wait for it. */
+  signInAnswer: Promise<boolean>;
+  close: () => void;
+}
+
+export function DeleteAccountDialog({ isSignIn, signInAnswer, close }: DeleteAccountDialogProps) {
+  const l10n = useL10n();
+  const users = useUsersProviderOnce();
+  const signedIn = useValue(isSignIn);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const onDelete = async () => {
+    if (busy) return;
+    setBusy(true);
+    const answer = await signInAnswer;
+    const stopped = !(await deleteAccount({
+      isSignIn: answer,
+      password,
+      users,
+      l10n,
+      closeDialog: close,
+    }));
+    if (stopped) setBusy(false);
+  };
+
+  return (
+    <div className={styles.dialog}>
+      <DeleteIllustration />
+      <h2 className={styles.title}>{l10n.delAccount}</h2>
+      <p className={styles.desc}>{l10n.delAccountDesc}</p>
+      {signedIn === false ? (
+        <input
+          className={styles.password}
+          type="password"
+          value={password}
+          placeholder={l10n.enterPassword}
+          aria-label={l10n.enterPassword}
+          autoComplete="current-password"
+          onChange={(e) => setPassword(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') void onDelete();
+          }}
+        />
+      ) : null}
+      <div className={styles.buttons}>
+        <button type="button" className={styles.cancel} onClick={close}>
+          {l10n.cancel}
+        </button>
+        <button
+          type="button"
+          className={styles.delete}
+          onClick={() => void onDelete()}
+          aria-busy={busy || undefined}
+        >
+          {l10n.delete}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function DeleteIllustration() {
+  return (
+    <svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true" focusable="false">
+      <circle cx="48" cy="48" r="46" fill="#FF8092" opacity="0.16" />
+      <circle cx="48" cy="48" r="34" fill="#FF8092" opacity="0.22" />
+      <g fill="none" stroke="#E0475F" strokeWidth="3.2" strokeLinecap="round" strokeLinejoin="round">
+        <path d="M33 37h30" />
+        <path d="M42 37v-4a3 3 0 0 1 3-3h6a3 3 0 0 1 3 3v4" />
+        <path d="M36.5 37l2 26a4 4 0 0 0 4 3.7h11a4 4 0 0 0 4-3.7l2-26" />
+        <path d="M44 45v14M52 45v14" />
+      </g>
+    </svg>
+  );
+}

@@ -1,0 +1,15 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { buildSettings } from '../shell/settings';
+
+/**
+ * The app's version text without the build number: the installed package's on Android, the
+ * version the web build was made from elsewhere (App.getInfo is not implemented on the web).
+ */
+export async function getAppVersion(): Promise<string> {
+  if (Capacitor.getPlatform() === 'android') {
+    const info = await App.getInfo();
+    return info.version;
+  }
+  return buildSettings.appVersion;
+}
