@@ -1,0 +1,10 @@
+import type { SaveDataModel } from './SaveDataModel';
+
+/** The history store as screens see it. */
+export interface DatabaseService {
+  init(): void;
+  insertData(data: string, type: string): Promise<void>;
+  retrieveUsers(): Promise<SaveDataModel[]>;
+  deleteUser(id: number): Promise<void>;
+  updateData(model: SaveDataModel, id: number): Promise<number>;
+}

@@ -1,0 +1,42 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import type { RunResult, SqlRow, SqlValue, SqliteDatabase, SqliteDriver } from './sqlite';
+
+/** Node (Vitest): better-sqlite3 on real files in `directory`. */
+export function nodeSqliteDriver(directory: string): SqliteDriver & { closeAll(): void } {
+  mkdirSync(directory, { recursive: true });
+  const open = new Map<string, Database.Database>();
+  const handle = (path: string): Database.Database => {
+    const db = open.get(path);
+    if (!db) throw new Error(`${path} is not open`);
+    return db;
+  };
+  return {
+    databasesPath: () => directory,
+    async connect(path: string): Promise<SqliteDatabase> {
+      if (!open.has(path)) open.set(path, new Database(path));
+      return {
+        path,
+        // better-sqlite3 is synchronous, so statements run in the order they are issued.
+        async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+          const info = handle(path)
+            .prepare(sql)
+            .run(...params);
+          return { changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) };
+        },
+        async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+          const statement = handle(path).prepare(sql);
+          if (!statement.reader) {
+            statement.run(...params);
+            return [];
+          }
+          return statement.all(...params) as SqlRow[];
+        },
+      };
+    },
+    closeAll() {
+      for (const db of open.values()) db.close();
+      open.clear();
+    },
+  };
+}
