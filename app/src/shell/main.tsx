@@ -5,6 +5,7 @@ import { openAppFiles } from '../platform/files';
 import { SessionStore } from '../account/sessionStore';
 import { HiveStorageService, BoxLockedError } from '../home/HiveStorageService';
 import { readAndroidInfo } from '../platform/device';
+import { tryAcquire } from '../platform/locks';
 import { lockPortrait, setStatusBarIcons } from '../platform/systemUi';
 import { watchBackButton, leaveApp } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
@@ -15,6 +16,7 @@ import { MyApp } from './MyApp';
 import { SplashScreen } from './SplashScreen';
 import { StartupProblem } from './StartupProblem';
 
+const TAB_LOCK = 'gistwell-app';
 let root: Root | undefined;
 
 function render(node: React.ReactNode): void {
@@ -26,6 +28,9 @@ function render(node: React.ReactNode): void {
 
 /** The start sequence; each step finishes before the next. */
 async function startSequence(): Promise<void> {
+  // One tab at a time: a second one must not touch the files, not even to recover them.
+  const tabLock = await tryAcquire(TAB_LOCK);
+  if (!tabLock) throw new BoxLockedError(TAB_LOCK);
   // The session store, so reads are synchronous from here on.
   const files = await openAppFiles();
   const boxxx = await SessionStore.open(files);
@@ -46,7 +51,7 @@ export async function startApp(): Promise<void> {
   try {
     await startSequence();
   } catch (error) {
-    debugLog('start-up failed', error instanceof Error ? error.message : error);
+    debugLog('start-up failed', error instanceof Error ? error.message : String(error));
     if (error instanceof BoxLockedError) {
       render(
         <StartupProblem
