@@ -1,0 +1,150 @@
+import type { Db } from './db.js';
+import { hashKey, newServiceKey } from './keys.js';
+
+export interface Account {
+  id: number;
+  email: string;
+  name: string;
+  passwordHash: string | null;
+  googleSub: string | null;
+  verified: boolean;
+  queriesLimit: number;
+  queriesUsed: number;
+}
+
+interface Row {
+  id: number;
+  email: string;
+  name: string;
+  password_hash: string | null;
+  google_sub: string | null;
+  verified: number;
+  queries_limit: number;
+  queries_used: number;
+}
+
+const KEYS_KEPT = 20;
+
+function toAccount(row: Row | undefined): Account | null {
+  if (!row) return null;
+  return {
+    id: row.id,
+    email: row.email,
+    name: row.name,
+    passwordHash: row.password_hash,
+    googleSub: row.google_sub,
+    verified: row.verified === 1,
+    queriesLimit: row.queries_limit,
+    queriesUsed: row.queries_used,
+  };
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export class EmailTakenError extends Error {}
+
+/** Account queries; every value reaches SQL as a bound parameter. */
+export class AccountStore {
+  private readonly q;
+
+  constructor(
+    private readonly db: Db,
+    private readonly queriesLimit: number,
+  ) {
+    this.q = {
+      byEmail: db.prepare<[string], Row>('SELECT * FROM users WHERE email_norm = ?'),
+      byId: db.prepare<[number], Row>('SELECT * FROM users WHERE id = ?'),
+      bySub: db.prepare<[string], Row>('SELECT * FROM users WHERE google_sub = ?'),
+      byKey: db.prepare<[Buffer], Row>(
+        'SELECT u.* FROM keys k JOIN users u ON u.id = k.user_id WHERE k.hash = ?',
+      ),
+      insert: db.prepare(
+        `INSERT INTO users (email, email_norm, name, password_hash, google_sub, verified, queries_limit, created_at)
+         VALUES (@email, @norm, @name, @hash, @sub, @verified, @limit, @now)`,
+      ),
+      link: db.prepare('UPDATE users SET google_sub = ?, verified = 1 WHERE id = ? AND google_sub IS NULL'),
+      addKey: db.prepare('INSERT INTO keys (hash, user_id, created_at) VALUES (?, ?, ?)'),
+      pruneKeys: db.prepare(
+        `DELETE FROM keys WHERE user_id = ? AND hash NOT IN
+         (SELECT hash FROM keys WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
+      ),
+      count: db.prepare(
+        'UPDATE users SET queries_used = queries_used + 1 WHERE id = ? AND queries_used < queries_limit',
+      ),
+      refund: db.prepare(
+        'UPDATE users SET queries_used = queries_used - 1 WHERE id = ? AND queries_used > 0',
+      ),
+      remove: db.prepare('DELETE FROM users WHERE id = ?'),
+    };
+  }
+
+  byEmail(email: string): Account | null {
+    return toAccount(this.q.byEmail.get(normaliseEmail(email)));
+  }
+
+  byId(id: number): Account | null {
+    return toAccount(this.q.byId.get(id));
+  }
+
+  byGoogleSub(sub: string): Account | null {
+    return toAccount(this.q.bySub.get(sub));
+  }
+
+  byKey(key: string): Account | null {
+    return toAccount(this.q.byKey.get(hashKey(key)));
+  }
+
+  create(a: { email: string; name: string; passwordHash?: string; googleSub?: string }): Account {
+    try {
+      const info = this.q.insert.run({
+        email: a.email.trim(),
+        norm: normaliseEmail(a.email),
+        name: a.name,
+        hash: a.passwordHash ?? null,
+        sub: a.googleSub ?? null,
+        verified: a.googleSub ? 1 : 0,
+        limit: this.queriesLimit,
+        now: Date.now(),
+      });
+      const created = this.byId(Number(info.lastInsertRowid));
+      if (!created) throw new Error('account vanished after insert');
+      return created;
+    } catch (err) {
+      if (err instanceof Error && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
+        throw new EmailTakenError('account exists');
+      }
+      throw err;
+    }
+  }
+
+  /** Ties a Google subject to an account that has none yet; false when it already has one. */
+  linkGoogle(id: number, sub: string): boolean {
+    return this.q.link.run(sub, id).changes === 1;
+  }
+
+  /** Makes a new service key for the account; only its hash is kept. */
+  issueKey(userId: number): string {
+    const key = newServiceKey();
+    this.db.transaction(() => {
+      this.q.addKey.run(hashKey(key), userId, Date.now());
+      this.q.pruneKeys.run(userId, userId, KEYS_KEPT);
+    })();
+    return key;
+  }
+
+  /** Counts one query unless the account is at its limit; false means refused, nothing counted. */
+  countQuery(id: number): boolean {
+    return this.q.count.run(id).changes === 1;
+  }
+
+  refundQuery(id: number): void {
+    this.q.refund.run(id);
+  }
+
+  /** Removes the account; its keys go with it (foreign key cascade). */
+  remove(id: number): boolean {
+    return this.q.remove.run(id).changes === 1;
+  }
+}

@@ -1,0 +1,139 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import multipart from '@fastify/multipart';
+import type { Config } from './config.js';
+import { openDb } from './accounts/db.js';
+import { AccountStore } from './accounts/store.js';
+import { DevIdp, DEV_ISSUER } from './identity/dev-idp.js';
+import { googleKeySet, makeVerifier } from './identity/verifier.js';
+import { requireServiceToken } from './plugins/auth.js';
+import type { AppContext } from './plugins/context.js';
+import { loginLimits } from './plugins/login-limiter.js';
+import { serveApp } from './plugins/static-app.js';
+import accountRoutes from './routes/api/accounts.js';
+import textRoutes from './routes/api/text.js';
+import convertRoutes from './routes/convert/doc-to-txt.js';
+import devIdpRoutes from './routes/dev-idp.js';
+import pageRoutes from './routes/pages.js';
+import { makeAiSummarizer } from './text/ai-summary.js';
+import { warmTagger } from './text/tagger.js';
+import { WordNet } from './text/wordnet.js';
+
+const TEXT_FIELD_BYTES = 1024 * 1024;
+
+function statusOf(err: unknown): number {
+  const s = typeof err === 'object' && err && 'statusCode' in err ? Number(err.statusCode) : 500;
+  return Number.isInteger(s) && s >= 400 && s < 600 ? s : 500;
+}
+
+function messageFor(status: number, err: unknown): string {
+  if (status >= 500) return 'Something went wrong on our side';
+  if (status === 413) return 'Request too large';
+  if (status === 415) return 'Unsupported content type';
+  return err instanceof Error && err.message.length < 200 ? err.message : 'Bad request';
+}
+
+/** The whole service as a plugin, built from a config object. */
+export default async function gistwell(app: FastifyInstance, opts: { config: Config }) {
+  const { config } = opts;
+  const db = openDb(config.dataDir);
+  app.addHook('onClose', async () => db.close());
+
+  const devIdp = config.devIdp ? await DevIdp.create(config.googleClientId) : null;
+  let wordnet: WordNet | null = null;
+  const ctx: AppContext = {
+    config,
+    accounts: new AccountStore(db, config.queriesLimit),
+    limits: loginLimits(),
+    devIdp,
+    verifyIdToken: makeVerifier(
+      devIdp
+        ? { keySet: devIdp.keySet(), issuer: DEV_ISSUER, audience: config.googleClientId }
+        : {
+            keySet: googleKeySet(config.googleJwksUrl),
+            issuer: config.googleIssuer,
+            audience: config.googleClientId,
+          },
+    ),
+    aiSummary: makeAiSummarizer(config.llm),
+    wordnet: () => (wordnet ??= WordNet.load()),
+  };
+  // once listening, load WordNet and the tagger so the first paraphrase is not slow
+  app.addHook('onListen', async () => {
+    setImmediate(() => {
+      ctx.wordnet();
+      warmTagger();
+    });
+  });
+
+  await app.register(multipart, {
+    limits: {
+      fieldNameSize: 100,
+      fieldSize: TEXT_FIELD_BYTES,
+      fields: 20,
+      fileSize: config.convertMaxBytes,
+      files: 1,
+      parts: 25,
+      headerPairs: 50,
+    },
+  });
+
+  app.setErrorHandler((err, req, reply) => {
+    const status = statusOf(err);
+    if (status >= 500) req.log.error({ err }, 'request failed');
+    const message = messageFor(status, err);
+    if (req.url.startsWith('/convert/')) return reply.code(status).send({ error: true, message });
+    return reply.code(status).send({ response: 0, message });
+  });
+
+  requireServiceToken(app, config.serviceToken);
+  await app.register(accountRoutes, { prefix: '/api', ctx });
+  await app.register(textRoutes, { prefix: '/api', ctx });
+  await app.register(convertRoutes, { prefix: '/convert' });
+  if (devIdp) await app.register(devIdpRoutes, { prefix: '/dev-idp', idp: devIdp });
+  await app.register(pageRoutes);
+  const appPage = await serveApp(app, config.appDir);
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0] ?? '';
+    const isApi = /^\/(?:api|convert|dev-idp)(?:\/|$)/.test(path);
+    if (!isApi && req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
+      return appPage(req, reply);
+    }
+    if (path.startsWith('/convert')) return reply.code(404).send({ error: true, message: 'Not found' });
+    return reply.code(404).send({ response: 0, message: 'Not found' });
+  });
+}
+
+export function loggerOptions(level: string): FastifyServerOptions['logger'] {
+  // stdout carries only the "running at" line; logs go to stderr
+  return {
+    level,
+    stream: process.stderr,
+    redact: {
+      paths: [
+        'req.headers.authorization',
+        'req.headers.cookie',
+        'password',
+        'key',
+        'api_key',
+        'id_token',
+        '*.password',
+        '*.key',
+        '*.api_key',
+        '*.id_token',
+      ],
+      censor: '[redacted]',
+    },
+  };
+}
+
+/** A ready server instance; tests call it with logging off and use inject or a local port. */
+export async function buildServer(
+  config: Config,
+  logger: FastifyServerOptions['logger'] = loggerOptions(config.logLevel),
+): Promise<FastifyInstance> {
+  const app = Fastify({ logger, bodyLimit: 1024 * 1024, trustProxy: false });
+  await app.register(gistwell, { config });
+  await app.ready();
+  return app;
+}

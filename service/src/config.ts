@@ -1,0 +1,100 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export interface LlmConfig {
+  url: string;
+  model: string;
+  key: string;
+  timeoutMs: number;
+}
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  appDir: string;
+  serviceToken: string;
+  queriesLimit: number;
+  devIdp: boolean;
+  googleClientId: string;
+  googleIssuer: string[];
+  googleJwksUrl: string;
+  llm: LlmConfig | null;
+  convertMaxBytes: number;
+  logLevel: string;
+}
+
+export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** Reads KEY=VALUE lines of a dotenv file; a missing file gives nothing. */
+export function readDotEnv(path: string): Record<string, string> {
+  let text: string;
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch {
+    return {};
+  }
+  const out: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!m || line.trimStart().startsWith('#')) continue;
+    const [, name = '', raw = ''] = m;
+    out[name] = raw.replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return out;
+}
+
+function int(value: string | undefined, fallback: number, name: string, min = 0): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < min) throw new Error(`${name} must be an integer >= ${min}`);
+  return n;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return !['0', 'false', 'off', 'no'].includes(value.trim().toLowerCase());
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
+
+export function loadConfig(
+  env: NodeJS.ProcessEnv = process.env,
+  cwd: string = process.cwd(),
+): Config {
+  const appEnv = readDotEnv(resolve(repoRoot, 'app/.env'));
+  const host = env.HOST?.trim() || '127.0.0.1';
+  const serviceToken = env.GISTWELL_SERVICE_TOKEN ?? appEnv.VITE_SERVICE_TOKEN ?? '';
+  if (serviceToken.length < 16) {
+    throw new Error('GISTWELL_SERVICE_TOKEN (or VITE_SERVICE_TOKEN in app/.env) must be set');
+  }
+  const llmUrl = env.GISTWELL_LLM_URL?.trim();
+  return {
+    port: int(env.PORT, 8787, 'PORT'),
+    host,
+    dataDir: resolve(cwd, env.GISTWELL_DATA?.trim() || '.data'),
+    appDir: resolve(cwd, env.GISTWELL_APP_DIR?.trim() || resolve(repoRoot, 'app/dist')),
+    serviceToken,
+    queriesLimit: int(env.GISTWELL_QUERIES_LIMIT, 100, 'GISTWELL_QUERIES_LIMIT'),
+    devIdp: flag(env.GISTWELL_DEV_IDP, LOOPBACK.has(host)),
+    googleClientId:
+      env.GISTWELL_GOOGLE_CLIENT_ID?.trim() || appEnv.VITE_GOOGLE_CLIENT_ID || 'gistwell-local',
+    googleIssuer: (env.GISTWELL_GOOGLE_ISSUER?.trim() || 'https://accounts.google.com,accounts.google.com')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    googleJwksUrl:
+      env.GISTWELL_GOOGLE_JWKS_URL?.trim() || 'https://www.googleapis.com/oauth2/v3/certs',
+    llm: llmUrl
+      ? {
+          url: llmUrl,
+          model: env.GISTWELL_LLM_MODEL?.trim() || 'gpt-4o-mini',
+          key: env.GISTWELL_LLM_KEY ?? '',
+          timeoutMs: int(env.GISTWELL_LLM_TIMEOUT_MS, 60_000, 'GISTWELL_LLM_TIMEOUT_MS', 1),
+        }
+      : null,
+    convertMaxBytes: int(env.GISTWELL_CONVERT_MAX_BYTES, 10 * 1024 * 1024, 'GISTWELL_CONVERT_MAX_BYTES', 1),
+    logLevel: env.GISTWELL_LOG_LEVEL?.trim() || 'info',
+  };
+}

@@ -1,0 +1,18 @@
+import type { Config } from '../config.js';
+import type { AccountStore } from '../accounts/store.js';
+import type { DevIdp } from '../identity/dev-idp.js';
+import type { IdTokenVerifier } from '../identity/verifier.js';
+import type { AiSummarizer } from '../text/ai-summary.js';
+import type { WordNet } from '../text/wordnet.js';
+import type { LoginLimits } from './login-limiter.js';
+
+/** What the routes share, built once per app. */
+export interface AppContext {
+  config: Config;
+  accounts: AccountStore;
+  limits: LoginLimits;
+  verifyIdToken: IdTokenVerifier;
+  devIdp: DevIdp | null;
+  aiSummary: AiSummarizer;
+  wordnet: () => WordNet;
+}

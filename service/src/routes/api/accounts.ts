@@ -1,0 +1,131 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { checkDecoy, checkPassword, hashPassword } from '../../accounts/passwords.js';
+import { EmailTakenError, normaliseEmail, type Account } from '../../accounts/store.js';
+import { accountForKey } from '../../plugins/auth.js';
+import type { AppContext } from '../../plugins/context.js';
+import { refuse } from '../../plugins/errors.js';
+import { readForm, required } from '../../plugins/form.js';
+
+const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]+$/;
+
+export function accountReply(a: Account, key: string) {
+  return {
+    response: 1,
+    error: false,
+    user_id: String(a.id),
+    api_key: key,
+    user_name: a.name,
+    user_email: a.email,
+    queries_limit: a.queriesLimit,
+    queries_used: a.queriesUsed,
+    verified: a.verified,
+  };
+}
+
+function checkEmail(email: string): string {
+  const e = email.trim();
+  if (e.length > 254 || !EMAIL.test(e)) refuse(422, 'Invalid e-mail address');
+  return e;
+}
+
+function checkNewPassword(password: string): string {
+  if (password.length < 8) refuse(422, 'The password must have at least 8 characters');
+  if (password.length > 1024) refuse(422, 'The password is too long');
+  return password;
+}
+
+function checkName(name: string): string {
+  const n = name.trim().replace(/\s+/g, ' ');
+  if (n.length > 100) refuse(422, 'The name is too long');
+  return n;
+}
+
+export default async function accountRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
+  const { accounts, limits, verifyIdToken } = opts.ctx;
+
+  async function passwordLogin(req: FastifyRequest, email: string, password: string) {
+    const addressKey = `ip:${req.ip}`;
+    const accountKey = `acct:${normaliseEmail(email)}`;
+    if (limits.byAddress.blocked(addressKey) || limits.byAccount.blocked(accountKey)) {
+      refuse(429, 'Too many failed logins; try again later');
+    }
+    const account = accounts.byEmail(email);
+    let ok = false;
+    if (account?.passwordHash) ok = await checkPassword(account.passwordHash, password);
+    else await checkDecoy(password);
+    if (!account || !ok) {
+      limits.byAddress.fail(addressKey);
+      limits.byAccount.fail(accountKey);
+      refuse(401, 'Wrong e-mail or password');
+    }
+    limits.byAccount.reset(accountKey);
+    return accountReply(account, accounts.issueKey(account.id));
+  }
+
+  async function googleLogin(form: Map<string, string>) {
+    const socialId = required(form, 'social_id');
+    const identity = await verifyIdToken(required(form, 'id_token'));
+    if (!identity || identity.sub !== socialId.trim()) refuse(401, 'The Google sign-in could not be verified');
+    if (!identity.emailVerified) refuse(403, 'The Google account has no verified e-mail');
+    let account = accounts.byGoogleSub(identity.sub);
+    if (!account) {
+      const existing = accounts.byEmail(identity.email);
+      if (existing) {
+        if (!accounts.linkGoogle(existing.id, identity.sub)) {
+          refuse(409, 'This e-mail belongs to another Google account');
+        }
+        account = accounts.byId(existing.id);
+      } else {
+        const name = checkName(form.get('name') ?? '') || identity.name || 'Google User';
+        account = accounts.create({ email: identity.email, name, googleSub: identity.sub });
+      }
+    }
+    if (!account) refuse(409, 'The account changed during sign-in');
+    return accountReply(account, accounts.issueKey(account.id));
+  }
+
+  app.post('/login', async (req) => {
+    const form = await readForm(req, ['name', 'email', 'password', 'social_id', 'id_token']);
+    if (form.has('social_id') || form.has('id_token')) return googleLogin(form);
+    return passwordLogin(req, required(form, 'email'), required(form, 'password'));
+  });
+
+  app.post('/register', async (req) => {
+    const form = await readForm(req, ['name', 'email', 'password']);
+    const name = checkName(required(form, 'name'));
+    const email = checkEmail(required(form, 'email'));
+    const password = checkNewPassword(required(form, 'password'));
+    if (accounts.byEmail(email)) refuse(409, 'An account with this e-mail exists');
+    try {
+      const account = accounts.create({ email, name, passwordHash: await hashPassword(password) });
+      return accountReply(account, accounts.issueKey(account.id));
+    } catch (err) {
+      if (err instanceof EmailTakenError) refuse(409, 'An account with this e-mail exists');
+      throw err;
+    }
+  });
+
+  app.post('/getAccountDetails', async (req) => {
+    const form = await readForm(req, ['key']);
+    const key = required(form, 'key').trim();
+    return accountReply(accountForKey(accounts, key), key);
+  });
+
+  app.delete<{ Params: { id: string } }>('/user-account-delete/:id', async (req) => {
+    const form = await readForm(req, ['key', 'password']);
+    const id = /^\d{1,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const account = accounts.byKey(form.get('key')?.trim() ?? '');
+    if (!account || account.id !== id) refuse(403, 'This key may not delete that account');
+    if (account.passwordHash) {
+      const limitKey = `acct:${normaliseEmail(account.email)}`;
+      if (limits.byAccount.blocked(limitKey)) refuse(429, 'Too many failed attempts; try again later');
+      const password = form.get('password') ?? '';
+      if (!password || !(await checkPassword(account.passwordHash, password))) {
+        limits.byAccount.fail(limitKey);
+        refuse(403, 'Wrong password');
+      }
+    }
+    accounts.remove(account.id);
+    return { response: 1, message: 'Account deleted' };
+  });
+}

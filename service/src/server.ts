@@ -1,0 +1,24 @@
+import { loadConfig } from './config.js';
+import { buildServer } from './app.js';
+import { aiEngineName } from './text/ai-summary.js';
+
+const config = loadConfig();
+const app = await buildServer(config);
+const address = await app.listen({ port: config.port, host: config.host });
+const port = new URL(address).port;
+const host = config.host.includes(':') ? `[${config.host}]` : config.host;
+process.stdout.write(`Gistwell is running at http://${host}:${port}/\n`);
+app.log.info({ aiSummary: aiEngineName(config.llm), devIdp: config.devIdp }, 'engines');
+
+
+let closing = false;
+for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+  process.on(signal, () => {
+    if (closing) return;
+    closing = true;
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}

@@ -1,0 +1,8 @@
+// The app counts words with the same pattern, so both sides agree on the limits.
+const WORD = /[\w.-]+/g;
+
+export function countWords(text: string): number {
+  return text.match(WORD)?.length ?? 0;
+}
+
+export const WORD_LIMITS = { standard: 2500, ai: 1500, paraphrase: 1000 } as const;
