@@ -1,0 +1,113 @@
+import { SignJWT, generateKeyPair } from 'jose';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { register, send, startApp, type TestApp } from '../../test/harness.js';
+import { DEV_ISSUER, DevIdp, subjectFor } from './dev-idp.js';
+
+let t: TestApp;
+beforeEach(async () => {
+  t = await startApp();
+});
+afterEach(async () => {
+  await t.close();
+});
+
+async function tokenFor(email: string, name = 'Ada Lovelace') {
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/dev-idp/token',
+    payload: { client_id: t.config.googleClientId, nonce: 'n-1', email, name },
+  });
+  expect(res.statusCode).toBe(200);
+  return res.json() as { id: string; idToken: string; email: string; name: string };
+}
+
+const googleLogin = (id: string, idToken: string, email = 'form@example.com') =>
+  send(t.app, 'POST', '/api/login', [
+    ['name', 'Ada Lovelace'],
+    ['email', email],
+    ['social_id', id],
+    ['id_token', idToken],
+  ]);
+
+describe('Google sign-in through the development identity provider', () => {
+  it('serves an account chooser with named buttons and a key set', async () => {
+    const page = await t.app.inject({
+      url: `/dev-idp/chooser?client_id=${t.config.googleClientId}&nonce=abc&origin=http://127.0.0.1:5173`,
+    });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('Ada Lovelace &lt;ada@example.com&gt;');
+    expect(page.body).toContain('>Cancel</button>');
+    expect(page.body).toContain('"origin":"http://127.0.0.1:5173"');
+    const bad = await t.app.inject({ url: '/dev-idp/chooser?client_id=other&origin=http://x' });
+    expect(bad.statusCode).toBe(400);
+    const jwks = await t.app.inject({ url: '/dev-idp/jwks.json' });
+    expect(jwks.json().keys[0]).toMatchObject({ kty: 'EC', crv: 'P-256' });
+    expect(jwks.json().keys[0].d).toBeUndefined();
+  });
+
+  it('signs in a new account with the e-mail of the token, then finds it again', async () => {
+    const tok = await tokenFor('ada@example.com');
+    expect(tok.id).toBe(subjectFor('ADA@example.com'));
+    const first = await googleLogin(tok.id, tok.idToken);
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({ response: 1, user_email: 'ada@example.com', verified: true });
+    const again = await googleLogin(tok.id, (await tokenFor('ada@example.com')).idToken);
+    expect(again.json().user_id).toBe(first.json().user_id);
+  });
+
+  it('links a Google login to an existing password account of the same e-mail', async () => {
+    const user = await register(t.app, 'grace@example.com');
+    const tok = await tokenFor('Grace@example.com', 'Grace');
+    const res = await googleLogin(tok.id, tok.idToken);
+    expect(res.json().user_id).toBe(user.user_id);
+  });
+
+  it('refuses tokens that do not verify', async () => {
+    const tok = await tokenFor('ada@example.com');
+    const otherIdp = await DevIdp.create(t.config.googleClientId);
+    const otherAudience = await DevIdp.create('someone-else');
+    const { privateKey } = await generateKeyPair('ES256');
+    const expired = await new SignJWT({ email: 'ada@example.com', email_verified: true })
+      .setProtectedHeader({ alg: 'ES256' })
+      .setIssuer(DEV_ISSUER)
+      .setAudience(t.config.googleClientId)
+      .setSubject(tok.id)
+      .setIssuedAt(1_000_000)
+      .setExpirationTime(1_000_600)
+      .sign(privateKey);
+    const cases: [string, string, string][] = [
+      ['subject differs from social_id', '12345', tok.idToken],
+      ['signed by another key', tok.id, await otherIdp.sign({ email: 'ada@example.com', name: 'A' }, 'n')],
+      ['other audience', tok.id, await otherAudience.sign({ email: 'ada@example.com', name: 'A' }, 'n')],
+      ['expired and foreign', tok.id, expired],
+      ['not a JWT', tok.id, 'not-a-token'],
+      ['tampered', tok.id, tok.idToken.slice(0, -4) + 'AAAA'],
+    ];
+    for (const [label, id, idToken] of cases) {
+      const res = await googleLogin(id, idToken);
+      expect(res.statusCode, label).toBe(401);
+      expect(res.json().response, label).toBe(0);
+    }
+  });
+
+  it('deletes a Google account with its key alone', async () => {
+    const tok = await tokenFor('alan@example.com');
+    const user = (await googleLogin(tok.id, tok.idToken)).json();
+    const del = await send(t.app, 'DELETE', `/api/user-account-delete/${user.user_id}`, [
+      ['key', user.api_key],
+    ]);
+    expect(del.statusCode).toBe(200);
+    const after = await send(t.app, 'POST', '/api/getAccountDetails', [['key', user.api_key]]);
+    expect(after.statusCode).toBe(401);
+  });
+
+  it('has no development provider when it is switched off', async () => {
+    const off = await startApp({ devIdp: false });
+    try {
+      const res = await off.app.inject({ url: '/dev-idp/jwks.json' });
+      expect(res.statusCode).toBe(404);
+    } finally {
+      await off.close();
+    }
+  });
+});

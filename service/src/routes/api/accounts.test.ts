@@ -1,0 +1,137 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { register, send, startApp, type TestApp } from '../../../test/harness.js';
+
+let t: TestApp;
+beforeEach(async () => {
+  t = await startApp();
+});
+afterEach(async () => {
+  await t.close();
+});
+
+describe('register, login and account details', () => {
+  it('registers, logs in without regard to e-mail case and reports the account', async () => {
+    const reg = await send(t.app, 'POST', '/api/register', [
+      ['name', 'Ada Lovelace'],
+      ['email', 'Ada@Example.com'],
+      ['password', 'analytical-engine'],
+    ]);
+    expect(reg.statusCode).toBe(200);
+    const user = reg.json();
+    expect(user).toMatchObject({
+      response: 1,
+      error: false,
+      user_name: 'Ada Lovelace',
+      user_email: 'Ada@Example.com',
+      queries_limit: 100,
+      queries_used: 0,
+      verified: false,
+    });
+    expect(user.api_key).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(typeof user.user_id).toBe('string');
+
+    const login = await send(t.app, 'POST', '/api/login', [
+      ['email', 'ada@EXAMPLE.com'],
+      ['password', 'analytical-engine'],
+    ]);
+    expect(login.statusCode).toBe(200);
+    expect(login.json().user_id).toBe(user.user_id);
+    expect(login.json().api_key).not.toBe(user.api_key);
+
+    for (const key of [user.api_key, login.json().api_key]) {
+      const details = await send(t.app, 'POST', '/api/getAccountDetails', [['key', key]]);
+      expect(details.statusCode).toBe(200);
+      expect(details.json()).toMatchObject({ response: 1, api_key: key, user_id: user.user_id });
+    }
+  });
+
+  it('stores keys only as hashes and passwords only as Argon2id', async () => {
+    const user = await register(t.app, 'hash@example.com', 'plain-password');
+    const db = new Database(join(t.config.dataDir, 'gistwell.db'), { readonly: true });
+    const dump = JSON.stringify([
+      db.prepare('SELECT * FROM users').all(),
+      db.prepare("SELECT hex(hash) h FROM keys").all(),
+    ]);
+    db.close();
+    expect(dump).not.toContain(user.api_key);
+    expect(dump).not.toContain('plain-password');
+    expect(dump).toContain('$argon2id$');
+  });
+
+  it.each([
+    ['duplicate e-mail, other case', [['name', 'X'], ['email', 'DUP@example.com'], ['password', '12345678']], 409],
+    ['short password', [['name', 'X'], ['email', 'new@example.com'], ['password', '1234567']], 422],
+    ['e-mail without domain', [['name', 'X'], ['email', 'new@'], ['password', '12345678']], 422],
+    ['missing name', [['email', 'new@example.com'], ['password', '12345678']], 400],
+  ] as const)('refuses a registration: %s', async (_label, fields, status) => {
+    await register(t.app, 'dup@example.com');
+    const res = await send(t.app, 'POST', '/api/register', fields.map(([a, b]) => [a, b]));
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject({ response: 0 });
+    expect(typeof res.json().message).toBe('string');
+  });
+
+  it('refuses wrong passwords and unknown e-mails alike, then rate-limits the account', async () => {
+    await register(t.app, 'limit@example.com', 'the-right-one');
+    const unknown = await send(t.app, 'POST', '/api/login', [
+      ['email', 'nobody@example.com'],
+      ['password', 'whatever1'],
+    ]);
+    expect(unknown.statusCode).toBe(401);
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const res = await send(t.app, 'POST', '/api/login', [
+        ['email', 'limit@example.com'],
+        ['password', `wrong-${i}`],
+      ]);
+      statuses.push(res.statusCode);
+    }
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+    const right = await send(t.app, 'POST', '/api/login', [
+      ['email', 'limit@example.com'],
+      ['password', 'the-right-one'],
+    ]);
+    expect(right.statusCode).toBe(429);
+  });
+
+  it('does not know a made-up key', async () => {
+    const res = await send(t.app, 'POST', '/api/getAccountDetails', [['key', 'made-up']]);
+    expect(res.statusCode).toBe(401);
+    expect(res.json().response).toBe(0);
+  });
+});
+
+describe('account deletion', () => {
+  it('needs the account’s own key and its password; then the account and keys are gone', async () => {
+    const a = await register(t.app, 'a@example.com', 'password-a');
+    const b = await register(t.app, 'b@example.com', 'password-b');
+    const del = (id: string, fields: [string, string][]) =>
+      send(t.app, 'DELETE', `/api/user-account-delete/${id}`, fields);
+
+    expect((await del(a.user_id, [['key', b.api_key], ['password', 'password-b']])).statusCode).toBe(403);
+    expect((await del(a.user_id, [['key', a.api_key], ['password', 'wrong-pass']])).statusCode).toBe(403);
+    expect((await del(a.user_id, [['key', a.api_key]])).statusCode).toBe(403);
+    expect((await del('abc', [['key', a.api_key], ['password', 'password-a']])).statusCode).toBe(403);
+
+    const ok = await del(a.user_id, [['key', a.api_key], ['password', 'password-a']]);
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json().response).toBe(1);
+
+    const after = await send(t.app, 'POST', '/api/getAccountDetails', [['key', a.api_key]]);
+    expect(after.statusCode).toBe(401);
+    const login = await send(t.app, 'POST', '/api/login', [
+      ['email', 'a@example.com'],
+      ['password', 'password-a'],
+    ]);
+    expect(login.statusCode).toBe(401);
+    const db = new Database(join(t.config.dataDir, 'gistwell.db'), { readonly: true });
+    const keys = db.prepare('SELECT count(*) n FROM keys WHERE user_id = ?').get(Number(a.user_id));
+    db.close();
+    expect(keys).toEqual({ n: 0 });
+    // the other account is untouched
+    const other = await send(t.app, 'POST', '/api/getAccountDetails', [['key', b.api_key]]);
+    expect(other.statusCode).toBe(200);
+  });
+});

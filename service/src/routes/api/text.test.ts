@@ -1,0 +1,227 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ARTICLE, register, send, startApp, type TestApp } from '../../../test/harness.js';
+import { splitSentences } from '../../text/sentences.js';
+
+let t: TestApp;
+beforeAll(async () => {
+  t = await startApp({ queriesLimit: 1000 });
+});
+afterAll(async () => {
+  await t.close();
+});
+
+const used = async (app: TestApp, key: string) =>
+  (await send(app.app, 'POST', '/api/getAccountDetails', [['key', key]])).json().queries_used as number;
+
+describe('summaries', () => {
+  it('gives a standard summary of whole source sentences, in text order, and counts one query', async () => {
+    const user = await register(t.app, 'sum@example.com');
+    const res = await send(t.app, 'POST', '/api/ai-summarizer-api', [
+      ['content', ARTICLE],
+      ['key', user.api_key],
+    ]);
+    expect(res.statusCode).toBe(200);
+    const { response, content } = res.json();
+    expect(response).toBe(1);
+    const source = splitSentences(ARTICLE).map((s) => s.text);
+    const picked = splitSentences(content).map((s) => s.text);
+    expect(picked.length).toBe(4);
+    const positions = picked.map((s) => source.indexOf(s));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(await used(t, user.api_key)).toBe(1);
+  });
+
+  it('gives a shorter AI summary without a language model', async () => {
+    const user = await register(t.app, 'ai@example.com');
+    const std = await send(t.app, 'POST', '/api/ai-summarizer-api', [
+      ['content', ARTICLE],
+      ['key', user.api_key],
+    ]);
+    const ai = await send(t.app, 'POST', '/api/summarizer-api-gpt', [
+      ['text', ARTICLE],
+      ['mode', '1'],
+      ['key', user.api_key],
+    ]);
+    expect(ai.statusCode).toBe(200);
+    const result: string = ai.json().final_result;
+    expect(result.length).toBeGreaterThan(20);
+    expect(result.length).toBeLessThan(std.json().content.length);
+  });
+
+  it('marks paragraph breaks with <br> only where the source had them', async () => {
+    const user = await register(t.app, 'br@example.com');
+    const paragraphs = [
+      'Solar panels were fitted to every school roof in the district last summer. The panels now supply most of the power the schools use.',
+      'Teachers say pupils follow the daily output on screens in the halls. Some classes use the figures in maths lessons.',
+      'The district plans to add batteries next year. Batteries would store the power made at weekends.',
+    ].join('\n\n');
+    const res = await send(t.app, 'POST', '/api/ai-summarizer-api', [
+      ['content', paragraphs],
+      ['key', user.api_key],
+    ]);
+    const content: string = res.json().content;
+    expect(content).not.toContain('\n');
+    for (const piece of content.split('<br>')) {
+      expect(paragraphs.split('\n\n').some((p) => p.includes(piece))).toBe(true);
+    }
+  });
+});
+
+describe('paraphrase', () => {
+  const text =
+    'The government announced a new plan to reduce traffic in the city centre. Officials said the ' +
+    'changes would not affect residents, but some shop owners may lose customers. Prices <rose> & fell.';
+
+  it.each(['1', '2', '3'])('mode %s changes words in <b> and escapes the input’s markup', async (mode) => {
+    const user = await register(t.app, `p${mode}@example.com`);
+    const res = await send(t.app, 'POST', '/api/checkparaphrase', [
+      ['data', text],
+      ['lang', 'en'],
+      ['mode', mode],
+      ['key', user.api_key],
+    ]);
+    expect(res.statusCode).toBe(200);
+    const out: string = res.json().paraphrasedContent;
+    expect(out).toMatch(/<b>[a-z]+<\/b>/i);
+    expect(out).toContain('&lt;');
+    expect(out).toContain('&amp;');
+    expect(out.replace(/<\/?b>/g, '')).not.toMatch(/[<>]/);
+    for (const kept of ['not', 'some', 'may']) expect(out).toMatch(new RegExp(`\\b${kept}\\b`));
+  });
+
+  it('changes more words in Creative than in Fluency', async () => {
+    const user = await register(t.app, 'modes@example.com');
+    const count = async (mode: string) => {
+      const res = await send(t.app, 'POST', '/api/checkparaphrase', [
+        ['data', ARTICLE],
+        ['lang', 'en'],
+        ['mode', mode],
+        ['key', user.api_key],
+      ]);
+      return (res.json().paraphrasedContent as string).split('<b>').length - 1;
+    };
+    const [fluency, standard, creative] = [await count('2'), await count('1'), await count('3')];
+    expect(fluency).toBeLessThan(standard);
+    expect(standard).toBeLessThan(creative);
+  });
+});
+
+describe('limits', () => {
+  it.each([
+    ['/api/ai-summarizer-api', 'content', 2500, []],
+    ['/api/summarizer-api-gpt', 'text', 1500, [['mode', '1']]],
+    ['/api/checkparaphrase', 'data', 1000, [['lang', 'en'], ['mode', '1']]],
+  ] as const)('%s takes %s up to its word limit and refuses one more', async (url, field, limit, extra) => {
+    const user = await register(t.app, `limit${limit}@example.com`);
+    const words = (n: number) => Array.from({ length: n }, (_, i) => `word${i % 50}.`).join(' ');
+    const post = (n: number) =>
+      send(t.app, 'POST', url, [[field, words(n)], ...extra.map(([a, b]) => [a, b] as [string, string]), ['key', user.api_key]]);
+    const over = await post(limit + 1);
+    expect(over.statusCode).toBe(413);
+    expect(over.json().response).toBe(0);
+    expect(await used(t, user.api_key)).toBe(0);
+    expect((await post(limit)).statusCode).toBe(200);
+  });
+
+  it('refuses at the query limit without counting', async () => {
+    const small = await startApp({ queriesLimit: 2 });
+    try {
+      const user = await register(small.app, 'few@example.com');
+      const post = () =>
+        send(small.app, 'POST', '/api/ai-summarizer-api', [
+          ['content', ARTICLE],
+          ['key', user.api_key],
+        ]);
+      const statuses = [];
+      for (let i = 0; i < 3; i++) statuses.push((await post()).statusCode);
+      expect(statuses).toEqual([200, 200, 429]);
+      expect(await used(small, user.api_key)).toBe(2);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('counts every query of concurrent requests exactly once', async () => {
+    const small = await startApp({ queriesLimit: 5 });
+    try {
+      const user = await register(small.app, 'race@example.com');
+      const results = await Promise.all(
+        Array.from({ length: 12 }, () =>
+          send(small.app, 'POST', '/api/ai-summarizer-api', [
+            ['content', ARTICLE],
+            ['key', user.api_key],
+          ]),
+        ),
+      );
+      expect(results.filter((r) => r.statusCode === 200)).toHaveLength(5);
+      expect(results.filter((r) => r.statusCode === 429)).toHaveLength(7);
+      expect(await used(small, user.api_key)).toBe(5);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe('AI summary through a language model', () => {
+  let llm: Server;
+  let behaviour: 'ok' | 'fail' | 'slow' = 'ok';
+  let seen: { auth?: string; body?: { model: string; messages: { content: string }[] } } = {};
+  let withLlm: TestApp;
+
+  beforeAll(async () => {
+    llm = createServer((req, res) => {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        seen = { auth: req.headers.authorization, body: JSON.parse(body) };
+        if (behaviour === 'slow') return setTimeout(() => res.end('{}'), 1500);
+        if (behaviour === 'fail') return res.writeHead(500).end('{"error":"down"}');
+        res.setHeader('content-type', 'application/json');
+        res.end(JSON.stringify({ choices: [{ message: { content: ' The bridge closes to cars. ' } }] }));
+      });
+    });
+    await new Promise<void>((r) => llm.listen(0, '127.0.0.1', r));
+    const { port } = llm.address() as AddressInfo;
+    withLlm = await startApp({
+      llm: { url: `http://127.0.0.1:${port}/v1`, model: 'test-model', key: 'llm-secret', timeoutMs: 500 },
+    });
+  });
+  afterAll(async () => {
+    await withLlm.close();
+    await new Promise((r) => llm.close(r));
+  });
+  afterEach(() => {
+    behaviour = 'ok';
+  });
+
+  const ask = (key: string) =>
+    send(withLlm.app, 'POST', '/api/summarizer-api-gpt', [
+      ['text', ARTICLE],
+      ['mode', '1'],
+      ['key', key],
+    ]);
+
+  it('returns the model’s summary and sends it the text, model and key', async () => {
+    const user = await register(withLlm.app, 'llm@example.com');
+    const res = await ask(user.api_key);
+    expect(res.json()).toEqual({ response: 1, final_result: 'The bridge closes to cars.' });
+    expect(seen.auth).toBe('Bearer llm-secret');
+    expect(seen.body?.model).toBe('test-model');
+    expect(seen.body?.messages.at(-1)?.content).toBe(ARTICLE);
+  });
+
+  it.each([
+    ['fail', 502],
+    ['slow', 504],
+  ] as const)('maps a model that does %s to %i and does not count the query', async (b, status) => {
+    const user = await register(withLlm.app, `llm-${b}@example.com`);
+    behaviour = b;
+    const res = await ask(user.api_key);
+    expect(res.statusCode).toBe(status);
+    expect(res.json().response).toBe(0);
+    expect(await used(withLlm, user.api_key)).toBe(0);
+  });
+});
