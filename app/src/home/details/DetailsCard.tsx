@@ -15,10 +15,12 @@ export function DetailsCard({ keyShown, onShowKey }: DetailsCardProps) {
   const user = useUsersProvider().user;
   const { displayName } = initialsAndName(user.user_name);
   const key = keyShown ? (
-    <span className={styles.key}>{user.api_key}</span>
+    <bdi dir="ltr" className={styles.key}>
+      {user.api_key}
+    </bdi>
   ) : (
     <button type="button" className={styles.maskedKey} onClick={onShowKey}>
-      {maskKey(user.api_key)}
+      <bdi dir="ltr">{maskKey(user.api_key)}</bdi>
     </button>
   );
   return (
