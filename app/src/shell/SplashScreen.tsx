@@ -1,10 +1,55 @@
+import { useEffect, useState } from 'react';
 import { useL10n } from '../l10n';
+import { ApiService } from '../account/ApiService';
+import { readStoredSession } from '../account/session';
+import { LogInScreen } from '../account/LogInScreen';
+import { NewMainScreen } from '../home/NewMainScreen';
+import { useUsersProviderOnce } from './providers';
+import { navigationService } from './navigation';
+import { sendEvents } from './constants';
 import styles from './SplashScreen.module.css';
+
+const WAIT_WITHOUT_KEY_MS = 2000;
+const WAIT_AFTER_ACCOUNT_MS = 1000;
 
 /** The first screen of every start. */
 export function SplashScreen() {
   const l10n = useL10n();
-  const loading = true;
+  const users = useUsersProviderOnce();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void sendEvents('splash_screen');
+    void (async () => {
+      const { isLoggedIn, apiKey } = await readStoredSession();
+      if (cancelled) return;
+      const next = () =>
+        void navigationService().replaceScreen(
+          isLoggedIn === '1' ? <NewMainScreen /> : <LogInScreen />,
+        );
+      if (apiKey === '') {
+        timer = setTimeout(next, WAIT_WITHOUT_KEY_MS);
+        return;
+      }
+      const user = await new ApiService().getUserdata(users, apiKey);
+      if (cancelled) return;
+      if (!user) {
+        void navigationService().replaceScreen(<LogInScreen />);
+        return;
+      }
+      timer = setTimeout(() => {
+        setLoading(false);
+        next();
+      }, WAIT_AFTER_ACCOUNT_MS);
+    })();
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [users]);
+
   return (
     <main className={styles.splash}>
       <div className={styles.centre}>
@@ -13,7 +58,9 @@ export function SplashScreen() {
         <p className={styles.tagline}>{l10n.withAdvanceTool}</p>
       </div>
       <div className={styles.bottom}>
-        {loading ? <span className={styles.spinner} role="progressbar" aria-label="Loading" /> : null}
+        {loading ? (
+          <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+        ) : null}
       </div>
     </main>
   );

@@ -1,4 +1,16 @@
-// Placeholder until the loading dialog lands (owner: sign-in).
-export function onLoading(): { close(): void } {
-  return { close() {} };
+import { showDialog } from './dialogs';
+import { LoaderAnimation } from '../ui/Loader';
+
+export interface LoadingHandle {
+  close(): void;
+}
+
+/** The modal loading dialog; only its caller closes it. */
+export function onLoading(): LoadingHandle {
+  const handle = showDialog(() => <LoaderAnimation size={200} />, {
+    label: 'Loading',
+    variant: 'veil',
+    dismissible: false,
+  });
+  return { close: () => handle.close() };
 }

@@ -1,0 +1,40 @@
+import type { AppLocalizations } from '../l10n';
+
+export type CheckMessage = keyof Pick<
+  AppLocalizations,
+  | 'enterName'
+  | 'enterEmail'
+  | 'enterPass'
+  | 'enterValidEmail'
+  | 'passwordLength'
+  | 'pleaseCheckPolicy'
+>;
+
+// local@domain.tld, no spaces: any domain, not only ".com".
+const EMAIL_FORM = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+const MIN_PASSWORD = 8;
+
+/** Fields are checked exactly as typed; the first failure wins. */
+export function checkLogin(email: string, password: string): CheckMessage | null {
+  if (email === '') return 'enterEmail';
+  if (password === '') return 'enterPass';
+  if (!email.includes('@')) return 'enterValidEmail';
+  if (!EMAIL_FORM.test(email)) return 'enterValidEmail';
+  if ([...password].length < MIN_PASSWORD) return 'passwordLength';
+  return null;
+}
+
+export function checkSignup(fields: {
+  name: string;
+  email: string;
+  password: string;
+  termsAccepted: boolean;
+}): CheckMessage | null {
+  if (fields.name === '') return 'enterName';
+  if (fields.email === '') return 'enterEmail';
+  if (fields.password === '') return 'enterPass';
+  const login = checkLogin(fields.email, fields.password);
+  if (login) return login;
+  if (!fields.termsAccepted) return 'pleaseCheckPolicy';
+  return null;
+}
