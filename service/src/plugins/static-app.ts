@@ -18,9 +18,11 @@ export async function serveApp(
   }
   await app.register(fastifyStatic, {
     root: appDir,
+    // the plugin's own header would override ours
+    cacheControl: false,
     setHeaders(res, path) {
       const name = path.split(/[\\/]/).pop() ?? '';
-      if (NO_CACHE.has(name)) res.setHeader('cache-control', 'no-cache');
+      res.setHeader('cache-control', NO_CACHE.has(name) ? 'no-cache' : 'public, max-age=0');
     },
   });
   return (_req, reply) => reply.header('cache-control', 'no-cache').sendFile('index.html');

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { loadConfig, readDotEnv, repoRoot } from './config.js';
+import { join, resolve } from 'node:path';
+
+describe('settings', () => {
+  it('has local defaults, with the service token read from the app’s build settings', () => {
+    const c = loadConfig({}, '/srv/x');
+    const appEnv = readDotEnv(join(repoRoot, 'app/.env'));
+    expect(c).toMatchObject({
+      port: 8787,
+      host: '127.0.0.1',
+      dataDir: '/srv/x/.data',
+      appDir: resolve(repoRoot, 'app/dist'),
+      serviceToken: appEnv.VITE_SERVICE_TOKEN,
+      queriesLimit: 100,
+      devIdp: true,
+      googleClientId: appEnv.VITE_GOOGLE_CLIENT_ID,
+      llm: null,
+      convertMaxBytes: 10 * 1024 * 1024,
+    });
+  });
+
+  it('takes every setting from the environment', () => {
+    const c = loadConfig(
+      {
+        PORT: '0',
+        HOST: '0.0.0.0',
+        GISTWELL_DATA: 'd',
+        GISTWELL_SERVICE_TOKEN: 'a-deployment-token-value',
+        GISTWELL_QUERIES_LIMIT: '7',
+        GISTWELL_GOOGLE_CLIENT_ID: 'cid',
+        GISTWELL_LLM_URL: 'http://127.0.0.1:9/v1',
+        GISTWELL_LLM_MODEL: 'm',
+        GISTWELL_LLM_KEY: 'k',
+        GISTWELL_CONVERT_MAX_BYTES: '100',
+      },
+      '/w',
+    );
+    expect(c).toMatchObject({ port: 0, dataDir: '/w/d', serviceToken: 'a-deployment-token-value' });
+    expect(c).toMatchObject({ queriesLimit: 7, googleClientId: 'cid', convertMaxBytes: 100 });
+    expect(c.devIdp).toBe(false);
+    expect(c.llm).toMatchObject({ url: 'http://127.0.0.1:9/v1', model: 'm', key: 'k' });
+    expect(loadConfig({ HOST: '0.0.0.0', GISTWELL_DEV_IDP: '1' }).devIdp).toBe(true);
+    expect(loadConfig({ GISTWELL_DEV_IDP: 'off' }).devIdp).toBe(false);
+  });
+
+  it.each([['PORT', 'abc'], ['GISTWELL_QUERIES_LIMIT', '-1'], ['GISTWELL_SERVICE_TOKEN', 'short']])(
+    'refuses %s=%s',
+    (name, value) => {
+      expect(() => loadConfig({ [name]: value })).toThrow();
+    },
+  );
+});
