@@ -49,7 +49,9 @@ describe('PDF writing and reading', () => {
 
   it('refuses bytes that are not a PDF', async () => {
     const lib = await pdfjs();
-    await expect(extractPdfText(lib, new TextEncoder().encode('not a pdf at all'))).rejects.toThrow();
+    await expect(
+      extractPdfText(lib, new TextEncoder().encode('not a pdf at all')),
+    ).rejects.toThrow();
     const good = await writePdf('fine', font);
     await expect(extractPdfText(lib, good.subarray(0, good.length / 2))).rejects.toThrow();
   });

@@ -40,7 +40,12 @@ export async function writePdf(text: string, font: Uint8Array): Promise<Uint8Arr
   if (loadedFont !== font) {
     pdfMake.sharedVirtualfs.writeFileSync(FONT_FILE, toBase64(font), 'base64');
     pdfMake.setFonts({
-      [FONT_NAME]: { normal: FONT_FILE, bold: FONT_FILE, italics: FONT_FILE, bolditalics: FONT_FILE },
+      [FONT_NAME]: {
+        normal: FONT_FILE,
+        bold: FONT_FILE,
+        italics: FONT_FILE,
+        bolditalics: FONT_FILE,
+      },
     });
     loadedFont = font;
   }

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeHtml } from './sanitizeHtml';
 
-const DANGER = /<script|<img|<iframe|<svg|<a\b|<style|<form|<input|<object|<embed|\son\w+=|javascript:|srcdoc|style=/i;
+const DANGER =
+  /<script|<img|<iframe|<svg|<a\b|<style|<form|<input|<object|<embed|\son\w+=|javascript:|srcdoc|style=/i;
 
 describe('sanitizeHtml', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { debugLog } from './debugLog';
 
-export type StoragePermission = 'granted' | 'denied' | 'permanentlyDenied' | 'prompt' | 'restricted';
+export type StoragePermission =
+  'granted' | 'denied' | 'permanentlyDenied' | 'prompt' | 'restricted';
 
 /** The storage permission as the platform reports it; only Android has one to ask for. */
 export async function storagePermissionStatus(): Promise<StoragePermission> {

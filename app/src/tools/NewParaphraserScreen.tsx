@@ -1,4 +1,94 @@
-// Placeholder until its screen lands (owner: tools).
+import { useEffect, useState } from 'react';
+import { useL10n } from '../l10n';
+import { sendEvents, showDlgNoInternet, showToast } from '../shell/constants';
+import { isInternetConnected, isKeyboardOpen } from '../shell/globals';
+import { navigationService } from '../shell/navigation';
+import { useValue } from '../shell/notifier';
+import { AppBar } from '../ui/AppBar';
+import { Button } from '../ui/Button';
+import { DocIcon, ParaphraserIcon, StarIcon } from '../ui/icons';
+import { MAX_PARAPHRASE_WORDS, paraphraseInputProblem } from './inputChecks';
+import { ModeBar } from './ModeBar';
+import { NewParaphraserResult } from './NewParaphraserResult';
+import { blurActive, problemMessage } from './screenHelpers';
+import { TextCard } from './TextCard';
+import { useDocumentImport } from './useDocumentImport';
+import { useToolText } from './useToolText';
+import styles from './InputScreen.module.css';
+
+/** 1 Standard, 2 Fluency, 3 Creative; each is sent to the service as its own number. */
+type ParaphraseMode = 1 | 2 | 3;
+
+/** Where a text is prepared for paraphrasing. */
 export function NewParaphraserScreen() {
-  return <div />;
+  const l10n = useL10n();
+  const keyboardOpen = useValue(isKeyboardOpen);
+  const [selectedMode, setSelectedMode] = useState<ParaphraseMode>(1);
+  const box = useToolText();
+  const importer = useDocumentImport({
+    l10n,
+    fill: box.fill,
+    maxWords: () => MAX_PARAPHRASE_WORDS,
+    pdfNoData: 'No data found',
+  });
+
+  useEffect(() => {
+    void sendEvents('paraphrase_screen');
+  }, []);
+
+  const paraphrase = () => {
+    if (isInternetConnected.value !== true) {
+      showDlgNoInternet();
+      return;
+    }
+    void sendEvents('check_paraphrase_clicked');
+    blurActive();
+    const problem = paraphraseInputProblem(box.text);
+    if (problem) {
+      showToast(true, problemMessage(problem, l10n));
+      return;
+    }
+    void navigationService().navigateToScreen(
+      <NewParaphraserResult text={box.text} mode={String(selectedMode)} />,
+    );
+  };
+
+  return (
+    <div className={styles.screen}>
+      <AppBar title={l10n.paraphraser} onBack={() => navigationService().goBack()} />
+      <div className={styles.body}>
+        <ModeBar<ParaphraseMode>
+          label={l10n.paraphrase}
+          options={[
+            { value: 1, label: l10n.standard, icon: <DocIcon size={18} /> },
+            { value: 2, label: l10n.fluency, icon: <ParaphraserIcon size={18} /> },
+            { value: 3, label: l10n.creative, icon: <StarIcon size={18} /> },
+          ]}
+          selected={selectedMode}
+          onSelect={setSelectedMode}
+        />
+        <TextCard
+          l10n={l10n}
+          text={box.text}
+          wordCount={box.wordCount}
+          maxWords={MAX_PARAPHRASE_WORDS}
+          showUpload={!box.hasText && !keyboardOpen}
+          height={keyboardOpen ? '30dvh' : '56dvh'}
+          onType={box.onType}
+          onErase={box.erase}
+          onUpload={importer.startImport}
+        />
+        <div className={styles.action}>
+          <Button fullWidth onClick={paraphrase}>
+            {l10n.paraphrase}
+          </Button>
+        </div>
+      </div>
+      {importer.barMessage ? (
+        <div className={styles.messageBar} role="status">
+          {importer.barMessage}
+        </div>
+      ) : null}
+    </div>
+  );
 }

@@ -79,8 +79,8 @@ function SaveForm({ l10n, text, controller, close }: SaveDlgOptions & { close: (
 
 /** The save dialog: names the file, then writes the PDF without waiting for it. */
 export function showSaveDlg(options: SaveDlgOptions): void {
-  showDialog(
-    (close) => <SaveForm {...options} close={() => close()} />,
-    { label: options.l10n.save, dismissible: true },
-  );
+  showDialog((close) => <SaveForm {...options} close={() => close()} />, {
+    label: options.l10n.save,
+    dismissible: true,
+  });
 }

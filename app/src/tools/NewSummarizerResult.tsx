@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import { ApiService } from '../account/ApiService';
+import { NewResModel } from '../account/response_model';
+import { DataBaseRepository } from '../history/database_repo';
+import { useL10n } from '../l10n';
+import { copyText } from '../platform/clipboard';
+import { debugLog } from '../platform/debugLog';
+import { shareText } from '../platform/share';
+import { sendEvents, showToast } from '../shell/constants';
+import { navigationService } from '../shell/navigation';
+import { useUsersProviderOnce } from '../shell/providers';
+import { ActionBar } from '../ui/ActionBar';
+import { AppBar } from '../ui/AppBar';
+import { CopyIcon, DownloadIcon, ShareIcon } from '../ui/icons';
+import { LoaderAnimation } from '../ui/Loader';
+import { isKeyboardOpen } from '../shell/globals';
+import { useValue } from '../shell/notifier';
+import { storagePermissionGate } from './permissionGate';
+import { FileNameController, showSaveDlg } from './SaveDialog';
+import { describeError } from './screenHelpers';
+import { useReply } from './useReply';
+import styles from './ResultScreen.module.css';
+
+type View = { phase: 'loading' } | { phase: 'done'; content: string } | { phase: 'failed' };
+
+/** One summary of the text: mode 0 standard, any other the AI mode. */
+export function NewSummarizerResult({ text, mode }: { text: string; mode: number }) {
+  const l10n = useL10n();
+  const users = useUsersProviderOnce();
+  const keyboardOpen = useValue(isKeyboardOpen);
+  const [view, setView] = useState<View>({ phase: 'loading' });
+  const fileNameController = useRef(new FileNameController()).current;
+  const databaseService = useRef<DataBaseRepository>(undefined);
+
+  useReply(
+    () => {
+      const repo = new DataBaseRepository();
+      repo.init();
+      databaseService.current = repo;
+      const key = users.user.api_key;
+      const api = new ApiService();
+      const reply = mode === 0 ? api.getSummarize(text, key) : api.getSummarizeAi(text, key);
+      void sendEvents('summarizer_result_screen');
+      return reply;
+    },
+    (reply) => {
+      void new ApiService().getUserdata(users, users.user.api_key);
+      const content = reply.content;
+      // A failed request is no summary: it is neither shown as one nor kept in the history.
+      if (content === undefined || content === NewResModel.ERROR_TEXT) {
+        setView({ phase: 'failed' });
+        showToast(true, l10n.tryAgain);
+        return;
+      }
+      setView({ phase: 'done', content });
+      if (content !== '') {
+        databaseService.current
+          ?.insertData(content, 'Summarizer')
+          .catch((error: unknown) => debugLog(`=>${describeError(error)}`));
+      }
+    },
+  );
+
+  const content = view.phase === 'done' ? view.content : '';
+  const ready = view.phase === 'done';
+
+  const copy = () => {
+    void sendEvents('copy_clicked');
+    copyText(content).then(
+      () => showToast(false, l10n.copied),
+      (error: unknown) => {
+        debugLog('copy failed', describeError(error));
+        showToast(true, l10n.tryAgain);
+      },
+    );
+  };
+
+  const share = () => {
+    void sendEvents('summarizer_share_clicked');
+    shareText(content, l10n.sResult).then(
+      (outcome) => {
+        if (outcome === 'copied') showToast(false, l10n.copied);
+      },
+      (error: unknown) => debugLog('share failed', describeError(error)),
+    );
+  };
+
+  const download = () => {
+    void sendEvents('summarizer_download_clicked');
+    void storagePermissionGate('summaryDownload', () =>
+      showSaveDlg({ l10n, text: () => content, controller: fileNameController }),
+    );
+  };
+
+  return (
+    <div className={styles.screen}>
+      <AppBar
+        title={l10n.sResult}
+        onBack={() => {
+          if (view.phase !== 'loading') navigationService().goBack();
+        }}
+      />
+      {view.phase === 'loading' ? (
+        <div className={styles.loading}>
+          <LoaderAnimation size={200} />
+        </div>
+      ) : (
+        <div className={styles.body}>
+          <div
+            className={styles.card}
+            style={{ height: keyboardOpen ? '30dvh' : '52dvh' }}
+            aria-label={l10n.sResult}
+            role="region"
+          >
+            {ready ? (
+              <p className={styles.summary}>{content.replaceAll('<br>', ' ')}</p>
+            ) : (
+              <p className={styles.failed}>{l10n.tryAgain}</p>
+            )}
+          </div>
+          <div className={styles.actions}>
+            <ActionBar
+              actions={[
+                { label: l10n.copy, icon: <CopyIcon />, onClick: copy, disabled: !ready },
+                {
+                  label: l10n.download,
+                  icon: <DownloadIcon />,
+                  onClick: download,
+                  disabled: !ready,
+                },
+                { label: l10n.share, icon: <ShareIcon />, onClick: share, disabled: !ready },
+              ]}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

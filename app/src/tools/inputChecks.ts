@@ -1,0 +1,33 @@
+import { countWords } from './wordCount';
+
+export const MIN_SUMMARY_WORDS = 30;
+export const MIN_PARAPHRASE_LENGTH = 30;
+export const MAX_PARAPHRASE_WORDS = 1000;
+
+/** The most words a summary request may carry: 2500 standard (mode 0), 1500 AI (mode 1). */
+export function getMaxLength(mode: number): number {
+  return mode === 0 ? 2500 : 1500;
+}
+
+export type InputProblem =
+  { kind: 'empty' } | { kind: 'tooShort' } | { kind: 'tooLong'; max: number };
+
+/** The first check a summary text fails, in the order the user is told; null when it passes. */
+export function summaryInputProblem(text: string, mode: number): InputProblem | null {
+  if (text.length === 0) return { kind: 'empty' };
+  const words = countWords(text);
+  if (words < MIN_SUMMARY_WORDS) return { kind: 'tooShort' };
+  const max = getMaxLength(mode);
+  if (words > max) return { kind: 'tooLong', max };
+  return null;
+}
+
+/** The same for a paraphrase; its minimum is in UTF-16 code units, not words. */
+export function paraphraseInputProblem(text: string): InputProblem | null {
+  if (text.length === 0) return { kind: 'empty' };
+  if (text.length < MIN_PARAPHRASE_LENGTH) return { kind: 'tooShort' };
+  if (countWords(text) > MAX_PARAPHRASE_WORDS) {
+    return { kind: 'tooLong', max: MAX_PARAPHRASE_WORDS };
+  }
+  return null;
+}
