@@ -2,9 +2,8 @@
 // slowdown at a phone viewport; and the app's initial JavaScript, gzip.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, readFileSync, readdirSync, writeFileSync, statSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../../e2e/chromium';
@@ -13,7 +12,8 @@ const appDir = resolve(import.meta.dirname, '..');
 const RUNS = 7;
 
 function buildBlank(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'blank-react-'));
+  // Inside the app folder, so the blank page resolves the same React and Vite.
+  const dir = mkdtempSync(join(appDir, '.bench-blank-'));
   mkdirSync(join(dir, 'src'));
   writeFileSync(
     join(dir, 'index.html'),
@@ -25,13 +25,10 @@ function buildBlank(): string {
   );
   writeFileSync(
     join(dir, 'vite.config.mjs'),
-    `import react from '${join(appDir, 'node_modules/@vitejs/plugin-react/dist/index.js').replaceAll('\\', '/')}';\nexport default { plugins: [react()], base: './', root: '${dir}', resolve: { alias: { react: '${resolve(appDir, '../node_modules/react')}', 'react-dom': '${resolve(appDir, '../node_modules/react-dom')}' } } };\n`,
+    "import react from '@vitejs/plugin-react';\nexport default { plugins: [react()], base: './', logLevel: 'error' };\n",
   );
   const vite = resolve(appDir, '../node_modules/vite/bin/vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build', '--config', join(dir, 'vite.config.mjs')], {
-    cwd: dir,
-    stdio: 'pipe',
-  });
+  const result = spawnSync(process.execPath, [vite, 'build'], { cwd: dir, stdio: 'pipe' });
   if (result.status !== 0) throw new Error(result.stderr.toString());
   return join(dir, 'dist');
 }
@@ -68,18 +65,32 @@ function serve(root: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-async function coldStart(browser: Browser, url: string, selector: string): Promise<number> {
+interface StartTimes {
+  firstPaint: number;
+  ready: number;
+}
+
+/** First contentful paint, and the moment the given element is on screen, in page time. */
+async function coldStart(browser: Browser, url: string, readySelector: string): Promise<StartTimes> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible' });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  const elapsed = Date.now() - started;
+  await page.waitForSelector(readySelector, { state: 'visible' });
+  const times = await page.evaluate(
+    () =>
+      new Promise<StartTimes>((done) =>
+        requestAnimationFrame(() =>
+          done({
+            firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+            ready: performance.now(),
+          }),
+        ),
+      ),
+  );
   await context.close();
-  return elapsed;
+  return times;
 }
 
 function median(values: number[]): number {
@@ -93,7 +104,7 @@ function initialJsGzip(dist: string): number {
     .map((m) => m[1] ?? '')
     .filter((src) => src.endsWith('.js') && !src.includes('registerSW'));
   let total = 0;
-  for (const src of new Set(scripts)) total += gzipSync(readFileSync(join(dist, src))).length;
+  for (const src of new Set(scripts)) total += gzipSync(readFileSync(join(dist, src.replace(/^\.?\//, '')))).length;
   return total;
 }
 
@@ -105,19 +116,30 @@ const blankDist = buildBlank();
 const app = await serve(dist);
 const blank = await serve(blankDist);
 const browser = await chromium.launch({ executablePath: findChromium() });
-const appTimes: number[] = [];
-const blankTimes: number[] = [];
+const appTimes: StartTimes[] = [];
+const blankTimes: StartTimes[] = [];
 for (let i = 0; i < RUNS; i++) {
   blankTimes.push(await coldStart(browser, blank.url, 'h1'));
-  appTimes.push(await coldStart(browser, app.url, 'h1'));
+  // The tagline appears once the start sequence has run and React drew the splash.
+  appTimes.push(await coldStart(browser, app.url, 'text=with Advance AI Tool'));
 }
 await browser.close();
 app.server.close();
 blank.server.close();
+rmSync(resolve(blankDist, '..'), { recursive: true, force: true });
 
-const a = median(appTimes);
-const b = median(blankTimes);
-console.log(`cold start to splash (4x CPU slowdown, median of ${RUNS}): app ${a} ms, blank React page ${b} ms, ratio ${(a / b).toFixed(2)} (goal <= 1.3)`);
+const a = median(appTimes.map((t) => t.firstPaint));
+const b = median(blankTimes.map((t) => t.firstPaint));
+const ready = median(appTimes.map((t) => t.ready));
+const blankReady = median(blankTimes.map((t) => t.ready));
+console.log(
+  `cold start to the first drawn splash (4x CPU slowdown, median of ${RUNS}): app ${a.toFixed(0)} ms, ` +
+    `blank React page ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)} (goal <= 1.3)`,
+);
+console.log(
+  `start sequence done, splash drawn by the app: ${ready.toFixed(0)} ms ` +
+    `(blank page rendered by React: ${blankReady.toFixed(0)} ms, ratio ${(ready / blankReady).toFixed(2)})`,
+);
 const kb = initialJsGzip(dist) / 1024;
 console.log(`initial JavaScript, gzip: ${kb.toFixed(1)} KB (goal <= 120 KB)`);
 const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
