@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { expect, request, type Page } from '@playwright/test';
 
 export interface Credentials {
   name: string;
@@ -19,6 +21,46 @@ export function freshCredentials(overrides: Partial<Credentials> = {}): Credenti
   };
 }
 
+function serviceToken(): string {
+  const env = readFileSync(resolve(import.meta.dirname, '../../app/.env'), 'utf8');
+  return /^VITE_SERVICE_TOKEN=(.*)$/m.exec(env)?.[1]?.trim() ?? '';
+}
+
+/** Registers an account straight at the service, without the app. */
+export async function registerViaApi(
+  gistwell: { url: string },
+  overrides: Partial<Credentials> = {},
+): Promise<Credentials> {
+  const credentials = freshCredentials(overrides);
+  const api = await request.newContext();
+  try {
+    const reply = await api.post(new URL('api/register', gistwell.url).toString(), {
+      headers: { Authorization: `Bearer ${serviceToken()}`, Accept: 'application/json' },
+      multipart: { ...credentials },
+    });
+    expect(reply.status(), await reply.text()).toBe(200);
+  } finally {
+    await api.dispose();
+  }
+  return credentials;
+}
+
+/**
+ * Home offers the rating prompt until a rating is given. Rating 3 stars once settles it for
+ * good (the prompt thanks with a toast and never returns); nothing happens when it is off.
+ */
+export async function settleRatingPrompt(page: Page): Promise<void> {
+  const prompt = page.getByRole('dialog', { name: 'Rating' });
+  try {
+    await prompt.waitFor({ state: 'visible', timeout: 2500 });
+  } catch {
+    return;
+  }
+  await prompt.getByRole('slider', { name: 'Rating' }).press('ArrowLeft');
+  await prompt.getByRole('button', { name: 'Submit' }).click();
+  await expect(prompt).toHaveCount(0);
+}
+
 /** Opens the app and waits for the login screen (after the splash). */
 export async function openLogin(page: Page, gistwell: { url: string }): Promise<void> {
   await page.goto(gistwell.url);
@@ -34,9 +76,10 @@ export async function expectHome(page: Page): Promise<void> {
 export async function signUpViaUi(
   page: Page,
   gistwell: { url: string },
-  options: Partial<Credentials> = {},
+  options: Partial<Credentials> & { keepRatingPrompt?: boolean } = {},
 ): Promise<Credentials> {
-  const credentials = freshCredentials(options);
+  const { keepRatingPrompt = false, ...fields } = options;
+  const credentials = freshCredentials(fields);
   await openLogin(page, gistwell);
   await page.getByRole('tab', { name: 'Sign Up' }).click();
   await page.getByLabel('Name', { exact: true }).fill(credentials.name);
@@ -45,6 +88,7 @@ export async function signUpViaUi(
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await expectHome(page);
+  if (!keepRatingPrompt) await settleRatingPrompt(page);
   return credentials;
 }
 
@@ -53,12 +97,14 @@ export async function logInViaUi(
   page: Page,
   gistwell: { url: string },
   credentials: Pick<Credentials, 'email' | 'password'>,
-  options: { remember?: boolean; expectHome?: boolean } = {},
+  options: { remember?: boolean; expectHome?: boolean; keepRatingPrompt?: boolean } = {},
 ): Promise<void> {
   await openLogin(page, gistwell);
   await page.getByLabel('Email', { exact: true }).fill(credentials.email);
   await page.getByLabel('Password', { exact: true }).fill(credentials.password);
   if (options.remember ?? true) await page.getByRole('checkbox', { name: 'Remember me' }).check();
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  if (options.expectHome ?? true) await expectHome(page);
+  if (!(options.expectHome ?? true)) return;
+  await expectHome(page);
+  if (!options.keepRatingPrompt) await settleRatingPrompt(page);
 }
