@@ -99,7 +99,8 @@ export default async function gistwell(app: FastifyInstance, opts: { config: Con
     if (!isApi && req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
       return appPage(req, reply);
     }
-    if (path.startsWith('/convert')) return reply.code(404).send({ error: true, message: 'Not found' });
+    if (path.startsWith('/convert'))
+      return reply.code(404).send({ error: true, message: 'Not found' });
     return reply.code(404).send({ response: 0, message: 'Not found' });
   });
 }

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AUTH, multipart, register, send, startApp, type TestApp } from '../test/harness.js';
 
@@ -36,7 +37,11 @@ const part = (name: string, value: string | Buffer) =>
   ]);
 const end = Buffer.from(`--${BOUNDARY}--\r\n`);
 
-function isClearRefusal(res: { statusCode: number; headers: Record<string, unknown>; body: string }) {
+function isClearRefusal(res: {
+  statusCode: number;
+  headers: Record<string, unknown>;
+  body: string;
+}) {
   expect(res.statusCode).toBeGreaterThanOrEqual(400);
   expect(res.statusCode).toBeLessThan(500);
   expect(String(res.headers['content-type'])).toContain('application/json');
@@ -47,44 +52,229 @@ function isClearRefusal(res: { statusCode: number; headers: Record<string, unkno
 }
 
 describe('bad requests get a clear 4xx', () => {
-  const cases: [string, string, string, () => Promise<Parameters<TestApp['app']['inject']>[0]>][] = [
-    ['no service token', 'POST', '/api/getAccountDetails', async () => ({ ...(await multipart([['key', key]])) })],
-    ['wrong service token', 'POST', '/api/getAccountDetails', async () => {
-      const b = await multipart([['key', key]]);
-      return { ...b, headers: { ...b.headers, authorization: 'Bearer wrong-token-of-some-length' } };
-    }],
-    ['JSON instead of a form', 'POST', '/api/login', async () => ({
-      payload: { email: 'a@b.com', password: '12345678' }, headers: AUTH })],
-    ['unknown content type', 'POST', '/api/ai-summarizer-api', async () => ({
-      payload: 'content=x', headers: { ...AUTH, 'content-type': 'application/x-custom' } })],
-    ['multipart without boundary', 'POST', '/api/login', async () => ({
-      payload: 'x', headers: { ...AUTH, 'content-type': 'multipart/form-data' } })],
-    ['cut-off multipart body', 'POST', '/api/login', async () => raw(Buffer.concat([part('email', 'a@b.com'), Buffer.from(`--${BOUNDARY}\r\nContent-Disp`)]))],
-    ['garbage multipart body', 'POST', '/api/register', async () => raw('this is not a multipart body at all')],
-    ['non-UTF-8 text', 'POST', '/api/ai-summarizer-api', async () => raw(Buffer.concat([part('content', Buffer.from([0x66, 0xff, 0xfe, 0x41])), part('key', key), end]))],
-    ['file part where text belongs', 'POST', '/api/checkparaphrase', async () => multipart([['data', new Blob(['hello']), 'a.txt'], ['lang', 'en'], ['mode', '1'], ['key', key]])],
-    ['oversized field', 'POST', '/api/ai-summarizer-api', async () => multipart([['content', 'word '.repeat(300_000)], ['key', key]])],
-    ['too many fields', 'POST', '/api/login', async () => multipart(Array.from({ length: 40 }, (_, i) => [`f${i}`, 'x'] as [string, string]))],
+  const cases: [string, string, string, () => Promise<InjectOptions>][] = [
+    [
+      'no service token',
+      'POST',
+      '/api/getAccountDetails',
+      async () => ({ ...(await multipart([['key', key]])) }),
+    ],
+    [
+      'wrong service token',
+      'POST',
+      '/api/getAccountDetails',
+      async () => {
+        const b = await multipart([['key', key]]);
+        return {
+          ...b,
+          headers: { ...b.headers, authorization: 'Bearer wrong-token-of-some-length' },
+        };
+      },
+    ],
+    [
+      'JSON instead of a form',
+      'POST',
+      '/api/login',
+      async () => ({
+        payload: { email: 'a@b.com', password: '12345678' },
+        headers: AUTH,
+      }),
+    ],
+    [
+      'unknown content type',
+      'POST',
+      '/api/ai-summarizer-api',
+      async () => ({
+        payload: 'content=x',
+        headers: { ...AUTH, 'content-type': 'application/x-custom' },
+      }),
+    ],
+    [
+      'multipart without boundary',
+      'POST',
+      '/api/login',
+      async () => ({
+        payload: 'x',
+        headers: { ...AUTH, 'content-type': 'multipart/form-data' },
+      }),
+    ],
+    [
+      'cut-off multipart body',
+      'POST',
+      '/api/login',
+      async () =>
+        raw(
+          Buffer.concat([part('email', 'a@b.com'), Buffer.from(`--${BOUNDARY}\r\nContent-Disp`)]),
+        ),
+    ],
+    [
+      'garbage multipart body',
+      'POST',
+      '/api/register',
+      async () => raw('this is not a multipart body at all'),
+    ],
+    [
+      'non-UTF-8 text',
+      'POST',
+      '/api/ai-summarizer-api',
+      async () =>
+        raw(
+          Buffer.concat([
+            part('content', Buffer.from([0x66, 0xff, 0xfe, 0x41])),
+            part('key', key),
+            end,
+          ]),
+        ),
+    ],
+    [
+      'file part where text belongs',
+      'POST',
+      '/api/checkparaphrase',
+      async () =>
+        multipart([
+          ['data', new Blob(['hello']), 'a.txt'],
+          ['lang', 'en'],
+          ['mode', '1'],
+          ['key', key],
+        ]),
+    ],
+    [
+      'oversized field',
+      'POST',
+      '/api/ai-summarizer-api',
+      async () =>
+        multipart([
+          ['content', 'word '.repeat(300_000)],
+          ['key', key],
+        ]),
+    ],
+    [
+      'too many fields',
+      'POST',
+      '/api/login',
+      async () =>
+        multipart(Array.from({ length: 40 }, (_, i) => [`f${i}`, 'x'] as [string, string])),
+    ],
     ['missing text', 'POST', '/api/ai-summarizer-api', async () => multipart([['key', key]])],
-    ['blank text', 'POST', '/api/checkparaphrase', async () => multipart([['data', '   '], ['lang', 'en'], ['mode', '1'], ['key', key]])],
-    ['text without words', 'POST', '/api/ai-summarizer-api', async () => multipart([['content', '!!! ??? ...'.replace(/\./g, '!')], ['key', key]])],
-    ['missing key', 'POST', '/api/summarizer-api-gpt', async () => multipart([['text', 'Some words here.'], ['mode', '1']])],
-    ['unknown paraphrase mode', 'POST', '/api/checkparaphrase', async () => multipart([['data', 'Some words.'], ['lang', 'en'], ['mode', '9'], ['key', key]])],
-    ['other language', 'POST', '/api/checkparaphrase', async () => multipart([['data', 'Hola amigos.'], ['lang', 'es'], ['mode', '1'], ['key', key]])],
-    ['unknown AI mode', 'POST', '/api/summarizer-api-gpt', async () => multipart([['text', 'Some words.'], ['mode', 'x'], ['key', key]])],
-    ['SQL in the key', 'POST', '/api/getAccountDetails', async () => multipart([['key', "' OR 1=1 --"]])],
-    ['SQL in the e-mail', 'POST', '/api/login', async () => multipart([['email', "x' OR '1'='1"], ['password', "' OR ''='"]])],
-    ['delete without a number', 'DELETE', '/api/user-account-delete/1%20OR%201=1', async () => multipart([['key', key]])],
+    [
+      'blank text',
+      'POST',
+      '/api/checkparaphrase',
+      async () =>
+        multipart([
+          ['data', '   '],
+          ['lang', 'en'],
+          ['mode', '1'],
+          ['key', key],
+        ]),
+    ],
+    [
+      'text without words',
+      'POST',
+      '/api/ai-summarizer-api',
+      async () =>
+        multipart([
+          ['content', '!!! ??? ...'.replace(/\./g, '!')],
+          ['key', key],
+        ]),
+    ],
+    [
+      'missing key',
+      'POST',
+      '/api/summarizer-api-gpt',
+      async () =>
+        multipart([
+          ['text', 'Some words here.'],
+          ['mode', '1'],
+        ]),
+    ],
+    [
+      'unknown paraphrase mode',
+      'POST',
+      '/api/checkparaphrase',
+      async () =>
+        multipart([
+          ['data', 'Some words.'],
+          ['lang', 'en'],
+          ['mode', '9'],
+          ['key', key],
+        ]),
+    ],
+    [
+      'other language',
+      'POST',
+      '/api/checkparaphrase',
+      async () =>
+        multipart([
+          ['data', 'Hola amigos.'],
+          ['lang', 'es'],
+          ['mode', '1'],
+          ['key', key],
+        ]),
+    ],
+    [
+      'unknown AI mode',
+      'POST',
+      '/api/summarizer-api-gpt',
+      async () =>
+        multipart([
+          ['text', 'Some words.'],
+          ['mode', 'x'],
+          ['key', key],
+        ]),
+    ],
+    [
+      'SQL in the key',
+      'POST',
+      '/api/getAccountDetails',
+      async () => multipart([['key', "' OR 1=1 --"]]),
+    ],
+    [
+      'SQL in the e-mail',
+      'POST',
+      '/api/login',
+      async () =>
+        multipart([
+          ['email', "x' OR '1'='1"],
+          ['password', "' OR ''='"],
+        ]),
+    ],
+    [
+      'delete without a number',
+      'DELETE',
+      '/api/user-account-delete/1%20OR%201=1',
+      async () => multipart([['key', key]]),
+    ],
     ['unknown API path', 'POST', '/api/nope', async () => multipart([['key', key]])],
-    ['unknown API GET accepting HTML', 'GET', '/api/nope', async () => ({ headers: { ...AUTH, accept: 'text/html' } })],
-    ['conversion without a form', 'POST', '/convert/doc-to-txt', async () => ({ payload: 'abc', headers: { 'content-type': 'text/plain' } })],
-    ['conversion over the size limit', 'POST', '/convert/doc-to-txt', async () => multipart([['file', new Blob([Buffer.alloc(40 * 1024, 1)]), 'a.docx']])],
-    ['dev sign-in token with bad JSON', 'POST', '/dev-idp/token', async () => ({ payload: '{bad', headers: { 'content-type': 'application/json' } })],
+    [
+      'unknown API GET accepting HTML',
+      'GET',
+      '/api/nope',
+      async () => ({ headers: { ...AUTH, accept: 'text/html' } }),
+    ],
+    [
+      'conversion without a form',
+      'POST',
+      '/convert/doc-to-txt',
+      async () => ({ payload: 'abc', headers: { 'content-type': 'text/plain' } }),
+    ],
+    [
+      'conversion over the size limit',
+      'POST',
+      '/convert/doc-to-txt',
+      async () => multipart([['file', new Blob([Buffer.alloc(40 * 1024, 1)]), 'a.docx']]),
+    ],
+    [
+      'dev sign-in token with bad JSON',
+      'POST',
+      '/dev-idp/token',
+      async () => ({ payload: '{bad', headers: { 'content-type': 'application/json' } }),
+    ],
   ];
 
   it.each(cases)('%s', async (_label, method, url, make) => {
     const opts = await make();
-    const res = await t.app.inject({ ...opts, method: method as 'POST', url } as never);
+    const res = await t.app.inject({ ...opts, method: method as 'POST', url });
     isClearRefusal(res);
   });
 
@@ -96,7 +286,19 @@ describe('bad requests get a clear 4xx', () => {
 
 describe('random forms on every route', () => {
   const fieldName = fc.constantFrom(
-    'email', 'password', 'name', 'social_id', 'id_token', 'key', 'content', 'text', 'mode', 'data', 'lang', 'file', 'x',
+    'email',
+    'password',
+    'name',
+    'social_id',
+    'id_token',
+    'key',
+    'content',
+    'text',
+    'mode',
+    'data',
+    'lang',
+    'file',
+    'x',
   );
   const value = fc.oneof(
     fc.string({ maxLength: 40 }),

@@ -44,10 +44,11 @@ describe('settings', () => {
     expect(loadConfig({ GISTWELL_DEV_IDP: 'off' }).devIdp).toBe(false);
   });
 
-  it.each([['PORT', 'abc'], ['GISTWELL_QUERIES_LIMIT', '-1'], ['GISTWELL_SERVICE_TOKEN', 'short']])(
-    'refuses %s=%s',
-    (name, value) => {
-      expect(() => loadConfig({ [name]: value })).toThrow();
-    },
-  );
+  it.each([
+    ['PORT', 'abc'],
+    ['GISTWELL_QUERIES_LIMIT', '-1'],
+    ['GISTWELL_SERVICE_TOKEN', 'short'],
+  ])('refuses %s=%s', (name, value) => {
+    expect(() => loadConfig({ [name]: value })).toThrow();
+  });
 });

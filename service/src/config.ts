@@ -80,7 +80,9 @@ export function loadConfig(
     devIdp: flag(env.GISTWELL_DEV_IDP, LOOPBACK.has(host)),
     googleClientId:
       env.GISTWELL_GOOGLE_CLIENT_ID?.trim() || appEnv.VITE_GOOGLE_CLIENT_ID || 'gistwell-local',
-    googleIssuer: (env.GISTWELL_GOOGLE_ISSUER?.trim() || 'https://accounts.google.com,accounts.google.com')
+    googleIssuer: (
+      env.GISTWELL_GOOGLE_ISSUER?.trim() || 'https://accounts.google.com,accounts.google.com'
+    )
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
@@ -94,7 +96,12 @@ export function loadConfig(
           timeoutMs: int(env.GISTWELL_LLM_TIMEOUT_MS, 60_000, 'GISTWELL_LLM_TIMEOUT_MS', 1),
         }
       : null,
-    convertMaxBytes: int(env.GISTWELL_CONVERT_MAX_BYTES, 10 * 1024 * 1024, 'GISTWELL_CONVERT_MAX_BYTES', 1),
+    convertMaxBytes: int(
+      env.GISTWELL_CONVERT_MAX_BYTES,
+      10 * 1024 * 1024,
+      'GISTWELL_CONVERT_MAX_BYTES',
+      1,
+    ),
     logLevel: env.GISTWELL_LOG_LEVEL?.trim() || 'info',
   };
 }

@@ -10,7 +10,6 @@ const host = config.host.includes(':') ? `[${config.host}]` : config.host;
 process.stdout.write(`Gistwell is running at http://${host}:${port}/\n`);
 app.log.info({ aiSummary: aiEngineName(config.llm), devIdp: config.devIdp }, 'engines');
 
-
 let closing = false;
 for (const signal of ['SIGTERM', 'SIGINT'] as const) {
   process.on(signal, () => {

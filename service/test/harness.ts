@@ -71,7 +71,12 @@ export async function send(
   headers: Record<string, string> = AUTH,
 ): Promise<LightMyRequestResponse> {
   const body = await multipart(fields);
-  return app.inject({ method, url, payload: body.payload, headers: { ...headers, ...body.headers } });
+  return app.inject({
+    method,
+    url,
+    payload: body.payload,
+    headers: { ...headers, ...body.headers },
+  });
 }
 
 export async function register(app: FastifyInstance, email: string, password = 'correct-horse') {

@@ -64,7 +64,9 @@ export class AccountStore {
         `INSERT INTO users (email, email_norm, name, password_hash, google_sub, verified, queries_limit, created_at)
          VALUES (@email, @norm, @name, @hash, @sub, @verified, @limit, @now)`,
       ),
-      link: db.prepare('UPDATE users SET google_sub = ?, verified = 1 WHERE id = ? AND google_sub IS NULL'),
+      link: db.prepare(
+        'UPDATE users SET google_sub = ?, verified = 1 WHERE id = ? AND google_sub IS NULL',
+      ),
       addKey: db.prepare('INSERT INTO keys (hash, user_id, created_at) VALUES (?, ?, ?)'),
       pruneKeys: db.prepare(
         `DELETE FROM keys WHERE user_id = ? AND hash NOT IN

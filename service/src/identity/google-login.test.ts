@@ -50,7 +50,11 @@ describe('Google sign-in through the development identity provider', () => {
     expect(tok.id).toBe(subjectFor('ADA@example.com'));
     const first = await googleLogin(tok.id, tok.idToken);
     expect(first.statusCode).toBe(200);
-    expect(first.json()).toMatchObject({ response: 1, user_email: 'ada@example.com', verified: true });
+    expect(first.json()).toMatchObject({
+      response: 1,
+      user_email: 'ada@example.com',
+      verified: true,
+    });
     const again = await googleLogin(tok.id, (await tokenFor('ada@example.com')).idToken);
     expect(again.json().user_id).toBe(first.json().user_id);
   });
@@ -77,8 +81,16 @@ describe('Google sign-in through the development identity provider', () => {
       .sign(privateKey);
     const cases: [string, string, string][] = [
       ['subject differs from social_id', '12345', tok.idToken],
-      ['signed by another key', tok.id, await otherIdp.sign({ email: 'ada@example.com', name: 'A' }, 'n')],
-      ['other audience', tok.id, await otherAudience.sign({ email: 'ada@example.com', name: 'A' }, 'n')],
+      [
+        'signed by another key',
+        tok.id,
+        await otherIdp.sign({ email: 'ada@example.com', name: 'A' }, 'n'),
+      ],
+      [
+        'other audience',
+        tok.id,
+        await otherAudience.sign({ email: 'ada@example.com', name: 'A' }, 'n'),
+      ],
       ['expired and foreign', tok.id, expired],
       ['not a JWT', tok.id, 'not-a-token'],
       ['tampered', tok.id, tok.idToken.slice(0, -4) + 'AAAA'],

@@ -40,7 +40,10 @@ export async function llmSummary(cfg: LlmConfig, text: string): Promise<string> 
     });
   } catch (err) {
     const timedOut = err instanceof Error && err.name === 'TimeoutError';
-    throw new LlmError(timedOut ? 'language model timed out' : 'language model unreachable', timedOut);
+    throw new LlmError(
+      timedOut ? 'language model timed out' : 'language model unreachable',
+      timedOut,
+    );
   }
   if (!res.ok) throw new LlmError(`language model answered ${res.status}`);
   let body: unknown;
@@ -49,8 +52,8 @@ export async function llmSummary(cfg: LlmConfig, text: string): Promise<string> 
   } catch {
     throw new LlmError('language model sent no JSON');
   }
-  const content = (body as { choices?: { message?: { content?: unknown } }[] }).choices?.[0]?.message
-    ?.content;
+  const content = (body as { choices?: { message?: { content?: unknown } }[] }).choices?.[0]
+    ?.message?.content;
   if (typeof content !== 'string' || !content.trim()) {
     throw new LlmError('language model sent no summary');
   }

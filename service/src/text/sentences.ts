@@ -39,7 +39,10 @@ export function splitSentences(text: string): Sentence[] {
     pending = '';
   }
   if (pending.trim()) {
-    out.push({ text: pending.trim().replace(/\s+/g, ' '), newParagraph: out.length > 0 && breakBefore });
+    out.push({
+      text: pending.trim().replace(/\s+/g, ' '),
+      newParagraph: out.length > 0 && breakBefore,
+    });
   }
   return out;
 }

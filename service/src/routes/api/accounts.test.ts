@@ -52,7 +52,7 @@ describe('register, login and account details', () => {
     const db = new Database(join(t.config.dataDir, 'gistwell.db'), { readonly: true });
     const dump = JSON.stringify([
       db.prepare('SELECT * FROM users').all(),
-      db.prepare("SELECT hex(hash) h FROM keys").all(),
+      db.prepare('SELECT hex(hash) h FROM keys').all(),
     ]);
     db.close();
     expect(dump).not.toContain(user.api_key);
@@ -61,13 +61,49 @@ describe('register, login and account details', () => {
   });
 
   it.each([
-    ['duplicate e-mail, other case', [['name', 'X'], ['email', 'DUP@example.com'], ['password', '12345678']], 409],
-    ['short password', [['name', 'X'], ['email', 'new@example.com'], ['password', '1234567']], 422],
-    ['e-mail without domain', [['name', 'X'], ['email', 'new@'], ['password', '12345678']], 422],
-    ['missing name', [['email', 'new@example.com'], ['password', '12345678']], 400],
+    [
+      'duplicate e-mail, other case',
+      [
+        ['name', 'X'],
+        ['email', 'DUP@example.com'],
+        ['password', '12345678'],
+      ],
+      409,
+    ],
+    [
+      'short password',
+      [
+        ['name', 'X'],
+        ['email', 'new@example.com'],
+        ['password', '1234567'],
+      ],
+      422,
+    ],
+    [
+      'e-mail without domain',
+      [
+        ['name', 'X'],
+        ['email', 'new@'],
+        ['password', '12345678'],
+      ],
+      422,
+    ],
+    [
+      'missing name',
+      [
+        ['email', 'new@example.com'],
+        ['password', '12345678'],
+      ],
+      400,
+    ],
   ] as const)('refuses a registration: %s', async (_label, fields, status) => {
     await register(t.app, 'dup@example.com');
-    const res = await send(t.app, 'POST', '/api/register', fields.map(([a, b]) => [a, b]));
+    const res = await send(
+      t.app,
+      'POST',
+      '/api/register',
+      fields.map(([a, b]) => [a, b]),
+    );
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ response: 0 });
     expect(typeof res.json().message).toBe('string');
@@ -110,12 +146,36 @@ describe('account deletion', () => {
     const del = (id: string, fields: [string, string][]) =>
       send(t.app, 'DELETE', `/api/user-account-delete/${id}`, fields);
 
-    expect((await del(a.user_id, [['key', b.api_key], ['password', 'password-b']])).statusCode).toBe(403);
-    expect((await del(a.user_id, [['key', a.api_key], ['password', 'wrong-pass']])).statusCode).toBe(403);
+    expect(
+      (
+        await del(a.user_id, [
+          ['key', b.api_key],
+          ['password', 'password-b'],
+        ])
+      ).statusCode,
+    ).toBe(403);
+    expect(
+      (
+        await del(a.user_id, [
+          ['key', a.api_key],
+          ['password', 'wrong-pass'],
+        ])
+      ).statusCode,
+    ).toBe(403);
     expect((await del(a.user_id, [['key', a.api_key]])).statusCode).toBe(403);
-    expect((await del('abc', [['key', a.api_key], ['password', 'password-a']])).statusCode).toBe(403);
+    expect(
+      (
+        await del('abc', [
+          ['key', a.api_key],
+          ['password', 'password-a'],
+        ])
+      ).statusCode,
+    ).toBe(403);
 
-    const ok = await del(a.user_id, [['key', a.api_key], ['password', 'password-a']]);
+    const ok = await del(a.user_id, [
+      ['key', a.api_key],
+      ['password', 'password-a'],
+    ]);
     expect(ok.statusCode).toBe(200);
     expect(ok.json().response).toBe(1);
 

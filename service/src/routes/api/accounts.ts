@@ -65,7 +65,8 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
   async function googleLogin(form: Map<string, string>) {
     const socialId = required(form, 'social_id');
     const identity = await verifyIdToken(required(form, 'id_token'));
-    if (!identity || identity.sub !== socialId.trim()) refuse(401, 'The Google sign-in could not be verified');
+    if (!identity || identity.sub !== socialId.trim())
+      refuse(401, 'The Google sign-in could not be verified');
     if (!identity.emailVerified) refuse(403, 'The Google account has no verified e-mail');
     let account = accounts.byGoogleSub(identity.sub);
     if (!account) {
@@ -118,7 +119,8 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
     if (!account || account.id !== id) refuse(403, 'This key may not delete that account');
     if (account.passwordHash) {
       const limitKey = `acct:${normaliseEmail(account.email)}`;
-      if (limits.byAccount.blocked(limitKey)) refuse(429, 'Too many failed attempts; try again later');
+      if (limits.byAccount.blocked(limitKey))
+        refuse(429, 'Too many failed attempts; try again later');
       const password = form.get('password') ?? '';
       if (!password || !(await checkPassword(account.passwordHash, password))) {
         limits.byAccount.fail(limitKey);

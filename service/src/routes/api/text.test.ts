@@ -13,7 +13,8 @@ afterAll(async () => {
 });
 
 const used = async (app: TestApp, key: string) =>
-  (await send(app.app, 'POST', '/api/getAccountDetails', [['key', key]])).json().queries_used as number;
+  (await send(app.app, 'POST', '/api/getAccountDetails', [['key', key]])).json()
+    .queries_used as number;
 
 describe('summaries', () => {
   it('gives a standard summary of whole source sentences, in text order, and counts one query', async () => {
@@ -75,22 +76,25 @@ describe('paraphrase', () => {
     'The government announced a new plan to reduce traffic in the city centre. Officials said the ' +
     'changes would not affect residents, but some shop owners may lose customers. Prices <rose> & fell.';
 
-  it.each(['1', '2', '3'])('mode %s changes words in <b> and escapes the input’s markup', async (mode) => {
-    const user = await register(t.app, `p${mode}@example.com`);
-    const res = await send(t.app, 'POST', '/api/checkparaphrase', [
-      ['data', text],
-      ['lang', 'en'],
-      ['mode', mode],
-      ['key', user.api_key],
-    ]);
-    expect(res.statusCode).toBe(200);
-    const out: string = res.json().paraphrasedContent;
-    expect(out).toMatch(/<b>[a-z]+<\/b>/i);
-    expect(out).toContain('&lt;');
-    expect(out).toContain('&amp;');
-    expect(out.replace(/<\/?b>/g, '')).not.toMatch(/[<>]/);
-    for (const kept of ['not', 'some', 'may']) expect(out).toMatch(new RegExp(`\\b${kept}\\b`));
-  });
+  it.each(['1', '2', '3'])(
+    'mode %s changes words in <b> and escapes the input’s markup',
+    async (mode) => {
+      const user = await register(t.app, `p${mode}@example.com`);
+      const res = await send(t.app, 'POST', '/api/checkparaphrase', [
+        ['data', text],
+        ['lang', 'en'],
+        ['mode', mode],
+        ['key', user.api_key],
+      ]);
+      expect(res.statusCode).toBe(200);
+      const out: string = res.json().paraphrasedContent;
+      expect(out).toMatch(/<b>[a-z]+<\/b>/i);
+      expect(out).toContain('&lt;');
+      expect(out).toContain('&amp;');
+      expect(out.replace(/<\/?b>/g, '')).not.toMatch(/[<>]/);
+      for (const kept of ['not', 'some', 'may']) expect(out).toMatch(new RegExp(`\\b${kept}\\b`));
+    },
+  );
 
   it('changes more words in Creative than in Fluency', async () => {
     const user = await register(t.app, 'modes@example.com');
@@ -113,18 +117,33 @@ describe('limits', () => {
   it.each([
     ['/api/ai-summarizer-api', 'content', 2500, []],
     ['/api/summarizer-api-gpt', 'text', 1500, [['mode', '1']]],
-    ['/api/checkparaphrase', 'data', 1000, [['lang', 'en'], ['mode', '1']]],
-  ] as const)('%s takes %s up to its word limit and refuses one more', async (url, field, limit, extra) => {
-    const user = await register(t.app, `limit${limit}@example.com`);
-    const words = (n: number) => Array.from({ length: n }, (_, i) => `word${i % 50}.`).join(' ');
-    const post = (n: number) =>
-      send(t.app, 'POST', url, [[field, words(n)], ...extra.map(([a, b]) => [a, b] as [string, string]), ['key', user.api_key]]);
-    const over = await post(limit + 1);
-    expect(over.statusCode).toBe(413);
-    expect(over.json().response).toBe(0);
-    expect(await used(t, user.api_key)).toBe(0);
-    expect((await post(limit)).statusCode).toBe(200);
-  });
+    [
+      '/api/checkparaphrase',
+      'data',
+      1000,
+      [
+        ['lang', 'en'],
+        ['mode', '1'],
+      ],
+    ],
+  ] as const)(
+    '%s takes %s up to its word limit and refuses one more',
+    async (url, field, limit, extra) => {
+      const user = await register(t.app, `limit${limit}@example.com`);
+      const words = (n: number) => Array.from({ length: n }, (_, i) => `word${i % 50}.`).join(' ');
+      const post = (n: number) =>
+        send(t.app, 'POST', url, [
+          [field, words(n)],
+          ...extra.map(([a, b]) => [a, b] as [string, string]),
+          ['key', user.api_key],
+        ]);
+      const over = await post(limit + 1);
+      expect(over.statusCode).toBe(413);
+      expect(over.json().response).toBe(0);
+      expect(await used(t, user.api_key)).toBe(0);
+      expect((await post(limit)).statusCode).toBe(200);
+    },
+  );
 
   it('refuses at the query limit without counting', async () => {
     const small = await startApp({ queriesLimit: 2 });
@@ -180,13 +199,20 @@ describe('AI summary through a language model', () => {
         if (behaviour === 'slow') return setTimeout(() => res.end('{}'), 1500);
         if (behaviour === 'fail') return res.writeHead(500).end('{"error":"down"}');
         res.setHeader('content-type', 'application/json');
-        res.end(JSON.stringify({ choices: [{ message: { content: ' The bridge closes to cars. ' } }] }));
+        res.end(
+          JSON.stringify({ choices: [{ message: { content: ' The bridge closes to cars. ' } }] }),
+        );
       });
     });
     await new Promise<void>((r) => llm.listen(0, '127.0.0.1', r));
     const { port } = llm.address() as AddressInfo;
     withLlm = await startApp({
-      llm: { url: `http://127.0.0.1:${port}/v1`, model: 'test-model', key: 'llm-secret', timeoutMs: 500 },
+      llm: {
+        url: `http://127.0.0.1:${port}/v1`,
+        model: 'test-model',
+        key: 'llm-secret',
+        timeoutMs: 500,
+      },
     });
   });
   afterAll(async () => {

@@ -29,7 +29,8 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
       const words = countWords(text);
       if (words === 0) refuse(422, 'The text has no words');
       if (words > job.wordLimit) refuse(413, `The text has more than ${job.wordLimit} words`);
-      if (!accounts.countQuery(account.id)) refuse(429, 'The query limit of this account is reached');
+      if (!accounts.countQuery(account.id))
+        refuse(429, 'The query limit of this account is reached');
       try {
         return { response: 1, ...(await job.run(text, form)) };
       } catch (err) {
@@ -72,7 +73,11 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
       if (!['1', '2', '3'].includes(required(form, 'mode').trim())) refuse(422, 'Unknown mode');
     },
     run: async (text, form) => ({
-      paraphrasedContent: paraphrase(text, (form.get('mode') ?? '1').trim() as ParaphraseMode, wordnet()),
+      paraphrasedContent: paraphrase(
+        text,
+        (form.get('mode') ?? '1').trim() as ParaphraseMode,
+        wordnet(),
+      ),
     }),
   });
 }

@@ -23,7 +23,10 @@ const convert = (data: Buffer, name: string, field = 'file') =>
 
 describe('Word conversion', () => {
   it('gives the text of a DOCX, without any authorization', async () => {
-    const data = await makeDocx(['First paragraph of the report.', 'Second one, with “quotes” & signs.']);
+    const data = await makeDocx([
+      'First paragraph of the report.',
+      'Second one, with “quotes” & signs.',
+    ]);
     const res = await convert(data, 'report.docx');
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({
@@ -42,10 +45,25 @@ describe('Word conversion', () => {
 
   it.each([
     ['a text file', Buffer.from('plain text, not Word'), 'notes.doc', 422],
-    ['a damaged DOCX', Buffer.concat([Buffer.from('PK\x03\x04'), Buffer.alloc(200, 7)]), 'x.docx', 422],
-    ['a damaged DOC', Buffer.concat([Buffer.from('d0cf11e0a1b11ae1', 'hex'), Buffer.alloc(600, 1)]), 'x.doc', 422],
+    [
+      'a damaged DOCX',
+      Buffer.concat([Buffer.from('PK\x03\x04'), Buffer.alloc(200, 7)]),
+      'x.docx',
+      422,
+    ],
+    [
+      'a damaged DOC',
+      Buffer.concat([Buffer.from('d0cf11e0a1b11ae1', 'hex'), Buffer.alloc(600, 1)]),
+      'x.doc',
+      422,
+    ],
     ['an empty file', Buffer.alloc(0), 'empty.docx', 422],
-    ['a file over the size limit', Buffer.concat([Buffer.from('PK\x03\x04'), Buffer.alloc(65 * 1024)]), 'big.docx', 413],
+    [
+      'a file over the size limit',
+      Buffer.concat([Buffer.from('PK\x03\x04'), Buffer.alloc(65 * 1024)]),
+      'big.docx',
+      413,
+    ],
   ])('refuses %s', async (_label, data, name, status) => {
     const res = await convert(data, name);
     expect(res.statusCode).toBe(status);

@@ -8,10 +8,12 @@ export default async function convertRoutes(app: FastifyInstance) {
   app.post('/doc-to-txt', async (req, reply) => {
     try {
       const { data } = await readFile(req);
-      if (data.length === 0) return reply.code(422).send({ error: true, message: 'The file is empty' });
+      if (data.length === 0)
+        return reply.code(422).send({ error: true, message: 'The file is empty' });
       return { error: false, text: await wordToText(data) };
     } catch (err) {
-      if (err instanceof ConvertError) return reply.code(422).send({ error: true, message: err.message });
+      if (err instanceof ConvertError)
+        return reply.code(422).send({ error: true, message: err.message });
       if (err instanceof RequestError) {
         const message = err.statusCode === 413 ? 'The file is too large' : err.message;
         return reply.code(err.statusCode).send({ error: true, message });

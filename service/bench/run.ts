@@ -1,0 +1,44 @@
+import { loadSamples, rougeTable } from './rouge.js';
+import { inProcess, longTexts, overHttp, post, startService } from './speed.js';
+
+const samples = loadSamples();
+console.log(rougeTable(samples));
+
+const texts = longTexts(samples, 8);
+console.log(`\nSpeed: ${texts.length} texts of about 2,500 words (joined XSum articles)`);
+const local = inProcess(texts);
+console.log('| Engine (in process, one at a time) | summaries/s |');
+console.log('|---|---|');
+console.log(`| Gistwell standard summary | ${local.ours.toFixed(1)} |`);
+console.log(`| npm lexrank 1.0.5 | ${local.theirs.toFixed(2)} |`);
+console.log(`Ratio (in process): ${(local.ours / local.theirs).toFixed(1)}x lexrank`);
+
+const service = await startService();
+try {
+  await post(service, 'checkparaphrase', {
+    data: samples[0]?.article.split(' ').slice(0, 300).join(' ') ?? 'Warm up.',
+    lang: 'en',
+    mode: '1',
+    key: service.key,
+  });
+  await new Promise((r) => setTimeout(r, 500));
+  const rss = service.rssMb();
+  console.log('\n| Over HTTP (autocannon, 5 s) | summaries/s | p50 ms | p99 ms | errors |');
+  console.log('|---|---|---|---|---|');
+  let c1 = 0;
+  for (const connections of [1, 16]) {
+    const r = await overHttp(service, texts[0] ?? '', connections);
+    if (connections === 1) c1 = r.rps;
+    console.log(
+      `| concurrency ${connections} | ${r.rps.toFixed(1)} | ${r.p50} | ${r.p99} | ${r.errors} |`,
+    );
+  }
+  console.log(
+    `Ratio (HTTP, concurrency 1, vs lexrank in process): ${(c1 / local.theirs).toFixed(1)}x`,
+  );
+  console.log(
+    `\nMemory: service resident set after loading WordNet and the tagger: ${rss.toFixed(0)} MB`,
+  );
+} finally {
+  await service.stop();
+}
