@@ -85,9 +85,15 @@ export default async function gistwell(app: FastifyInstance, opts: { config: Con
     return reply.code(status).send({ response: 0, message });
   });
 
-  requireServiceToken(app, config.serviceToken);
-  await app.register(accountRoutes, { prefix: '/api', ctx });
-  await app.register(textRoutes, { prefix: '/api', ctx });
+  // The token hook belongs to the API routes themselves, so no spelling of the path gets past it.
+  await app.register(
+    async (api) => {
+      requireServiceToken(api, config.serviceToken);
+      await api.register(accountRoutes, { ctx });
+      await api.register(textRoutes, { ctx });
+    },
+    { prefix: '/api' },
+  );
   await app.register(convertRoutes, { prefix: '/convert' });
   if (devIdp) await app.register(devIdpRoutes, { prefix: '/dev-idp', idp: devIdp });
   await app.register(pageRoutes);

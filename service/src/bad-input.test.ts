@@ -72,6 +72,12 @@ describe('bad requests get a clear 4xx', () => {
       },
     ],
     [
+      'no service token on an encoded path',
+      'POST',
+      '/%61pi/getAccountDetails',
+      async () => multipart([['key', key]]),
+    ],
+    [
       'JSON instead of a form',
       'POST',
       '/api/login',

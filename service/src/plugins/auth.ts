@@ -3,10 +3,9 @@ import { sameSecret } from '../accounts/keys.js';
 import type { Account, AccountStore } from '../accounts/store.js';
 import { refuse } from './errors.js';
 
-/** Every /api/ request must carry the service token as a bearer token. */
+/** Every request to the routes of `app` must carry the service token as a bearer token. */
 export function requireServiceToken(app: FastifyInstance, token: string): void {
   app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/api/') && req.url !== '/api') return;
     const header = req.headers.authorization ?? '';
     const m = /^Bearer\s+(\S+)\s*$/i.exec(header);
     if (!m?.[1] || !sameSecret(m[1], token)) {
