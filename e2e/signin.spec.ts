@@ -73,6 +73,7 @@ test.describe('logging in', () => {
   test('a wrong password is refused; remember-me decides whether a reload keeps the session', async ({
     page,
     gistwell,
+    debug,
   }) => {
     const account = await registerViaApi(gistwell);
     const fresh = page;
@@ -94,6 +95,22 @@ test.describe('logging in', () => {
     await fresh.reload();
     await expectHome(fresh);
     await expect(fresh.getByRole('tab', { name: 'Log In' })).toHaveCount(0);
+    expect(debug.join('\n')).not.toContain(account.password);
+  });
+
+  test('a stored session whose account cannot be fetched ends on the login screen', async ({
+    page,
+    gistwell,
+  }) => {
+    const account = await registerViaApi(gistwell);
+    await logInViaUi(page, gistwell, account, { remember: true });
+    await page.route('**/api/getAccountDetails', (route) => route.abort());
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Log In' })).toBeVisible();
+    await page.unroute('**/api/getAccountDetails');
+    // The stored session is left as it was: the next start restores it.
+    await page.reload();
+    await expectHome(page);
   });
 
   test('offline, log in opens the no-internet dialog, and retry opens it again', async ({
