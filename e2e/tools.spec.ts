@@ -1,0 +1,305 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signUpViaUi } from './helpers/account';
+import { ARTICLE, makeDocx, makePdf, readPdf, squash, words } from './helpers/toolDocuments';
+
+const SHOTS = '/tmp/shots';
+mkdirSync(SHOTS, { recursive: true });
+
+const box = (page: Page) => page.getByRole('textbox', { name: 'Enter your text here...' });
+const toast = (page: Page, text: string | RegExp) =>
+  page.getByRole('alert').or(page.getByRole('status')).filter({ hasText: text });
+const action = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openTool(page: Page, tool: 'Gistwell' | 'Paraphraser'): Promise<void> {
+  await page.getByRole('button', { name: tool, exact: true }).click();
+  await expect(
+    page.getByRole('button', { name: tool === 'Gistwell' ? 'Summarize' : 'Paraphrase' }),
+  ).toBeVisible();
+}
+
+async function importFile(
+  page: Page,
+  tile: 'PDF' | 'TXT' | 'DOC',
+  file: { name: string; buffer: Buffer },
+) {
+  await page.getByRole('button', { name: 'Upload File' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Upload File' });
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: tile, exact: true }).click();
+  await (await chooser).setFiles({ ...file, mimeType: 'application/octet-stream' });
+}
+
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+test.describe('summarizer', () => {
+  test('summarizes an article in both modes; copy and download give the summary', async ({
+    page,
+    gistwell,
+    debug,
+  }) => {
+    await signUpViaUi(page, gistwell);
+    await openTool(page, 'Gistwell');
+    await expect(page.getByText('Words: 0/2500')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/summarizer-input-light.png` });
+
+    await box(page).fill(words(29));
+    await expect(page.getByText('Words: 29/2500')).toBeVisible();
+    await action(page, 'Summarize').click();
+    await expect(toast(page, 'Minimum length of the words should be 30')).toBeVisible();
+    await expect
+      .poll(() => debug)
+      .toContainEqual(expect.stringContaining('event summarizer_button_clicked'));
+
+    await box(page).fill(`\n\n${ARTICLE}\n\n`);
+    await action(page, 'Summarize').click();
+    const card = page.getByRole('region', { name: 'Summarize Result' });
+    await expect(card).toBeVisible();
+    const summary = squash(await card.innerText());
+    expect(summary.length).toBeGreaterThan(40);
+    expect(summary.length).toBeLessThan(ARTICLE.length);
+    expect(ARTICLE).toContain(summary.split('. ')[0] ?? '');
+    await page.screenshot({ path: `${SHOTS}/summarizer-result-light.png` });
+
+    await action(page, 'Copy').click();
+    await expect(toast(page, 'Text Copied')).toBeVisible();
+    expect(squash((await clipboard(page)).replaceAll('<br>', ' '))).toBe(summary);
+
+    await action(page, 'Download').click();
+    const dialog = page.getByRole('dialog', { name: 'Save' });
+    await dialog.getByRole('button', { name: 'Download' }).click();
+    await expect(dialog.getByText('Please enter file name')).toBeVisible();
+    await dialog.getByRole('textbox', { name: 'File name' }).fill('../escape');
+    await dialog.getByRole('button', { name: 'Download' }).click();
+    await expect(dialog.getByText('Please enter file name')).toBeVisible();
+    await dialog.getByRole('textbox', { name: 'File name' }).fill('  lighthouses  ');
+    await page.screenshot({ path: `${SHOTS}/save-dialog-light.png` });
+    const download = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Download' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('lighthouses.pdf');
+    await expect(toast(page, 'File saved in Download folder')).toBeVisible();
+    const pdf = await readPdf(readFileSync(await file.path()));
+    expect(pdf.pages).toBe(1);
+    expect(squash(pdf.text).replace(/\s/g, '')).toBe(summary.replace(/\s/g, ''));
+
+    // Back on the input screen the text is still there; AI mode has its own limit.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(box(page)).toHaveValue(`\n\n${ARTICLE}\n\n`);
+    await page.getByRole('radio', { name: 'AI Version' }).click();
+    await expect(page.getByText(/^Words: \d+\/1500$/)).toBeVisible();
+    await action(page, 'Summarize').click();
+    await expect(card).toBeVisible();
+    expect(squash(await card.innerText()).length).toBeGreaterThan(20);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await box(page).fill(words(2000));
+    await action(page, 'Summarize').click();
+    await expect(toast(page, 'Maximum 1500 words are allowed')).toBeVisible();
+    await page.getByRole('radio', { name: 'Standard' }).click();
+    await expect(page.getByText('Words: 2000/2500')).toBeVisible();
+  });
+
+  test('a failed summary is an error, not a summary, and the actions stay off', async ({
+    page,
+    gistwell,
+  }) => {
+    await signUpViaUi(page, gistwell);
+    await page.route('**/api/ai-summarizer-api', (route) =>
+      route.fulfill({ status: 500, body: '{}' }),
+    );
+    await openTool(page, 'Gistwell');
+    await box(page).fill(ARTICLE);
+    await action(page, 'Summarize').click();
+    await expect(toast(page, 'Please try again!').first()).toBeVisible();
+    const card = page.getByRole('region', { name: 'Summarize Result' });
+    await expect(card).toHaveText('Please try again!');
+    await expect(card).not.toContainText('Error Occurred');
+    for (const name of ['Copy', 'Download', 'Share'])
+      await expect(action(page, name)).toBeDisabled();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'History', exact: true }).click();
+    await expect(page.getByText('Error Occurred')).toHaveCount(0);
+  });
+});
+
+test.describe('document import', () => {
+  test('TXT, PDF and DOCX fill the box; bad files leave it as it was', async ({
+    page,
+    gistwell,
+  }) => {
+    await signUpViaUi(page, gistwell);
+    await openTool(page, 'Gistwell');
+    const erase = () => page.getByRole('button', { name: 'Clear text' }).click();
+
+    await importFile(page, 'TXT', { name: 'notes.txt', buffer: Buffer.from(`Grüße ${words(40)}`) });
+    await expect(box(page)).toHaveValue(`Grüße ${words(40)}`);
+    await expect(page.getByText('Words: 42/2500')).toBeVisible();
+    await erase();
+
+    const pdfPages = [
+      ['First page of the PDF file.'],
+      ['Second page, with (brackets).'],
+      ['Third page ends here.'],
+    ];
+    await importFile(page, 'PDF', { name: 'three.pdf', buffer: makePdf(pdfPages) });
+    await expect(box(page)).toHaveValue(
+      /First page of the PDF file\.\s+Second page, with \(brackets\)\.\s+Third page ends here\./,
+    );
+    await expect(page.getByText('Words: 15/2500')).toBeVisible();
+    await erase();
+
+    await importFile(page, 'DOC', {
+      name: 'letter.docx',
+      buffer: await makeDocx(['Dear reader,', 'this letter came from a Word document.']),
+    });
+    await expect(box(page)).toHaveValue(/Dear reader,\s+this letter came from a Word document\./);
+    await erase();
+
+    const noData = page.getByRole('status').filter({ hasText: 'No data found' });
+    const bad: Array<['PDF' | 'TXT' | 'DOC', string, Buffer]> = [
+      ['PDF', 'broken.pdf', Buffer.from('%PDF-1.4 this is not really a pdf')],
+      ['DOC', 'fake.docx', await zipOfSomethingElse()],
+      ['TXT', 'latin1.txt', Buffer.from([0x63, 0x61, 0x66, 0xe9, 0xff])],
+      ['PDF', 'blank.pdf', makePdf([[]])],
+    ];
+    for (const [tile, name, buffer] of bad) {
+      await importFile(page, tile, { name, buffer });
+      await expect(noData).toBeVisible();
+      await expect(box(page)).toHaveValue('');
+      await expect(page.getByRole('button', { name: 'Upload File' })).toBeVisible();
+      await expect(noData).toHaveCount(0, { timeout: 6000 });
+    }
+
+    await importFile(page, 'TXT', { name: 'empty.txt', buffer: Buffer.alloc(0) });
+    await expect(box(page)).toHaveValue('');
+    await expect(page.getByText('Words: 0/2500')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Upload File' })).toHaveCount(0);
+  });
+});
+
+/** A real ZIP archive whose content is not a Word document. */
+async function zipOfSomethingElse(): Promise<Buffer> {
+  const docx = await makeDocx(['x']);
+  // Same container format, but the main document part renamed away.
+  return Buffer.from(
+    docx.toString('latin1').replaceAll('word/document.xml', 'word/dokument.xml'),
+    'latin1',
+  );
+}
+
+test.describe('paraphraser', () => {
+  test('shows changed words green and bold, sends its mode and copies without tags', async ({
+    page,
+    gistwell,
+  }) => {
+    await signUpViaUi(page, gistwell);
+    await openTool(page, 'Paraphraser');
+    await expect(page.getByText('Words: 0/1000')).toBeVisible();
+    await box(page).fill('short text');
+    await action(page, 'Paraphrase').click();
+    await expect(toast(page, 'Minimum length of the words should be 30')).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Fluency' }).click();
+    await expect(page.getByRole('radio', { name: 'Fluency' })).toBeChecked();
+    await box(page).fill(ARTICLE.split('. ').slice(0, 4).join('. '));
+    await page.screenshot({ path: `${SHOTS}/paraphraser-input-light.png` });
+    const request = page.waitForRequest('**/api/checkparaphrase');
+    await action(page, 'Paraphrase').click();
+    expect((await request).postData()).toMatch(/name="mode"\r\n\r\n2\r\n/);
+
+    const card = page.getByRole('region', { name: 'Result' });
+    const bold = card.locator('b').first();
+    await expect(bold).toBeVisible();
+    const style = await bold.evaluate((el) => [
+      getComputedStyle(el).color,
+      getComputedStyle(el).fontWeight,
+    ]);
+    expect(style).toEqual(['rgb(58, 205, 153)', '700']);
+    await page.screenshot({ path: `${SHOTS}/paraphraser-result-light.png` });
+
+    await action(page, 'Copy').click();
+    await expect(toast(page, 'Text Copied')).toBeVisible();
+    const copied = await clipboard(page);
+    expect(copied).not.toMatch(/[<>]/);
+    // Each tag became one space; the words are the ones shown.
+    const bare = (t: string) => t.replace(/\s/g, '');
+    expect(bare(copied)).toBe(bare(await card.innerText()));
+    expect(copied).toContain(`  ${await bold.innerText()}  `);
+  });
+
+  test('never runs markup from a reply, and a failed reply leaves the loading view', async ({
+    page,
+    gistwell,
+  }) => {
+    await signUpViaUi(page, gistwell);
+    let alerts = 0;
+    page.on('dialog', (dialog) => {
+      alerts++;
+      void dialog.dismiss();
+    });
+    const evil =
+      'The <b onclick="alert(1)">quick</b> <img src=x onerror="alert(2)"><script>alert(3)</script>' +
+      '<a href="javascript:alert(4)">fox</a> <svg onload="alert(5)"></svg><iframe src="javascript:alert(6)"></iframe>';
+    let fail = false;
+    await page.route('**/api/checkparaphrase', (route) =>
+      fail
+        ? route.fulfill({ status: 500, body: '{}' })
+        : route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify({ paraphrasedContent: evil }),
+          }),
+    );
+    await openTool(page, 'Paraphraser');
+    await box(page).fill(ARTICLE.slice(0, 200));
+    await action(page, 'Paraphrase').click();
+    const card = page.getByRole('region', { name: 'Result' });
+    await expect(card.locator('b')).toHaveText('quick');
+    await expect(card.locator('img, script, a, svg, iframe, [onclick]')).toHaveCount(0);
+    await card.locator('b').click();
+    expect(alerts).toBe(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    fail = true;
+    await action(page, 'Paraphrase').click();
+    await expect(toast(page, 'Please try again!').first()).toBeVisible();
+    await expect(card).toHaveText('Please try again!');
+    await expect(action(page, 'Copy')).toBeDisabled();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(box(page)).toHaveValue(ARTICLE.slice(0, 200));
+  });
+});
+
+test('the tool screens in the dark theme', async ({ page, gistwell }) => {
+  await signUpViaUi(page, gistwell);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('switch', { name: 'Dark Mode' }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await openTool(page, 'Gistwell');
+  await page.screenshot({ path: `${SHOTS}/summarizer-input-dark.png` });
+  await box(page).fill(ARTICLE);
+  await action(page, 'Summarize').click();
+  await expect(page.getByRole('region', { name: 'Summarize Result' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/summarizer-result-dark.png` });
+  await action(page, 'Download').click();
+  await page.getByRole('dialog', { name: 'Save' }).getByRole('textbox').fill('dark');
+  await page.screenshot({ path: `${SHOTS}/save-dialog-dark.png` });
+  await page.getByRole('dialog', { name: 'Save' }).getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openTool(page, 'Paraphraser');
+  await page.getByRole('button', { name: 'Upload File' }).click();
+  await page.screenshot({ path: `${SHOTS}/upload-dialog-dark.png` });
+  await page
+    .getByRole('dialog', { name: 'Upload File' })
+    .getByRole('button', { name: 'Cancel' })
+    .click();
+  await box(page).fill(ARTICLE.slice(0, 300));
+  await action(page, 'Paraphrase').click();
+  await expect(page.getByRole('region', { name: 'Result' }).locator('b').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/paraphraser-result-dark.png` });
+});
