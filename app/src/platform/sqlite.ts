@@ -1,3 +1,5 @@
+import type { PackedResult } from './sqlite.worker';
+
 /**
  * SQLite databases of the app. One open connection per file for the whole process; the
  * statements of one database run one at a time, in the order they were issued, so a write issued
@@ -117,9 +119,38 @@ class WorkerDriver implements SqliteDriver {
     return {
       path,
       run: (sql, params = []) => this.call<RunResult>({ kind: 'run', path, sql, params }),
-      select: (sql, params = []) => this.call<SqlRow[]>({ kind: 'select', path, sql, params }),
+      select: async (sql, params = []) =>
+        readResult(await this.call<PackedResult>({ kind: 'select', path, sql, params })),
     };
   }
+}
+
+const utf8 = new TextDecoder();
+
+/** Rebuilds plain rows from the worker's columns. */
+function readResult(packed: PackedResult): SqlRow[] {
+  const { columns, rowCount, kinds, numbers, starts, text, ascii } = packed;
+  // One decode and cheap slices beat a decoder call per cell by far on long results.
+  const whole = ascii ? utf8.decode(text) : null;
+  const width = columns.length;
+  const rows: SqlRow[] = new Array<SqlRow>(rowCount);
+  let cell = 0;
+  for (let r = 0; r < rowCount; r++) {
+    const row: Record<string, SqlValue> = {};
+    for (let c = 0; c < width; c++, cell++) {
+      const kind = kinds[cell];
+      row[columns[c]!] =
+        kind === 2
+          ? whole !== null
+            ? whole.slice(starts[cell], starts[cell + 1])
+            : utf8.decode(text.subarray(starts[cell], starts[cell + 1]))
+          : kind === 1
+            ? numbers[cell]!
+            : null;
+    }
+    rows[r] = row;
+  }
+  return rows;
 }
 
 function toError(error: { name: string; message: string }): Error {

@@ -1,6 +1,20 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 
+/** A result in columns of typed arrays, handed over without copying (see readResult in sqlite.ts). */
+export interface PackedResult {
+  columns: string[];
+  rowCount: number;
+  /** Per cell, row by row: 0 null, 1 number, 2 text. */
+  kinds: Uint8Array;
+  numbers: Float64Array;
+  /** Per cell: where its UTF-8 text starts in `text`; ends at the next cell's start. */
+  starts: Uint32Array;
+  text: Uint8Array;
+  /** All text is ASCII: one decode of `text` serves every cell. */
+  ascii: boolean;
+}
+
 type Request =
   | { id: number; kind: 'connect'; path: string }
   | { id: number; kind: 'run' | 'select'; path: string; sql: string; params: unknown[] };
@@ -76,13 +90,162 @@ async function connect(path: string): Promise<Database> {
   if (open) return open;
   const util = await openPool();
   const db = new util.OpfsSAHPoolDb(path);
+  // One connection owns the pool, so the page cache can outlive each transaction.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  db.exec('PRAGMA cache_size = -32768');
   databases.set(path, db);
   return db;
 }
 
-function plain(value: unknown): unknown {
-  return typeof value === 'bigint' ? Number(value) : value;
+/** Collects text bytes in large chunks, so growing never copies what was read before. */
+class ByteSink {
+  private readonly chunks: Uint8Array[] = [];
+  private chunk = new Uint8Array(1 << 20);
+  private used = 0;
+  length = 0;
+
+  append(source: ArrayBuffer, at: number, size: number): void {
+    if (this.used + size > this.chunk.length) {
+      this.chunks.push(this.chunk.subarray(0, this.used));
+      this.chunk = new Uint8Array(Math.max(1 << 20, size));
+      this.used = 0;
+    }
+    // A fresh view is far cheaper than subarray() of the heap view.
+    this.chunk.set(new Uint8Array(source, at, size), this.used);
+    this.used += size;
+    this.length += size;
+  }
+
+  bytes(): Uint8Array {
+    const all = new Uint8Array(this.length);
+    let offset = 0;
+    for (const part of [...this.chunks, this.chunk.subarray(0, this.used)]) {
+      all.set(part, offset);
+      offset += part.length;
+    }
+    return all;
+  }
 }
+
+const SQLITE_NULL = 5;
+const SQLITE_TEXT = 3;
+const SQLITE_BLOB = 4;
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+
+/** Whether every byte is below 0x80, so byte offsets are also UTF-16 offsets. */
+function isAscii(bytes: Uint8Array): boolean {
+  const whole = bytes.length - (bytes.length % 4);
+  const words = new Uint32Array(bytes.buffer, bytes.byteOffset, whole / 4);
+  let bits = 0;
+  for (let i = 0; i < words.length; i++) bits |= words[i]!;
+  for (let i = whole; i < bytes.length; i++) bits |= bytes[i]!;
+  return (bits & 0x80808080) === 0;
+}
+
+/** Per-cell columns of a result, grown by doubling. */
+class Cells {
+  count = 0;
+  kinds = new Uint8Array(1024);
+  numbers = new Float64Array(1024);
+  starts = new Uint32Array(1024);
+
+  add(kind: number, value: number, start: number): void {
+    if (this.count === this.kinds.length) this.grow();
+    this.kinds[this.count] = kind;
+    this.numbers[this.count] = value;
+    this.starts[this.count] = start;
+    this.count++;
+  }
+
+  private grow(): void {
+    const size = this.kinds.length * 2;
+    const kinds = new Uint8Array(size);
+    kinds.set(this.kinds);
+    const numbers = new Float64Array(size);
+    numbers.set(this.numbers);
+    const starts = new Uint32Array(size);
+    starts.set(this.starts);
+    Object.assign(this, { kinds, numbers, starts });
+  }
+}
+
+/** Steps the statement to its end. Kept synchronous and apart, so it compiles as a tight loop. */
+function collect(raw: RawColumnApi, ptr: Pointer, width: number, heapOf: () => Uint8Array) {
+  const cells = new Cells();
+  const text = new ByteSink();
+  let heap = heapOf();
+  let rowCount = 0;
+  for (;;) {
+    const rc = raw.sqlite3_step(ptr);
+    if (rc === SQLITE_DONE) break;
+    if (rc !== SQLITE_ROW) return { rc, cells, text, rowCount };
+    rowCount++;
+    for (let i = 0; i < width; i++) {
+      const type = raw.sqlite3_column_type(ptr, i);
+      if (type === SQLITE_NULL) cells.add(0, 0, text.length);
+      else if (type === SQLITE_TEXT || type === SQLITE_BLOB) {
+        cells.add(2, 0, text.length);
+        const at = Number(raw.sqlite3_column_blob(ptr, i));
+        const size = raw.sqlite3_column_bytes(ptr, i);
+        // A view of a grown memory is detached (length 0): take a new one then.
+        if (heap.byteLength === 0) heap = heapOf();
+        if (size > 0) text.append(heap.buffer as ArrayBuffer, at, size);
+      } else cells.add(1, raw.sqlite3_column_double(ptr, i), text.length);
+    }
+  }
+  return { rc: SQLITE_DONE, cells, text, rowCount };
+}
+
+/**
+ * Reads straight from SQLite's column accessors into typed arrays: the per-value conversions of
+ * the object API cost more than the query itself on a long history.
+ */
+async function selectPacked(db: Database, sql: string, bind: SqlBind): Promise<PackedResult> {
+  const sqlite3 = await sqlite3Ready;
+  const { capi, wasm } = sqlite3;
+  // The raw exports: the converting wrappers cost about a microsecond per call.
+  const raw = wasm.exports as RawColumnApi;
+  const stmt = db.prepare(sql);
+  try {
+    if (bind) stmt.bind(bind);
+    const ptr = stmt.pointer;
+    if (ptr === undefined) throw new Error('The statement is finalised');
+    const width = capi.sqlite3_column_count(ptr);
+    const columns = Array.from({ length: width }, (_, i) => capi.sqlite3_column_name(ptr, i));
+    const { rc, cells, text, rowCount } = collect(raw, ptr, width, () => wasm.heap8u());
+    if (rc !== SQLITE_DONE) {
+      throw new Error(`${capi.sqlite3_errmsg(db.pointer!)} (${capi.sqlite3_js_rc_str(rc)})`);
+    }
+    const bytes = text.bytes();
+    const starts = new Uint32Array(cells.count + 1);
+    starts.set(cells.starts.subarray(0, cells.count));
+    starts[cells.count] = text.length;
+    const result = {
+      ascii: isAscii(bytes),
+      columns,
+      rowCount,
+      kinds: cells.kinds.slice(0, cells.count),
+      numbers: cells.numbers.slice(0, cells.count),
+      starts,
+      text: bytes,
+    };
+    return result;
+  } finally {
+    stmt.finalize();
+  }
+}
+
+type Pointer = number | bigint;
+interface RawColumnApi {
+  sqlite3_step(stmt: Pointer): number;
+  sqlite3_column_type(stmt: Pointer, column: number): number;
+  sqlite3_column_double(stmt: Pointer, column: number): number;
+  sqlite3_column_blob(stmt: Pointer, column: number): Pointer;
+  sqlite3_column_bytes(stmt: Pointer, column: number): number;
+}
+
+type SqlBind = (string | number | null)[] | undefined;
 
 async function handle(request: Request): Promise<unknown> {
   if (request.kind === 'connect') {
@@ -91,15 +254,9 @@ async function handle(request: Request): Promise<unknown> {
   }
   const db = databases.get(request.path);
   if (!db) throw new Error(`${request.path} is not open`);
-  const bind =
+  const bind: SqlBind =
     request.params.length > 0 ? (request.params as (string | number | null)[]) : undefined;
-  if (request.kind === 'select') {
-    const rows = db.exec({ sql: request.sql, bind, rowMode: 'object', returnValue: 'resultRows' });
-    for (const row of rows) {
-      for (const key of Object.keys(row)) row[key] = plain(row[key]) as (typeof row)[string];
-    }
-    return rows;
-  }
+  if (request.kind === 'select') return selectPacked(db, request.sql, bind);
   db.exec({ sql: request.sql, bind });
   const sqlite3 = await sqlite3Ready;
   return {
@@ -115,7 +272,12 @@ scope.onmessage = (event: MessageEvent<Request>) => {
   const request = event.data;
   chain = chain.then(async () => {
     try {
-      scope.postMessage({ id: request.id, ok: true, result: await handle(request) });
+      const result = await handle(request);
+      const packed = result as Partial<PackedResult> | null;
+      const transfer = packed?.text
+        ? [packed.kinds!.buffer, packed.numbers!.buffer, packed.starts!.buffer, packed.text.buffer]
+        : [];
+      scope.postMessage({ id: request.id, ok: true, result }, transfer);
     } catch (error) {
       const e = error instanceof Error ? error : new Error(String(error));
       scope.postMessage({ id: request.id, ok: false, error: { name: e.name, message: e.message } });
