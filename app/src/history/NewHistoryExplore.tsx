@@ -1,0 +1,108 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useL10n } from '../l10n';
+import { copyText } from '../platform/clipboard';
+import { debugLog } from '../platform/debugLog';
+import { shareText } from '../platform/share';
+import { setStatusBarIcons } from '../platform/systemUi';
+import { sendEvents, showToast } from '../shell/constants';
+import { theme } from '../shell/globals';
+import { navigationService } from '../shell/navigation';
+import { storagePermissionGate } from '../tools/permissionGate';
+import { FileNameController, showSaveDlg } from '../tools/SaveDialog';
+import { ActionBar } from '../ui/ActionBar';
+import { AppBar } from '../ui/AppBar';
+import { CopyIcon, DownloadIcon, ParaphraserIcon, ShareIcon, SummarizerIcon } from '../ui/icons';
+import { formatHistoryDate } from './dateText';
+import { plainTextOf, sizeOf } from './historyText';
+import { PARAPHRASER } from './SaveDataModel';
+import { useSafeHtml } from './useSafeHtml';
+import styles from './NewHistoryExplore.module.css';
+
+export const NOTHING_TO_COPY = "There's no text to copy!";
+
+function Paraphrase({ text }: { text: string }) {
+  const html = useSafeHtml(text);
+  // Sanitised: only p, b, strong, i, em and br, without attributes.
+  return <div className={styles.html} dangerouslySetInnerHTML={{ __html: html ?? '' }} />;
+}
+
+interface ExploreProps {
+  date: Date | null;
+  type: string;
+  data: string;
+}
+
+/** One stored result in full, with Copy, Download and Share. */
+export function NewHistoryExplore({ date, type, data }: ExploreProps) {
+  const l10n = useL10n();
+  const paraphrase = type === PARAPHRASER;
+  const size = useMemo(() => sizeOf(type, data), [type, data]);
+  const plain = useMemo(() => plainTextOf(type, data), [type, data]);
+  const fileName = useRef(new FileNameController()).current;
+
+  useEffect(() => {
+    void sendEvents('history_preview_screen');
+    void setStatusBarIcons(theme.value === 'dark' ? 'light' : 'dark');
+  }, []);
+
+  const copy = () => {
+    if (data === '') {
+      showToast(true, NOTHING_TO_COPY);
+      return;
+    }
+    copyText(plain).then(
+      () => showToast(false, l10n.copied),
+      (error: unknown) => debugLog('copy failed', error instanceof Error ? error.message : error),
+    );
+  };
+
+  const share = () => {
+    void sendEvents('summarizer_share_clicked');
+    shareText(plain).then(
+      (outcome) => {
+        if (outcome === 'copied') showToast(false, l10n.copied);
+      },
+      (error: unknown) => debugLog('share failed', error instanceof Error ? error.message : error),
+    );
+  };
+
+  const download = () => {
+    void sendEvents('summarizer_download_clicked');
+    void storagePermissionGate('download', () =>
+      showSaveDlg({ l10n, text: plain, controller: fileName }),
+    );
+  };
+
+  return (
+    <div className={styles.screen}>
+      <AppBar
+        title={l10n.history}
+        onBack={() => navigationService().goBack()}
+        trailing={<span className={styles.date}>{formatHistoryDate(date)}</span>}
+      />
+      <div className={styles.infoLine}>
+        <span className={styles.tool}>
+          <span className={styles.toolIcon}>
+            {paraphrase ? <ParaphraserIcon size={22} /> : <SummarizerIcon size={22} />}
+          </span>
+          <span className={styles.type}>{type}</span>
+        </span>
+        <span className={styles.size}>
+          {paraphrase ? l10n.characters : l10n.words} {size}
+        </span>
+      </div>
+      <div className={styles.text} role="region" aria-label={type || l10n.history}>
+        {paraphrase ? <Paraphrase text={data} /> : <p className={styles.summary}>{data}</p>}
+      </div>
+      <div className={styles.actions}>
+        <ActionBar
+          actions={[
+            { label: l10n.copy, icon: <CopyIcon />, onClick: copy },
+            { label: l10n.download, icon: <DownloadIcon />, onClick: download },
+            { label: l10n.share, icon: <ShareIcon />, onClick: share },
+          ]}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { countCharacters, plainTextOf, sizeOf } from './historyText';
+
+describe('plain text and size of a history row', () => {
+  it('turns each tag and reference of a paraphrase into one space, undecoded', () => {
+    const data = 'A <b>quick</b> fox &amp; dog';
+    expect(plainTextOf('Paraphraser', data)).toBe('A  quick  fox   dog');
+    expect(sizeOf('Paraphraser', data)).toBe('A  quick  fox   dog'.length);
+  });
+
+  it('leaves a summary as stored, line-break marks included', () => {
+    expect(plainTextOf('Summarizer', 'One.<br>Two')).toBe('One.<br>Two');
+  });
+
+  it.each([
+    ['state-of-the-art tools', 2],
+    ['version 2.5 is out', 4],
+    ['yes, no? maybe', 3],
+    ['Привет мир', 0],
+    ['', 0],
+  ])('counts the words of the summary %j as %i', (text, words) => {
+    expect(sizeOf('Summarizer', text)).toBe(words);
+  });
+
+  it('counts grapheme clusters, not code units', () => {
+    expect(countCharacters('👍🏽é\u0301🇫🇷')).toBe(3);
+  });
+});
