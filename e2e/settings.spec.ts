@@ -14,6 +14,21 @@ async function openFramePage(page: Page, name: string): Promise<void> {
 }
 
 const html = (page: Page) => page.locator('html');
+
+/** "tptheme" as committed to the session store's file, which the next start reads. */
+function storedTheme(page: Page): Promise<string | undefined> {
+  return page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('documents');
+      const file = await (await dir.getFileHandle('gistwell.gs')).getFile();
+      const values = JSON.parse(await file.text()) as Record<string, unknown>;
+      return typeof values.tptheme === 'string' ? values.tptheme : undefined;
+    } catch {
+      return undefined;
+    }
+  });
+}
 const darkSwitch = (page: Page, name = 'Dark Mode') => page.getByRole('switch', { name });
 
 /** The key the service issued at sign-up, read off its reply. */
@@ -45,6 +60,7 @@ test.describe('theme', () => {
       .poll(() => page.evaluate(() => getComputedStyle(document.body).color))
       .toBe('rgb(255, 255, 255)');
     await expect.poll(() => debug).toContainEqual(expect.stringContaining('event dark_mode_chosen'));
+    await expect.poll(() => storedTheme(page)).toBe('1');
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/settings-dark.png` });
 
@@ -57,6 +73,7 @@ test.describe('theme', () => {
     await expect(html(page)).toHaveAttribute('data-theme', 'light');
     await expect.poll(() => debug).toContainEqual(expect.stringContaining('event light_mode_chosen'));
     expect(debug.filter((l) => l.includes('event settings_screen')).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => storedTheme(page)).toBe('0');
 
     await page.reload();
     await expectHome(page);

@@ -17,6 +17,8 @@ export interface DeletionRequest {
   l10n: AppLocalizations;
   /** Closes the delete-account dialog. */
   closeDialog: () => void;
+  /** The client to send with; a fresh default one when absent. */
+  api?: ApiService;
 }
 
 /**
@@ -34,19 +36,23 @@ export async function deleteAccount(request: DeletionRequest): Promise<boolean> 
   if (isSignIn) new SocialAuth().googleSignOut();
   let deleted = false;
   try {
-    deleted = await new ApiService().delAcc(users, isSignIn ? undefined : password);
+    deleted = await (request.api ?? new ApiService()).delAcc(users, isSignIn ? undefined : password);
   } catch (error) {
     debugLog('account deletion failed', error instanceof Error ? error.name : '');
   }
-  loading.close();
   if (!deleted) {
+    loading.close();
     showToast(true, l10n.tryAgain);
     return true;
   }
-  // The account is gone at the service: leave even if a local erase fails.
-  endSession().catch((error: unknown) => {
+  // Waited for (behind the loading dialog): a restart right after must not find a session of
+  // the deleted account. The account is gone at the service, so a failed erase still leaves.
+  try {
+    await endSession();
+  } catch (error) {
     debugLog('session not fully erased', error instanceof Error ? error.message : '');
-  });
+  }
+  loading.close();
   void navigationService().replaceScreen(createElement(LogInScreen));
   return true;
 }
