@@ -8,12 +8,25 @@ const ar = new AppLocalizationsAr();
 const es = new AppLocalizationsEs();
 const SHOTS = '/tmp/shots';
 
+// Home may offer the rating prompt to a new account; these journeys are not about it.
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Rating' }), async () => {
+    await page.keyboard.press('Escape');
+  });
+});
+
 /** A page of the main frame, through its bottom-bar button. */
 async function openFramePage(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
 }
 
 const html = (page: Page) => page.locator('html');
+
+/** A screenshot once the page's slide and the theme's fade have finished. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 /** "tptheme" as committed to the session store's file, which the next start reads. */
 function storedTheme(page: Page): Promise<string | undefined> {
@@ -51,7 +64,7 @@ test.describe('theme', () => {
     await expect(page.getByText(/^Version \d+\.\d+\.\d+/)).toBeVisible();
     await expect(darkSwitch(page)).not.toBeChecked();
     await expect(html(page)).toHaveAttribute('data-theme', 'light');
-    await page.screenshot({ path: `${SHOTS}/settings-light.png` });
+    await shot(page, 'settings-light');
 
     await darkSwitch(page).click();
     await expect(html(page)).toHaveAttribute('data-theme', 'dark');
@@ -61,8 +74,7 @@ test.describe('theme', () => {
       .toBe('rgb(255, 255, 255)');
     await expect.poll(() => debug).toContainEqual(expect.stringContaining('event dark_mode_chosen'));
     await expect.poll(() => storedTheme(page)).toBe('1');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/settings-dark.png` });
+    await shot(page, 'settings-dark');
 
     await page.reload();
     await expectHome(page);
@@ -94,7 +106,7 @@ test.describe('language', () => {
 
     await expect(page.getByRole('heading', { name: 'Languages' })).toBeVisible();
     await expect(page.getByRole('button', { name: /English/ })).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: `${SHOTS}/languages-light.png` });
+    await shot(page, 'languages-light');
     await page.getByRole('button', { name: /^Arabic/ }).click();
 
     // The screen stays open and is redrawn in Arabic at once.
@@ -104,17 +116,21 @@ test.describe('language', () => {
     await expect(page.getByRole('button', { name: /^Arabic/ })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: /English/ })).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByText(ar.defaultLang)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/languages-arabic.png` });
+    await shot(page, 'languages-arabic');
 
     await page.getByRole('button', { name: ar.back }).click();
     await expectArabicSettings(page);
-    await page.screenshot({ path: `${SHOTS}/settings-arabic.png` });
+    await shot(page, 'settings-arabic');
 
     await page.reload();
     await expect(html(page)).toHaveAttribute('dir', 'rtl');
     await openFramePage(page, ar.settings);
     await expectArabicSettings(page);
 
+    await openFramePage(page, ar.account);
+    await expect(page.getByRole('heading', { name: ar.profile })).toBeVisible();
+    await shot(page, 'account-arabic');
+    await openFramePage(page, ar.settings);
     await page.getByRole('button', { name: new RegExp(`^${ar.languages}`) }).click();
     await expect(page.getByRole('button', { name: /^Arabic/ })).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: /^English/ }).click();
@@ -164,7 +180,7 @@ test.describe('account page', () => {
     const panel = page.getByRole('tabpanel');
     await expect(panel).toContainText(account.email);
     await expect(panel).not.toContainText(key);
-    await page.screenshot({ path: `${SHOTS}/account-light.png` });
+    await shot(page, 'account-light');
     await page.getByRole('button', { name: masked }).click();
     await expect(panel).toContainText(key);
 
@@ -188,8 +204,7 @@ test.describe('account page', () => {
     await darkSwitch(page).click();
     await openFramePage(page, 'Account');
     await page.getByRole('tab', { name: 'Tools' }).click();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/account-dark.png` });
+    await shot(page, 'account-dark');
 
     expect(logged.filter((line) => line.includes(key))).toEqual([]);
   });
@@ -209,7 +224,7 @@ test.describe('account deletion', () => {
     const password = dialog.getByRole('textbox', { name: 'Enter Password' });
     await expect(password).toBeVisible();
     await expect(password).toHaveAttribute('type', 'password');
-    await page.screenshot({ path: `${SHOTS}/account-delete-dialog.png` });
+    await shot(page, 'account-delete-dialog');
 
     // Empty: refused before any request, the dialog stays.
     let requests = 0;
@@ -260,14 +275,15 @@ test.describe('logout', () => {
     await darkSwitch(page).click();
     await page.getByRole('button', { name: /^Languages/ }).click();
     await page.getByRole('button', { name: /^Spanish/ }).click();
+    await expect(page.getByRole('heading', { name: es.languages })).toBeVisible();
+    await shot(page, 'languages-dark');
     await page.getByRole('button', { name: es.back }).click();
     await expect(page.getByRole('heading', { name: es.settings })).toBeVisible();
 
     await page.getByRole('button', { name: es.logOut, exact: true }).click();
     const dialog = page.getByRole('dialog', { name: es.logOutHeading });
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/settings-logout-dialog-dark.png` });
+    await shot(page, 'settings-logout-dialog-dark');
     // A tap outside does nothing; staying in keeps the user on settings.
     await page.mouse.click(8, 8);
     await expect(dialog).toBeVisible();
