@@ -50,7 +50,9 @@ export const HistoryCard = memo(function HistoryCard({
         {paraphrase ? (
           <ParaphrasePreview text={row.data} />
         ) : (
-          <span className={`${styles.preview} ${styles.summary}`}>{row.data}</span>
+          <span className={`${styles.preview} ${styles.summaryBox}`}>
+            <span className={styles.summary}>{row.data}</span>
+          </span>
         )}
         <span className={styles.bottom}>
           <span className={styles.dot} aria-hidden="true" />

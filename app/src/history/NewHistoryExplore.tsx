@@ -10,8 +10,15 @@ import { navigationService } from '../shell/navigation';
 import { storagePermissionGate } from '../tools/permissionGate';
 import { FileNameController, showSaveDlg } from '../tools/SaveDialog';
 import { ActionBar } from '../ui/ActionBar';
-import { AppBar } from '../ui/AppBar';
-import { CopyIcon, DownloadIcon, ParaphraserIcon, ShareIcon, SummarizerIcon } from '../ui/icons';
+import { IconButton } from '../ui/IconButton';
+import {
+  BackIcon,
+  CopyIcon,
+  DownloadIcon,
+  ParaphraserIcon,
+  ShareIcon,
+  SummarizerIcon,
+} from '../ui/icons';
 import { formatHistoryDate } from './dateText';
 import { plainTextOf, sizeOf } from './historyText';
 import { PARAPHRASER } from './SaveDataModel';
@@ -75,11 +82,17 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
 
   return (
     <div className={styles.screen}>
-      <AppBar
-        title={l10n.history}
-        onBack={() => navigationService().goBack()}
-        trailing={<span className={styles.date}>{formatHistoryDate(date)}</span>}
-      />
+      <header className={styles.bar}>
+        <IconButton
+          label={l10n.back}
+          className={styles.back}
+          onClick={() => navigationService().goBack()}
+        >
+          <BackIcon size={20} />
+        </IconButton>
+        <h1 className={styles.title}>{l10n.history}</h1>
+        <span className={styles.date}>{formatHistoryDate(date)}</span>
+      </header>
       <div className={styles.infoLine}>
         <span className={styles.tool}>
           <span className={styles.toolIcon}>
