@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef } from 'react';
 import { useNotifier } from './notifier';
 import { navigationService } from './navigation';
 import styles from './Navigator.module.css';
@@ -47,7 +47,7 @@ export function Navigator() {
               inert={!isTop}
               data-page-id={page.id}
             >
-              {page.screen}
+              <Suspense fallback={null}>{page.screen}</Suspense>
             </section>
           </PageContext.Provider>
         );

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { useL10n } from '../l10n';
 import { ApiService } from '../account/ApiService';
 import { readStoredSession } from '../account/session';
-import { LogInScreen } from '../account/LogInScreen';
-import { NewMainScreen } from '../home/NewMainScreen';
+import { LogInScreen, NewMainScreen, preloadFirstScreens } from './lazyScreens';
 import { useUsersProviderOnce } from './providers';
 import { navigationService } from './navigation';
 import { sendEvents } from './constants';
@@ -22,6 +21,7 @@ export function SplashScreen() {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void sendEvents('splash_screen');
+    preloadFirstScreens();
     void (async () => {
       const { isLoggedIn, apiKey } = await readStoredSession();
       if (cancelled) return;
