@@ -1,4 +1,6 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signUpViaUi } from './helpers/account';
@@ -31,6 +33,16 @@ async function importFile(
   await (await chooser).setFiles({ ...file, mimeType: 'application/octet-stream' });
 }
 
+/** A screenshot once the page's slide and fade transitions have finished. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 test.describe('summarizer', () => {
@@ -42,7 +54,7 @@ test.describe('summarizer', () => {
     await signUpViaUi(page, gistwell);
     await openTool(page, 'Gistwell');
     await expect(page.getByText('Words: 0/2500')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/summarizer-input-light.png` });
+    await shot(page, 'summarizer-input-light');
 
     await box(page).fill(words(29));
     await expect(page.getByText('Words: 29/2500')).toBeVisible();
@@ -60,7 +72,7 @@ test.describe('summarizer', () => {
     expect(summary.length).toBeGreaterThan(40);
     expect(summary.length).toBeLessThan(ARTICLE.length);
     expect(ARTICLE).toContain(summary.split('. ')[0] ?? '');
-    await page.screenshot({ path: `${SHOTS}/summarizer-result-light.png` });
+    await shot(page, 'summarizer-result-light');
 
     await action(page, 'Copy').click();
     await expect(toast(page, 'Text Copied')).toBeVisible();
@@ -74,13 +86,15 @@ test.describe('summarizer', () => {
     await dialog.getByRole('button', { name: 'Download' }).click();
     await expect(dialog.getByText('Please enter file name')).toBeVisible();
     await dialog.getByRole('textbox', { name: 'File name' }).fill('  lighthouses  ');
-    await page.screenshot({ path: `${SHOTS}/save-dialog-light.png` });
+    await shot(page, 'save-dialog-light');
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Download' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('lighthouses.pdf');
     await expect(toast(page, 'File saved in Download folder')).toBeVisible();
-    const pdf = await readPdf(readFileSync(await file.path()));
+    const saved = join(mkdtempSync(join(tmpdir(), 'gistwell-pdf-')), 'summary.pdf');
+    await file.saveAs(saved);
+    const pdf = await readPdf(readFileSync(saved));
     expect(pdf.pages).toBe(1);
     expect(squash(pdf.text).replace(/\s/g, '')).toBe(summary.replace(/\s/g, ''));
 
@@ -99,6 +113,12 @@ test.describe('summarizer', () => {
     await expect(toast(page, 'Maximum 1500 words are allowed')).toBeVisible();
     await page.getByRole('radio', { name: 'Standard' }).click();
     await expect(page.getByText('Words: 2000/2500')).toBeVisible();
+
+    // Each of the two summaries is one history row.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'History', exact: true }).click();
+    await expect(page.getByText(summary.slice(0, 40))).toHaveCount(2);
+    await expect(page.getByText('Summarizer', { exact: true })).not.toHaveCount(0);
   });
 
   test('a failed summary is an error, not a summary, and the actions stay off', async ({
@@ -123,6 +143,39 @@ test.describe('summarizer', () => {
     await page.getByRole('button', { name: 'History', exact: true }).click();
     await expect(page.getByText('Error Occurred')).toHaveCount(0);
   });
+});
+
+test('a reply after leaving is dropped; back waits for the summary but the system back does not', async ({
+  page,
+  gistwell,
+}) => {
+  await signUpViaUi(page, gistwell);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/api/ai-summarizer-api', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openTool(page, 'Gistwell');
+  await box(page).fill('😀'.repeat(40));
+  await action(page, 'Summarize').click();
+  await expect(toast(page, 'Minimum length of the words should be 30')).toBeVisible();
+  await box(page).fill(ARTICLE);
+  await action(page, 'Summarize').click();
+  const loader = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(loader).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(loader).toBeVisible();
+  await page.goBack();
+  await expect(box(page)).toHaveValue(ARTICLE);
+  const reply = page.waitForResponse('**/api/ai-summarizer-api');
+  release();
+  await reply;
+  // Give a (wrongly) live handler the time to write its row before looking.
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await expect(page.getByText('Nothing Here')).toBeVisible();
 });
 
 test.describe('document import', () => {
@@ -173,6 +226,14 @@ test.describe('document import', () => {
       await expect(noData).toHaveCount(0, { timeout: 6000 });
     }
 
+    // Far beyond any limit: refused before it reaches the box.
+    await importFile(page, 'TXT', {
+      name: 'huge.txt',
+      buffer: Buffer.alloc(5 * 1024 * 1024, 'word '),
+    });
+    await expect(toast(page, 'Maximum 2500 words are allowed')).toBeVisible();
+    await expect(box(page)).toHaveValue('');
+
     await importFile(page, 'TXT', { name: 'empty.txt', buffer: Buffer.alloc(0) });
     await expect(box(page)).toHaveValue('');
     await expect(page.getByText('Words: 0/2500')).toBeVisible();
@@ -205,7 +266,7 @@ test.describe('paraphraser', () => {
     await page.getByRole('radio', { name: 'Fluency' }).click();
     await expect(page.getByRole('radio', { name: 'Fluency' })).toBeChecked();
     await box(page).fill(ARTICLE.split('. ').slice(0, 4).join('. '));
-    await page.screenshot({ path: `${SHOTS}/paraphraser-input-light.png` });
+    await shot(page, 'paraphraser-input-light');
     const request = page.waitForRequest('**/api/checkparaphrase');
     await action(page, 'Paraphrase').click();
     expect((await request).postData()).toMatch(/name="mode"\r\n\r\n2\r\n/);
@@ -218,7 +279,7 @@ test.describe('paraphraser', () => {
       getComputedStyle(el).fontWeight,
     ]);
     expect(style).toEqual(['rgb(58, 205, 153)', '700']);
-    await page.screenshot({ path: `${SHOTS}/paraphraser-result-light.png` });
+    await shot(page, 'paraphraser-result-light');
 
     await action(page, 'Copy').click();
     await expect(toast(page, 'Text Copied')).toBeVisible();
@@ -280,20 +341,20 @@ test('the tool screens in the dark theme', async ({ page, gistwell }) => {
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await openTool(page, 'Gistwell');
-  await page.screenshot({ path: `${SHOTS}/summarizer-input-dark.png` });
+  await shot(page, 'summarizer-input-dark');
   await box(page).fill(ARTICLE);
   await action(page, 'Summarize').click();
   await expect(page.getByRole('region', { name: 'Summarize Result' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/summarizer-result-dark.png` });
+  await shot(page, 'summarizer-result-dark');
   await action(page, 'Download').click();
   await page.getByRole('dialog', { name: 'Save' }).getByRole('textbox').fill('dark');
-  await page.screenshot({ path: `${SHOTS}/save-dialog-dark.png` });
+  await shot(page, 'save-dialog-dark');
   await page.getByRole('dialog', { name: 'Save' }).getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await openTool(page, 'Paraphraser');
   await page.getByRole('button', { name: 'Upload File' }).click();
-  await page.screenshot({ path: `${SHOTS}/upload-dialog-dark.png` });
+  await shot(page, 'upload-dialog-dark');
   await page
     .getByRole('dialog', { name: 'Upload File' })
     .getByRole('button', { name: 'Cancel' })
@@ -301,5 +362,5 @@ test('the tool screens in the dark theme', async ({ page, gistwell }) => {
   await box(page).fill(ARTICLE.slice(0, 300));
   await action(page, 'Paraphrase').click();
   await expect(page.getByRole('region', { name: 'Result' }).locator('b').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/paraphraser-result-dark.png` });
+  await shot(page, 'paraphraser-result-dark');
 });
