@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { expectHome, logInViaUi, signUpViaUi } from './helpers/account';
+import { expectHome, logInViaUi, openLogin, signUpViaUi } from './helpers/account';
 import { AppLocalizationsAr } from '../app/src/l10n/app_localizations_ar';
 import { AppLocalizationsEs } from '../app/src/l10n/app_localizations_es';
 
@@ -72,7 +72,9 @@ test.describe('theme', () => {
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.body).color))
       .toBe('rgb(255, 255, 255)');
-    await expect.poll(() => debug).toContainEqual(expect.stringContaining('event dark_mode_chosen'));
+    await expect
+      .poll(() => debug)
+      .toContainEqual(expect.stringContaining('event dark_mode_chosen'));
     await expect.poll(() => storedTheme(page)).toBe('1');
     await shot(page, 'settings-dark');
 
@@ -83,8 +85,12 @@ test.describe('theme', () => {
     await expect(darkSwitch(page)).toBeChecked();
     await darkSwitch(page).click();
     await expect(html(page)).toHaveAttribute('data-theme', 'light');
-    await expect.poll(() => debug).toContainEqual(expect.stringContaining('event light_mode_chosen'));
-    expect(debug.filter((l) => l.includes('event settings_screen')).length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(() => debug)
+      .toContainEqual(expect.stringContaining('event light_mode_chosen'));
+    expect(debug.filter((l) => l.includes('event settings_screen')).length).toBeGreaterThanOrEqual(
+      2,
+    );
     await expect.poll(() => storedTheme(page)).toBe('0');
 
     await page.reload();
@@ -105,7 +111,10 @@ test.describe('language', () => {
     await languagesRow.click();
 
     await expect(page.getByRole('heading', { name: 'Languages' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /English/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: /English/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await shot(page, 'languages-light');
     await page.getByRole('button', { name: /^Arabic/ }).click();
 
@@ -113,8 +122,14 @@ test.describe('language', () => {
     await expect(page.getByRole('heading', { name: ar.languages })).toBeVisible();
     await expect(html(page)).toHaveAttribute('dir', 'rtl');
     await expect(html(page)).toHaveAttribute('lang', 'ar');
-    await expect(page.getByRole('button', { name: /^Arabic/ })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: /English/ })).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('button', { name: /^Arabic/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: /English/ })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     await expect(page.getByText(ar.defaultLang)).toBeVisible();
     await shot(page, 'languages-arabic');
 
@@ -132,7 +147,10 @@ test.describe('language', () => {
     await shot(page, 'account-arabic');
     await openFramePage(page, ar.settings);
     await page.getByRole('button', { name: new RegExp(`^${ar.languages}`) }).click();
-    await expect(page.getByRole('button', { name: /^Arabic/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: /^Arabic/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await page.getByRole('button', { name: /^English/ }).click();
     await expect(page.getByRole('heading', { name: 'Languages' })).toBeVisible();
     await expect(html(page)).toHaveAttribute('dir', 'ltr');
@@ -173,7 +191,10 @@ test.describe('account page', () => {
     await expect(page.getByRole('heading', { name: 'Ann Lee' })).toBeVisible();
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(['Details', 'Tools', 'Account']);
-    await expect(page.getByRole('tab', { name: 'Details' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Details' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     const key = account.apiKey;
     const masked = '•'.repeat(key.length - 4) + key.slice(-4);
@@ -196,7 +217,10 @@ test.describe('account page', () => {
     await expect(page.getByRole('tabpanel')).not.toContainText(key);
 
     await page.getByRole('tab', { name: 'Account' }).click();
-    await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.getByRole('tabpanel')).toContainText('Queries Used');
     await expect(page.getByRole('tabpanel')).toContainText(/Total Queries\s*\d+/);
 
@@ -232,7 +256,9 @@ test.describe('account deletion', () => {
       if (r.url().includes('/api/user-account-delete/')) requests += 1;
     });
     await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'Please enter Password' })).toBeVisible();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Please enter Password' }),
+    ).toBeVisible();
     await expect(dialog).toBeVisible();
     expect(requests).toBe(0);
 
@@ -262,6 +288,27 @@ test.describe('account deletion', () => {
     await reply;
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByText('Hey,', { exact: true })).toBeHidden();
+  });
+  test('a Google account is asked no password', async ({ page, gistwell }) => {
+    await openLogin(page, gistwell);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Continue with Google' }).click(),
+    ]);
+    await popup.getByRole('button', { name: /Grace Hopper/ }).click();
+    await expectHome(page);
+    await openFramePage(page, 'Account');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Delete Account' });
+    await expect(dialog.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    // The sign-in check answers at once; an e-mail account would have its field by now.
+    await page.waitForTimeout(500);
+    await expect(dialog.getByRole('textbox')).toHaveCount(0);
+    const sent = page.waitForRequest((r) => r.url().includes('/api/user-account-delete/'));
+    await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+    expect((await sent).postData() ?? '').not.toContain('name="password"');
+    await expect(page.getByRole('tab', { name: 'Log In' })).toBeVisible();
   });
 });
 

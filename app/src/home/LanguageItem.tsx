@@ -14,7 +14,11 @@ interface LanguageItemProps {
 export function LanguageItem({ onTap, name, flagPath, index, selectedIndex }: LanguageItemProps) {
   const l10n = useL10n();
   const selected = index === selectedIndex;
-  const classes = [styles.item, selected ? styles.selected : '', index === -1 ? styles.default : ''];
+  const classes = [
+    styles.item,
+    selected ? styles.selected : '',
+    index === -1 ? styles.default : '',
+  ];
   return (
     <button type="button" className={classes.join(' ')} aria-pressed={selected} onClick={onTap}>
       <img className={styles.flag} src={flagPath} alt="" />

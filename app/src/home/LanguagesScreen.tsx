@@ -18,7 +18,9 @@ export function LanguagesScreen() {
   const l10n = useL10n();
   const lang = useLangProviderOnce();
   // Found by the stored display name, not by the code.
-  const [selectedIndex, setSelectedIndex] = useState(() => selectedIndexFor(service().get('langName')));
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    selectedIndexFor(service().get('langName')),
+  );
 
   const choose = (index: number, language: LanguageChoice) => {
     setSelectedIndex(index);

@@ -36,7 +36,11 @@ export function AccountCard() {
   const accDelDlg = () => {
     showDialog(
       (close) => (
-        <DeleteAccountDialog isSignIn={isSignIn} signInAnswer={signInAnswer} close={() => close()} />
+        <DeleteAccountDialog
+          isSignIn={isSignIn}
+          signInAnswer={signInAnswer}
+          close={() => close()}
+        />
       ),
       { label: l10n.delAccount, dismissible: false },
     );

@@ -75,7 +75,13 @@ function DeleteIllustration() {
     <svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true" focusable="false">
       <circle cx="48" cy="48" r="46" fill="#FF8092" opacity="0.16" />
       <circle cx="48" cy="48" r="34" fill="#FF8092" opacity="0.22" />
-      <g fill="none" stroke="#E0475F" strokeWidth="3.2" strokeLinecap="round" strokeLinejoin="round">
+      <g
+        fill="none"
+        stroke="#E0475F"
+        strokeWidth="3.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         <path d="M33 37h30" />
         <path d="M42 37v-4a3 3 0 0 1 3-3h6a3 3 0 0 1 3 3v4" />
         <path d="M36.5 37l2 26a4 4 0 0 0 4 3.7h11a4 4 0 0 0 4-3.7l2-26" />

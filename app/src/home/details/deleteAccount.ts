@@ -36,7 +36,10 @@ export async function deleteAccount(request: DeletionRequest): Promise<boolean> 
   if (isSignIn) new SocialAuth().googleSignOut();
   let deleted = false;
   try {
-    deleted = await (request.api ?? new ApiService()).delAcc(users, isSignIn ? undefined : password);
+    deleted = await (request.api ?? new ApiService()).delAcc(
+      users,
+      isSignIn ? undefined : password,
+    );
   } catch (error) {
     debugLog('account deletion failed', error instanceof Error ? error.name : '');
   }

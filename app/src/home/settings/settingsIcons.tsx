@@ -22,7 +22,10 @@ function tile(tint: string, glyph: ReactNode) {
 }
 
 /** "assets/1.svg": dark mode. */
-export const DarkModeIcon = tile('#6D5DD3', <path d="M19.5 14.2A7.5 7.5 0 1 1 9.8 4.5a6 6 0 0 0 9.7 9.7z" />);
+export const DarkModeIcon = tile(
+  '#6D5DD3',
+  <path d="M19.5 14.2A7.5 7.5 0 1 1 9.8 4.5a6 6 0 0 0 9.7 9.7z" />,
+);
 
 /** "assets/lang_icon.svg": languages. */
 export const LanguageIcon = tile(
