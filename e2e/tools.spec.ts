@@ -1,49 +1,10 @@
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signUpViaUi } from './helpers/account';
-import { ARTICLE, makeDocx, makePdf, readPdf, squash, words } from './helpers/toolDocuments';
-
-const SHOTS = '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
-
-const box = (page: Page) => page.getByRole('textbox', { name: 'Enter your text here...' });
-const toast = (page: Page, text: string | RegExp) =>
-  page.getByRole('alert').or(page.getByRole('status')).filter({ hasText: text });
-const action = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openTool(page: Page, tool: 'Gistwell' | 'Paraphraser'): Promise<void> {
-  await page.getByRole('button', { name: tool, exact: true }).click();
-  await expect(
-    page.getByRole('button', { name: tool === 'Gistwell' ? 'Summarize' : 'Paraphrase' }),
-  ).toBeVisible();
-}
-
-async function importFile(
-  page: Page,
-  tile: 'PDF' | 'TXT' | 'DOC',
-  file: { name: string; buffer: Buffer },
-) {
-  await page.getByRole('button', { name: 'Upload File' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Upload File' });
-  const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: tile, exact: true }).click();
-  await (await chooser).setFiles({ ...file, mimeType: 'application/octet-stream' });
-}
-
-/** A screenshot once the page's slide and fade transitions have finished. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+import { ARTICLE, readPdf, squash, words } from './helpers/toolDocuments';
+import { action, box, clipboard, openTool, shot, toast } from './helpers/toolPage';
 
 test.describe('summarizer', () => {
   test('summarizes an article in both modes; copy and download give the summary', async ({
@@ -177,79 +138,6 @@ test('a reply after leaving is dropped; back waits for the summary but the syste
   await page.getByRole('button', { name: 'History', exact: true }).click();
   await expect(page.getByText('Nothing Here')).toBeVisible();
 });
-
-test.describe('document import', () => {
-  test('TXT, PDF and DOCX fill the box; bad files leave it as it was', async ({
-    page,
-    gistwell,
-  }) => {
-    await signUpViaUi(page, gistwell);
-    await openTool(page, 'Gistwell');
-    const erase = () => page.getByRole('button', { name: 'Clear text' }).click();
-
-    await importFile(page, 'TXT', { name: 'notes.txt', buffer: Buffer.from(`Grüße ${words(40)}`) });
-    await expect(box(page)).toHaveValue(`Grüße ${words(40)}`);
-    await expect(page.getByText('Words: 42/2500')).toBeVisible();
-    await erase();
-
-    const pdfPages = [
-      ['First page of the PDF file.'],
-      ['Second page, with (brackets).'],
-      ['Third page ends here.'],
-    ];
-    await importFile(page, 'PDF', { name: 'three.pdf', buffer: makePdf(pdfPages) });
-    await expect(box(page)).toHaveValue(
-      /First page of the PDF file\.\s+Second page, with \(brackets\)\.\s+Third page ends here\./,
-    );
-    await expect(page.getByText('Words: 15/2500')).toBeVisible();
-    await erase();
-
-    await importFile(page, 'DOC', {
-      name: 'letter.docx',
-      buffer: await makeDocx(['Dear reader,', 'this letter came from a Word document.']),
-    });
-    await expect(box(page)).toHaveValue(/Dear reader,\s+this letter came from a Word document\./);
-    await erase();
-
-    const noData = page.getByRole('status').filter({ hasText: 'No data found' });
-    const bad: Array<['PDF' | 'TXT' | 'DOC', string, Buffer]> = [
-      ['PDF', 'broken.pdf', Buffer.from('%PDF-1.4 this is not really a pdf')],
-      ['DOC', 'fake.docx', await zipOfSomethingElse()],
-      ['TXT', 'latin1.txt', Buffer.from([0x63, 0x61, 0x66, 0xe9, 0xff])],
-      ['PDF', 'blank.pdf', makePdf([[]])],
-    ];
-    for (const [tile, name, buffer] of bad) {
-      await importFile(page, tile, { name, buffer });
-      await expect(noData).toBeVisible();
-      await expect(box(page)).toHaveValue('');
-      await expect(page.getByRole('button', { name: 'Upload File' })).toBeVisible();
-      await expect(noData).toHaveCount(0, { timeout: 6000 });
-    }
-
-    // Far beyond any limit: refused before it reaches the box.
-    await importFile(page, 'TXT', {
-      name: 'huge.txt',
-      buffer: Buffer.alloc(5 * 1024 * 1024, 'word '),
-    });
-    await expect(toast(page, 'Maximum 2500 words are allowed')).toBeVisible();
-    await expect(box(page)).toHaveValue('');
-
-    await importFile(page, 'TXT', { name: 'empty.txt', buffer: Buffer.alloc(0) });
-    await expect(box(page)).toHaveValue('');
-    await expect(page.getByText('Words: 0/2500')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Upload File' })).toHaveCount(0);
-  });
-});
-
-/** A real ZIP archive whose content is not a Word document. */
-async function zipOfSomethingElse(): Promise<Buffer> {
-  const docx = await makeDocx(['x']);
-  // Same container format, but the main document part renamed away.
-  return Buffer.from(
-    docx.toString('latin1').replaceAll('word/document.xml', 'word/dokument.xml'),
-    'latin1',
-  );
-}
 
 test.describe('paraphraser', () => {
   test('shows changed words green and bold, sends its mode and copies without tags', async ({
