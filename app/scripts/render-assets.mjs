@@ -11,6 +11,10 @@ const jobs = [
   ['appicon.svg', 'icon-512.png', 512, 512],
   ['splash_bg.svg', 'splash_bg.png', 540, 1200],
   ['no_internet.svg', 'no_internet.png', 200, 200],
+  ['gra_bg.svg', 'new_aassets/gra_bg.png', 540, 300],
+  ['upper_card_bg.svg', 'new_aassets/upper_card_bg.png', 800, 280],
+  ['summarizer_bg.svg', 'new_aassets/summarizer_bg.png', 800, 200],
+  ['paraphraser_bg.svg', 'new_aassets/paraphraser_bg.png', 800, 200],
 ];
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage();
