@@ -1,0 +1,243 @@
+// The history list with a long history, in Chromium at a phone viewport: the real ReportHistory
+// over the real SQLite worker (OPFS), filled with 100 and with 10,000 rows of 1,000 characters.
+import { chromium, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { findChromium } from '../../e2e/chromium';
+
+const appDir = resolve(import.meta.dirname, '..');
+const RUNS = 9;
+const SIZES = [100, 10_000] as const;
+
+function buildBenchPage(): { root: string; dir: string } {
+  const dir = mkdtempSync(join(appDir, '.bench-history-'));
+  const src = join(appDir, 'src');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>' +
+      '<body><div id="root" style="height:100dvh"></div><script type="module" src="./main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(dir, 'main.tsx'),
+    `import '${src}/shell/global.css';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { applyTheme } from '${src}/shell/theme';
+import { setStartupValues } from '${src}/shell/globals';
+import { AppProviders } from '${src}/shell/providers';
+import { DialogHost } from '${src}/shell/dialogs';
+import { ToastOverlay } from '${src}/shell/ToastOverlay';
+import { LangProvider } from '${src}/home/LangProvider';
+import { UsersProvider } from '${src}/account/UsersProvider';
+import { ReportHistory } from '${src}/history/ReportHistory';
+import { DatabaseHandler } from '${src}/history/database';
+import { SaveDataModel } from '${src}/history/SaveDataModel';
+
+applyTheme('light', false);
+const box = new Map<string, unknown>();
+setStartupValues({ service: { get: (k) => box.get(k), set: async (k, v) => void box.set(k, v) } });
+const word = (i: number) => ['harbour', 'lamp', 'keeper', 'signal', 'tower', 'storm'][i % 6];
+function text(i: number, html: boolean): string {
+  let out = '';
+  for (let w = 0; out.length < 1000; w++) out += (html && w % 7 === 3 ? '<b>' + word(i + w) + '</b>' : word(i + w)) + ' ';
+  return out.slice(0, 1000);
+}
+
+let show: (page: number) => void = () => undefined;
+function Frame() {
+  const [page, setPage] = useState(0);
+  show = setPage;
+  return <div style={{ height: '100%' }}>{page === 1 ? <ReportHistory key={Math.random()} /> : <p>home</p>}</div>;
+}
+
+const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+async function until(test: () => boolean): Promise<void> {
+  while (!test()) await new Promise((done) => requestAnimationFrame(done));
+}
+const list = () => document.querySelector('ul[aria-label="History"]');
+const settled = () => list()?.getAttribute('aria-busy') === 'false' && !!list()?.querySelector('li');
+
+Object.assign(window, {
+  async fill(count: number) {
+    const handler = new DatabaseHandler();
+    const db = await handler.initializeDB();
+    await db.run('BEGIN');
+    const start = new Date(2026, 0, 1).getTime();
+    const inserts: Promise<number>[] = [];
+    for (let i = 0; i < count; i++) {
+      const paraphrase = i % 3 === 2;
+      inserts.push(handler.insertUser(new SaveDataModel({
+        data: text(i, paraphrase), date: new Date(start + i * 60_000),
+        type: paraphrase ? 'Paraphraser' : 'Summarizer', pin: 0,
+      })));
+    }
+    await Promise.all(inserts);
+    await db.run('COMMIT');
+  },
+  async openHistory() {
+    show(0);
+    await frame();
+    const t0 = performance.now();
+    show(1);
+    await until(settled);
+    await frame();
+    return { ms: performance.now() - t0, cards: list()!.querySelectorAll('li').length };
+  },
+  async togglePin() {
+    const first = list()!.querySelector('li[data-index="0"]')!;
+    const before = first.querySelector('[aria-pressed]')!.getAttribute('aria-pressed');
+    const t0 = performance.now();
+    (first.querySelector('[aria-pressed]') as HTMLButtonElement).click();
+    const changed = () => list()?.querySelector('li[data-index="0"] [aria-pressed]')?.getAttribute('aria-pressed') !== before;
+    await until(changed);
+    await frame();
+    const shown = performance.now() - t0;
+    // The list re-reads the table after the change; done when that read is drawn.
+    await until(() => changed() && settled());
+    await frame();
+    return { shown, reread: performance.now() - t0 };
+  },
+});
+
+createRoot(document.getElementById('root')!).render(
+  <AppProviders lang={new LangProvider()} users={new UsersProvider()}>
+    <Frame />
+    <DialogHost />
+    <ToastOverlay />
+  </AppProviders>,
+);
+`,
+  );
+  writeFileSync(
+    join(dir, 'vite.config.mjs'),
+    "export default { base: './', logLevel: 'error', worker: { format: 'es' }, optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] }, build: { target: 'es2022' } };\n",
+  );
+  const vite = resolve(appDir, '../node_modules/vite/bin/vite.js');
+  const result = spawnSync(process.execPath, [vite, 'build'], { cwd: dir, stdio: 'pipe' });
+  if (result.status !== 0) throw new Error(result.stderr.toString() + result.stdout.toString());
+  return { root: join(dir, 'dist'), dir };
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+};
+
+function serve(root: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = join(root, path === '/' ? 'index.html' : path);
+    try {
+      let body: Buffer;
+      try {
+        body = readFileSync(file);
+      } catch {
+        body = readFileSync(join(appDir, 'public', path));
+      }
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+interface Figures {
+  coldOpen: number;
+  open: number;
+  pinShown: number;
+  pinReread: number;
+  cards: number;
+}
+
+async function measure(page: Page, rows: number): Promise<Figures> {
+  await page.evaluate((n) => (window as unknown as { fill(n: number): Promise<void> }).fill(n), rows);
+  await page.reload();
+  await page.waitForFunction(() => 'openHistory' in window);
+  type Api = {
+    openHistory(): Promise<{ ms: number; cards: number }>;
+    togglePin(): Promise<{ shown: number; reread: number }>;
+  };
+  const open = () => page.evaluate(() => (window as unknown as Api).openHistory());
+  const cold = await open();
+  const opens: number[] = [];
+  const shown: number[] = [];
+  const reread: number[] = [];
+  let cards = cold.cards;
+  for (let i = 0; i < RUNS; i++) {
+    const o = await open();
+    opens.push(o.ms);
+    cards = o.cards;
+    const p = await page.evaluate(() => (window as unknown as Api).togglePin());
+    shown.push(p.shown);
+    reread.push(p.reread);
+  }
+  return {
+    coldOpen: cold.ms,
+    open: median(opens),
+    pinShown: median(shown),
+    pinReread: median(reread),
+    cards,
+  };
+}
+
+const { root, dir } = buildBenchPage();
+const { server, url } = await serve(root);
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const results = new Map<number, Figures>();
+  for (const rows of SIZES) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log('pageerror', e.message));
+    page.on('crash', () => console.log('page crashed'));
+    if (process.env.BENCH_DEBUG) page.on('console', (m) => console.log('console', m.text()));
+    await page.goto(url);
+    await page.waitForFunction(() => 'fill' in window);
+    results.set(rows, await measure(page, rows));
+    await context.close();
+  }
+  const f = (ms: number) => `${ms.toFixed(1)} ms`;
+  console.log('History list, rows of 1,000 characters (median of %d runs):', RUNS);
+  for (const [rows, r] of results) {
+    console.log(
+      `  ${String(rows).padStart(6)} rows: History tab to first cards ${f(r.open)} ` +
+        `(first tap, worker and file opening: ${f(r.coldOpen)}); pin change drawn ${f(r.pinShown)}, ` +
+        `re-read drawn ${f(r.pinReread)}; cards in the DOM: ${r.cards}`,
+    );
+  }
+  const small = results.get(100)!;
+  const large = results.get(10_000)!;
+  console.log(
+    `  ratio 10,000 : 100 — tab to first cards ${(large.open / small.open).toFixed(2)}, ` +
+      `pin change re-read ${(large.pinReread / small.pinReread).toFixed(2)} (goal: <= 2)`,
+  );
+  console.log(
+    `  pin change at 10,000 rows: ${f(large.pinReread)} until the re-read is drawn (goal: < 100 ms)`,
+  );
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(dir, { recursive: true, force: true });
+}
