@@ -76,6 +76,23 @@ Object.assign(window, {
     await Promise.all(inserts);
     await db.run('COMMIT');
   },
+  async probe() {
+    const handler = new DatabaseHandler();
+    const db = await handler.initializeDB();
+    const out: Record<string, number> = {};
+    for (let k = 0; k < 5; k++) {
+      let t = performance.now();
+      const rows = await db.select('SELECT * FROM quirelog');
+      out.select = performance.now() - t;
+      t = performance.now();
+      const models = rows.map((r) => SaveDataModel.fromMap(r));
+      out.fromMap = performance.now() - t;
+      t = performance.now();
+      models.slice().sort((a, b) => b.timeValue - a.timeValue);
+      out.sort = performance.now() - t;
+    }
+    return out;
+  },
   async openHistory() {
     show(0);
     await frame();
@@ -168,7 +185,10 @@ interface Figures {
 }
 
 async function measure(page: Page, rows: number): Promise<Figures> {
-  await page.evaluate((n) => (window as unknown as { fill(n: number): Promise<void> }).fill(n), rows);
+  await page.evaluate(
+    (n) => (window as unknown as { fill(n: number): Promise<void> }).fill(n),
+    rows,
+  );
   await page.reload();
   await page.waitForFunction(() => 'openHistory' in window);
   type Api = {
@@ -177,6 +197,10 @@ async function measure(page: Page, rows: number): Promise<Figures> {
   };
   const open = () => page.evaluate(() => (window as unknown as Api).openHistory());
   const cold = await open();
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      await page.evaluate(() => (window as unknown as { probe(): Promise<unknown> }).probe()),
+    );
   const opens: number[] = [];
   const shown: number[] = [];
   const reread: number[] = [];

@@ -1,5 +1,5 @@
 import type { SqlValue } from '../platform/sqlite';
-import { formatDateText, parseDateText, type LocalDateTime } from './dateText';
+import { formatDateText, readDateText, type LocalDateTime } from './dateText';
 
 export const SUMMARIZER = 'Summarizer';
 export const PARAPHRASER = 'Paraphraser';
@@ -68,7 +68,7 @@ export class SaveDataModel {
     return new SaveDataModel({
       id: asInteger(map['id']),
       data: typeof map['data'] === 'string' ? map['data'] : String(map['data'] ?? ''),
-      date: parseDateText(dateText),
+      date: readDateText(dateText),
       rawDate: dateText,
       type:
         typeof type === 'string' ? type : type === null || type === undefined ? null : String(type),

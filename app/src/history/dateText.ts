@@ -18,6 +18,21 @@ export function formatDateText({ date, micros }: LocalDateTime): string {
 const ISO =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+// The list re-reads every row on every change; the same texts come back each time.
+const parsed = new Map<string, LocalDateTime | null>();
+const PARSED_LIMIT = 50_000;
+
+/** parseDateText, remembered. The Date is shared: callers must not change it. */
+export function readDateText(text: string): LocalDateTime | null {
+  let value = parsed.get(text);
+  if (value === undefined) {
+    if (parsed.size >= PARSED_LIMIT) parsed.clear();
+    value = parseDateText(text);
+    parsed.set(text, value);
+  }
+  return value;
+}
+
 /**
  * Reads an ISO 8601 date-time. Without a zone designator it is local time, so a row keeps its
  * wall-clock date when the device's zone changes. Null when the text is not a valid date-time.
