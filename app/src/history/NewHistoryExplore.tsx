@@ -1,8 +1,6 @@
+import { copyWithToast, shareWithToast } from '../tools/resultActions';
 import { useEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../l10n';
-import { copyText } from '../platform/clipboard';
-import { debugLog } from '../platform/debugLog';
-import { shareText } from '../platform/share';
 import { setStatusBarIcons } from '../platform/systemUi';
 import { sendEvents, showToast } from '../shell/constants';
 import { theme } from '../shell/globals';
@@ -57,20 +55,12 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
       showToast(true, NOTHING_TO_COPY);
       return;
     }
-    copyText(plain).then(
-      () => showToast(false, l10n.copied),
-      (error: unknown) => debugLog('copy failed', error instanceof Error ? error.message : error),
-    );
+    copyWithToast(plain, l10n);
   };
 
   const share = () => {
     void sendEvents('summarizer_share_clicked');
-    shareText(plain).then(
-      (outcome) => {
-        if (outcome === 'copied') showToast(false, l10n.copied);
-      },
-      (error: unknown) => debugLog('share failed', error instanceof Error ? error.message : error),
-    );
+    shareWithToast(plain, l10n);
   };
 
   const download = () => {

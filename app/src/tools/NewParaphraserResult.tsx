@@ -1,11 +1,10 @@
+import { copyWithToast, shareWithToast } from './resultActions';
 import { useRef, useState } from 'react';
 import { ApiService } from '../account/ApiService';
 import { DataBaseRepository } from '../history/database_repo';
 import { useL10n } from '../l10n';
-import { copyText } from '../platform/clipboard';
 import { debugLog } from '../platform/debugLog';
 import { sanitizeHtml } from '../platform/sanitizeHtml';
-import { shareText } from '../platform/share';
 import { sendEvents, showToast } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
 import { useUsersProviderOnce } from '../shell/providers';
@@ -79,23 +78,12 @@ export function NewParaphraserResult({ text, mode }: { text: string; mode: strin
       showToast(true, NOTHING_TO_COPY);
       return;
     }
-    copyText(plain).then(
-      () => showToast(false, l10n.copied),
-      (error: unknown) => {
-        debugLog('copy failed', describeError(error));
-        showToast(true, l10n.tryAgain);
-      },
-    );
+    copyWithToast(plain, l10n);
   };
 
   const share = () => {
     void sendEvents('share_clicked');
-    shareText(plain, l10n.result).then(
-      (outcome) => {
-        if (outcome === 'copied') showToast(false, l10n.copied);
-      },
-      (error: unknown) => debugLog('share failed', describeError(error)),
-    );
+    shareWithToast(plain, l10n, l10n.result);
   };
 
   const download = () => {

@@ -1,11 +1,10 @@
+import { copyWithToast, shareWithToast } from './resultActions';
 import { useRef, useState } from 'react';
 import { ApiService } from '../account/ApiService';
 import { NewResModel } from '../account/response_model';
 import { DataBaseRepository } from '../history/database_repo';
 import { useL10n } from '../l10n';
-import { copyText } from '../platform/clipboard';
 import { debugLog } from '../platform/debugLog';
-import { shareText } from '../platform/share';
 import { sendEvents, showToast } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
 import { useUsersProviderOnce } from '../shell/providers';
@@ -66,23 +65,12 @@ export function NewSummarizerResult({ text, mode }: { text: string; mode: number
 
   const copy = () => {
     void sendEvents('copy_clicked');
-    copyText(content).then(
-      () => showToast(false, l10n.copied),
-      (error: unknown) => {
-        debugLog('copy failed', describeError(error));
-        showToast(true, l10n.tryAgain);
-      },
-    );
+    copyWithToast(content, l10n);
   };
 
   const share = () => {
     void sendEvents('summarizer_share_clicked');
-    shareText(content, l10n.sResult).then(
-      (outcome) => {
-        if (outcome === 'copied') showToast(false, l10n.copied);
-      },
-      (error: unknown) => debugLog('share failed', describeError(error)),
-    );
+    shareWithToast(content, l10n, l10n.sResult);
   };
 
   const download = () => {

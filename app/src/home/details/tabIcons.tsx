@@ -1,27 +1,6 @@
-interface IconProps {
-  size?: number;
-}
+import { defineIcon } from '../../ui/icons';
 
-function glyph(paths: React.ReactNode) {
-  return function TabIcon({ size = 20 }: IconProps) {
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        aria-hidden="true"
-        focusable="false"
-      >
-        {paths}
-      </svg>
-    );
-  };
-}
+const glyph = (paths: React.ReactNode) => defineIcon(paths, { strokeWidth: 1.8, defaultSize: 20 });
 
 /** An identity card. */
 export const IdCardIcon = glyph(
