@@ -21,3 +21,23 @@ test.describe('one tab at a time', () => {
     await expect(second.getByText('with Advance AI Tool')).toBeVisible();
   });
 });
+
+test.describe('installable', () => {
+  test('the manifest names the app and a service worker takes over the page', async ({ page }) => {
+    await page.goto('/');
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;
+    });
+    expect(manifest).toMatchObject({
+      name: 'Gistwell',
+      orientation: 'portrait',
+      theme_color: '#3ACD99',
+    });
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+  });
+});
