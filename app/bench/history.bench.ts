@@ -90,6 +90,9 @@ Object.assign(window, {
       t = performance.now();
       models.slice().sort((a, b) => b.timeValue - a.timeValue);
       out.sort = performance.now() - t;
+      t = performance.now();
+      await handler.retrieveUsers();
+      out.retrieveUsers = performance.now() - t;
     }
     return out;
   },

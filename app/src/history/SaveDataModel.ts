@@ -19,34 +19,55 @@ function asInteger(value: unknown): number | null {
   return null;
 }
 
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : String(value ?? '');
+}
+
 /** One history row. */
 export class SaveDataModel {
   readonly id: number | null;
-  readonly data: string;
   /** Null when the stored text is not a readable date-time. */
   readonly date: Date | null;
   readonly type: string | null;
   readonly pin: number;
+  /** For sorting: the moment in milliseconds, with microseconds as a fraction. */
+  readonly timeValue: number;
   private readonly micros: number;
+  // A long history is read whole on every change; only the cards on screen need their text.
+  private text: string | undefined;
+  private readText: (() => string) | undefined;
   /** The stored date text when it could not be read, written back as it was. */
   private readonly rawDate: string | null;
 
   constructor(fields: {
     id?: number | null;
-    data: string;
+    /** The text, or how to read it when it is first needed. */
+    data: string | (() => string);
     date: Date | LocalDateTime | null;
     type?: string | null;
     pin: number;
     rawDate?: string | null;
   }) {
     this.id = fields.id ?? null;
-    this.data = fields.data;
+    if (typeof fields.data === 'string') this.text = fields.data;
+    else this.readText = fields.data;
     const local = fields.date instanceof Date ? { date: fields.date, micros: 0 } : fields.date;
     this.date = local?.date ?? null;
     this.micros = local?.micros ?? 0;
     this.rawDate = local ? null : (fields.rawDate ?? '');
     this.type = fields.type ?? null;
     this.pin = fields.pin;
+    this.timeValue = this.date
+      ? this.date.getTime() + this.micros / 1000
+      : Number.NEGATIVE_INFINITY;
+  }
+
+  get data(): string {
+    if (this.text === undefined) {
+      this.text = this.readText?.() ?? '';
+      this.readText = undefined;
+    }
+    return this.text;
   }
 
   /** Keys in column order; "id" is present with null before the row is inserted. */
@@ -63,16 +84,24 @@ export class SaveDataModel {
   }
 
   static fromMap(map: Readonly<Record<string, SqlValue | undefined>>): SaveDataModel {
-    const dateText = typeof map['date'] === 'string' ? map['date'] : String(map['date'] ?? '');
-    const type = map['type'];
+    return SaveDataModel.fromCells((column) => map[column], false);
+  }
+
+  /** A row read column by column; with `lazyData` its text is read when first used. */
+  static fromCells(
+    cell: (column: keyof SaveDataMap) => SqlValue | undefined,
+    lazyData: boolean,
+  ): SaveDataModel {
+    const dateText = asText(cell('date'));
+    const type = cell('type');
     return new SaveDataModel({
-      id: asInteger(map['id']),
-      data: typeof map['data'] === 'string' ? map['data'] : String(map['data'] ?? ''),
+      id: asInteger(cell('id')),
+      data: lazyData ? () => asText(cell('data')) : asText(cell('data')),
       date: readDateText(dateText),
       rawDate: dateText,
       type:
         typeof type === 'string' ? type : type === null || type === undefined ? null : String(type),
-      pin: asInteger(map['pin']) ?? 0,
+      pin: asInteger(cell('pin')) ?? 0,
     });
   }
 
@@ -80,7 +109,8 @@ export class SaveDataModel {
   withPin(pin: number): SaveDataModel {
     return new SaveDataModel({
       id: this.id,
-      data: this.data,
+      // Shares the unread text instead of reading it.
+      data: this.text ?? this.readText ?? '',
       date: this.date ? { date: this.date, micros: this.micros } : null,
       rawDate: this.rawDate,
       type: this.type,
@@ -91,10 +121,5 @@ export class SaveDataModel {
   /** Whether the row could be read as the app writes it. */
   get isWellFormed(): boolean {
     return this.date !== null && (this.type === SUMMARIZER || this.type === PARAPHRASER);
-  }
-
-  /** For sorting: the moment in milliseconds, with microseconds as a fraction. */
-  get timeValue(): number {
-    return this.date ? this.date.getTime() + this.micros / 1000 : Number.NEGATIVE_INFINITY;
   }
 }

@@ -48,8 +48,11 @@ export class DatabaseHandler {
 
   async retrieveUsers(): Promise<SaveDataModel[]> {
     const db = await this.initializeDB();
-    const rows = await db.select('SELECT * FROM quirelog');
-    const models = rows.map((row) => SaveDataModel.fromMap(row));
+    const table = await db.query('SELECT * FROM quirelog');
+    const models = new Array<SaveDataModel>(table.rowCount);
+    for (let i = 0; i < table.rowCount; i++) {
+      models[i] = SaveDataModel.fromCells((column) => table.value(i, column), true);
+    }
     const odd = models.filter((m) => !m.isWellFormed).map((m) => m.id);
     if (odd.length > 0) {
       debugLog(`history rows shown without a readable date or a known type: ids ${odd.join(', ')}`);

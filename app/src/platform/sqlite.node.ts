@@ -1,6 +1,13 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
-import type { RunResult, SqlRow, SqlValue, SqliteDatabase, SqliteDriver } from './sqlite';
+import {
+  tableOf,
+  type RunResult,
+  type SqlRow,
+  type SqlValue,
+  type SqliteDatabase,
+  type SqliteDriver,
+} from './sqlite';
 
 /** Node (Vitest): better-sqlite3 on real files in `directory`. */
 export function nodeSqliteDriver(directory: string): SqliteDriver & { closeAll(): void } {
@@ -15,6 +22,14 @@ export function nodeSqliteDriver(directory: string): SqliteDriver & { closeAll()
     databasesPath: () => directory,
     async connect(path: string): Promise<SqliteDatabase> {
       if (!open.has(path)) open.set(path, new Database(path));
+      const select = async (sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> => {
+        const statement = handle(path).prepare(sql);
+        if (!statement.reader) {
+          statement.run(...params);
+          return [];
+        }
+        return statement.all(...params) as SqlRow[];
+      };
       return {
         path,
         // better-sqlite3 is synchronous, so statements run in the order they are issued.
@@ -24,13 +39,15 @@ export function nodeSqliteDriver(directory: string): SqliteDriver & { closeAll()
             .run(...params);
           return { changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) };
         },
-        async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+        select,
+        async query(sql: string, params: readonly SqlValue[] = []) {
           const statement = handle(path).prepare(sql);
           if (!statement.reader) {
             statement.run(...params);
-            return [];
+            return tableOf([], []);
           }
-          return statement.all(...params) as SqlRow[];
+          const columns = statement.columns().map((c) => c.name);
+          return tableOf(statement.all(...params) as SqlRow[], columns);
         },
       };
     },

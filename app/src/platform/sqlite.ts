@@ -16,11 +16,21 @@ export interface RunResult {
   lastInsertRowid: number;
 }
 
+/** A result read cell by cell: long texts are decoded only when asked for. */
+export interface ResultTable {
+  readonly columns: readonly string[];
+  readonly rowCount: number;
+  /** The cell's value; undefined for a column the result does not have. Decodes on every call. */
+  value(row: number, column: string): SqlValue | undefined;
+}
+
 /** One open connection. */
 export interface SqliteDatabase {
   readonly path: string;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** The same as select, for long results of which only a part is read. */
+  query(sql: string, params?: readonly SqlValue[]): Promise<ResultTable>;
 }
 
 /** What a platform provides: raw connections, without the schema step. */
@@ -116,41 +126,76 @@ class WorkerDriver implements SqliteDriver {
 
   async connect(path: string): Promise<SqliteDatabase> {
     await this.call<null>({ kind: 'connect', path });
+    const query = async (sql: string, params: readonly SqlValue[] = []) =>
+      new PackedTable(await this.call<PackedResult>({ kind: 'select', path, sql, params }));
     return {
       path,
       run: (sql, params = []) => this.call<RunResult>({ kind: 'run', path, sql, params }),
-      select: async (sql, params = []) =>
-        readResult(await this.call<PackedResult>({ kind: 'select', path, sql, params })),
+      select: async (sql, params = []) => rowsOf(await query(sql, params)),
+      query,
     };
   }
 }
 
 const utf8 = new TextDecoder();
 
-/** Rebuilds plain rows from the worker's columns. */
-function readResult(packed: PackedResult): SqlRow[] {
-  const { columns, rowCount, kinds, numbers, starts, text, ascii } = packed;
-  // One decode and cheap slices beat a decoder call per cell by far on long results.
-  const whole = ascii ? utf8.decode(text) : null;
-  const width = columns.length;
-  const rows: SqlRow[] = new Array<SqlRow>(rowCount);
-  let cell = 0;
-  for (let r = 0; r < rowCount; r++) {
+/** The worker's columns: short texts decoded at once, long ones from their bytes on demand. */
+class PackedTable implements ResultTable {
+  readonly columns: readonly string[];
+  readonly rowCount: number;
+  private readonly index: Map<string, number>;
+  private readonly shortText: (string | null)[];
+
+  constructor(private readonly packed: PackedResult) {
+    this.columns = packed.columns;
+    this.rowCount = packed.rowCount;
+    this.index = new Map(packed.columns.map((name, i) => [name, i]));
+    // One decode and cheap slices beat a decoder call per cell by far on long results.
+    this.shortText = packed.short.map((chunk, i) =>
+      packed.shortAscii[i] ? utf8.decode(chunk) : null,
+    );
+  }
+
+  value(row: number, column: string): SqlValue | undefined {
+    const c = this.index.get(column);
+    if (c === undefined || row < 0 || row >= this.rowCount) return undefined;
+    return this.cell(row * this.columns.length + c);
+  }
+
+  cell(cell: number): SqlValue {
+    const { kinds, numbers, starts, sizes, short, long } = this.packed;
+    const kind = kinds[cell];
+    if (kind === 1) return numbers[cell]!;
+    if (kind !== 2 && kind !== 3) return null;
+    const size = sizes[cell]!;
+    if (size === 0) return '';
+    const chunk = numbers[cell]!;
+    const start = starts[cell]!;
+    const whole = kind === 2 ? this.shortText[chunk] : null;
+    if (whole) return whole.slice(start, start + size);
+    const bytes = (kind === 2 ? short : long)[chunk]!;
+    return utf8.decode(bytes.subarray(start, start + size));
+  }
+}
+
+/** Plain rows, every cell decoded. */
+export function rowsOf(table: ResultTable): SqlRow[] {
+  const rows: SqlRow[] = new Array<SqlRow>(table.rowCount);
+  for (let r = 0; r < table.rowCount; r++) {
     const row: Record<string, SqlValue> = {};
-    for (let c = 0; c < width; c++, cell++) {
-      const kind = kinds[cell];
-      row[columns[c]!] =
-        kind === 2
-          ? whole !== null
-            ? whole.slice(starts[cell], starts[cell + 1])
-            : utf8.decode(text.subarray(starts[cell], starts[cell + 1]))
-          : kind === 1
-            ? numbers[cell]!
-            : null;
-    }
+    for (const column of table.columns) row[column] = table.value(r, column) ?? null;
     rows[r] = row;
   }
   return rows;
+}
+
+/** A result already in plain rows (Node), read through the same interface. */
+export function tableOf(rows: readonly SqlRow[], columns: readonly string[]): ResultTable {
+  return {
+    columns,
+    rowCount: rows.length,
+    value: (row, column) => rows[row]?.[column],
+  };
 }
 
 function toError(error: { name: string; message: string }): Error {

@@ -1,18 +1,22 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 
-/** A result in columns of typed arrays, handed over without copying (see readResult in sqlite.ts). */
+/** A result in columns of typed arrays, handed over without copying (see PackedTable in sqlite.ts). */
 export interface PackedResult {
   columns: string[];
   rowCount: number;
-  /** Per cell, row by row: 0 null, 1 number, 2 text. */
+  /** Per cell, row by row: 0 null, 1 number, 2 short text, 3 long text. */
   kinds: Uint8Array;
+  /** A number cell's value; for a text cell, the chunk its bytes are in. */
   numbers: Float64Array;
-  /** Per cell: where its UTF-8 text starts in `text`; ends at the next cell's start. */
+  /** Per text cell: where its UTF-8 bytes start in their chunk, and how many there are. */
   starts: Uint32Array;
-  text: Uint8Array;
-  /** All text is ASCII: one decode of `text` serves every cell. */
-  ascii: boolean;
+  sizes: Uint32Array;
+  /** Short texts (dates, names) are decoded at once; long ones only when asked for. */
+  short: Uint8Array[];
+  long: Uint8Array[];
+  /** Per short chunk: every byte is ASCII, so one decode and slices serve all its cells. */
+  shortAscii: boolean[];
 }
 
 type Request =
@@ -97,35 +101,43 @@ async function connect(path: string): Promise<Database> {
   return db;
 }
 
-/** Collects text bytes in large chunks, so growing never copies what was read before. */
+/** Collects text bytes in chunks handed over as they are: no copy after the first. */
 class ByteSink {
-  private readonly chunks: Uint8Array[] = [];
-  private chunk = new Uint8Array(1 << 20);
+  readonly chunks: Uint8Array[] = [];
+  private chunk: Uint8Array;
   private used = 0;
-  length = 0;
 
-  append(source: ArrayBuffer, at: number, size: number): void {
+  constructor(private readonly chunkSize: number) {
+    this.chunk = new Uint8Array(chunkSize);
+  }
+
+  /** Copies the bytes in; a text never straddles two chunks. Returns where it starts. */
+  append(source: ArrayBuffer, at: number, size: number): number {
     if (this.used + size > this.chunk.length) {
       this.chunks.push(this.chunk.subarray(0, this.used));
-      this.chunk = new Uint8Array(Math.max(1 << 20, size));
+      this.chunk = new Uint8Array(Math.max(this.chunkSize, size));
       this.used = 0;
     }
     // A fresh view is far cheaper than subarray() of the heap view.
     this.chunk.set(new Uint8Array(source, at, size), this.used);
+    const start = this.used;
     this.used += size;
-    this.length += size;
+    return start;
   }
 
-  bytes(): Uint8Array {
-    const all = new Uint8Array(this.length);
-    let offset = 0;
-    for (const part of [...this.chunks, this.chunk.subarray(0, this.used)]) {
-      all.set(part, offset);
-      offset += part.length;
-    }
-    return all;
+  /** Index of the chunk the last append went to. */
+  get current(): number {
+    return this.chunks.length;
+  }
+
+  finish(): Uint8Array[] {
+    if (this.used > 0) this.chunks.push(this.chunk.subarray(0, this.used));
+    return this.chunks;
   }
 }
+
+/** Texts up to this many bytes are decoded with the result; longer ones on first use. */
+const SHORT_TEXT = 64;
 
 const SQLITE_NULL = 5;
 const SQLITE_TEXT = 3;
@@ -149,12 +161,14 @@ class Cells {
   kinds = new Uint8Array(1024);
   numbers = new Float64Array(1024);
   starts = new Uint32Array(1024);
+  sizes = new Uint32Array(1024);
 
-  add(kind: number, value: number, start: number): void {
+  add(kind: number, value: number, start: number, size: number): void {
     if (this.count === this.kinds.length) this.grow();
     this.kinds[this.count] = kind;
     this.numbers[this.count] = value;
     this.starts[this.count] = start;
+    this.sizes[this.count] = size;
     this.count++;
   }
 
@@ -166,35 +180,39 @@ class Cells {
     numbers.set(this.numbers);
     const starts = new Uint32Array(size);
     starts.set(this.starts);
-    Object.assign(this, { kinds, numbers, starts });
+    const sizes = new Uint32Array(size);
+    sizes.set(this.sizes);
+    Object.assign(this, { kinds, numbers, starts, sizes });
   }
 }
 
 /** Steps the statement to its end. Kept synchronous and apart, so it compiles as a tight loop. */
 function collect(raw: RawColumnApi, ptr: Pointer, width: number, heapOf: () => Uint8Array) {
   const cells = new Cells();
-  const text = new ByteSink();
+  const short = new ByteSink(1 << 16);
+  const long = new ByteSink(1 << 20);
   let heap = heapOf();
   let rowCount = 0;
   for (;;) {
     const rc = raw.sqlite3_step(ptr);
     if (rc === SQLITE_DONE) break;
-    if (rc !== SQLITE_ROW) return { rc, cells, text, rowCount };
+    if (rc !== SQLITE_ROW) return { rc, cells, short, long, rowCount };
     rowCount++;
     for (let i = 0; i < width; i++) {
       const type = raw.sqlite3_column_type(ptr, i);
-      if (type === SQLITE_NULL) cells.add(0, 0, text.length);
+      if (type === SQLITE_NULL) cells.add(0, 0, 0, 0);
       else if (type === SQLITE_TEXT || type === SQLITE_BLOB) {
-        cells.add(2, 0, text.length);
         const at = Number(raw.sqlite3_column_blob(ptr, i));
         const size = raw.sqlite3_column_bytes(ptr, i);
         // A view of a grown memory is detached (length 0): take a new one then.
         if (heap.byteLength === 0) heap = heapOf();
-        if (size > 0) text.append(heap.buffer as ArrayBuffer, at, size);
-      } else cells.add(1, raw.sqlite3_column_double(ptr, i), text.length);
+        const sink = size > SHORT_TEXT ? long : short;
+        const start = size > 0 ? sink.append(heap.buffer as ArrayBuffer, at, size) : 0;
+        cells.add(size > SHORT_TEXT ? 3 : 2, sink.current, start, size);
+      } else cells.add(1, raw.sqlite3_column_double(ptr, i), 0, 0);
     }
   }
-  return { rc: SQLITE_DONE, cells, text, rowCount };
+  return { rc: SQLITE_DONE, cells, short, long, rowCount };
 }
 
 /**
@@ -213,24 +231,22 @@ async function selectPacked(db: Database, sql: string, bind: SqlBind): Promise<P
     if (ptr === undefined) throw new Error('The statement is finalised');
     const width = capi.sqlite3_column_count(ptr);
     const columns = Array.from({ length: width }, (_, i) => capi.sqlite3_column_name(ptr, i));
-    const { rc, cells, text, rowCount } = collect(raw, ptr, width, () => wasm.heap8u());
+    const { rc, cells, short, long, rowCount } = collect(raw, ptr, width, () => wasm.heap8u());
     if (rc !== SQLITE_DONE) {
       throw new Error(`${capi.sqlite3_errmsg(db.pointer!)} (${capi.sqlite3_js_rc_str(rc)})`);
     }
-    const bytes = text.bytes();
-    const starts = new Uint32Array(cells.count + 1);
-    starts.set(cells.starts.subarray(0, cells.count));
-    starts[cells.count] = text.length;
-    const result = {
-      ascii: isAscii(bytes),
+    const shortChunks = short.finish();
+    return {
       columns,
       rowCount,
       kinds: cells.kinds.slice(0, cells.count),
       numbers: cells.numbers.slice(0, cells.count),
-      starts,
-      text: bytes,
+      starts: cells.starts.slice(0, cells.count),
+      sizes: cells.sizes.slice(0, cells.count),
+      short: shortChunks,
+      long: long.finish(),
+      shortAscii: shortChunks.map(isAscii),
     };
-    return result;
   } finally {
     stmt.finalize();
   }
@@ -274,8 +290,14 @@ scope.onmessage = (event: MessageEvent<Request>) => {
     try {
       const result = await handle(request);
       const packed = result as Partial<PackedResult> | null;
-      const transfer = packed?.text
-        ? [packed.kinds!.buffer, packed.numbers!.buffer, packed.starts!.buffer, packed.text.buffer]
+      const transfer = packed?.kinds
+        ? [
+            packed.kinds.buffer,
+            packed.numbers!.buffer,
+            packed.starts!.buffer,
+            packed.sizes!.buffer,
+            ...[...packed.short!, ...packed.long!].map((chunk) => chunk.buffer),
+          ]
         : [];
       scope.postMessage({ id: request.id, ok: true, result }, transfer);
     } catch (error) {
