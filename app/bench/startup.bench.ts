@@ -2,66 +2,24 @@
 // slowdown at a phone viewport; and the app's initial JavaScript, gzip.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../../e2e/chromium';
+import { appDir, buildScratchPage, median, serveStatic } from './lib';
 
-const appDir = resolve(import.meta.dirname, '..');
 const RUNS = 7;
 
-function buildBlank(): string {
-  // Inside the app folder, so the blank page resolves the same React and Vite.
-  const dir = mkdtempSync(join(appDir, '.bench-blank-'));
-  mkdirSync(join(dir, 'src'));
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="/src/main.jsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(dir, 'src/main.jsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<h1>Blank</h1>);\n",
-  );
-  writeFileSync(
-    join(dir, 'vite.config.mjs'),
+function buildBlank(): { dir: string; dist: string } {
+  return buildScratchPage(
+    'blank',
+    {
+      'index.html':
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
+      'main.jsx':
+        "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<h1>Blank</h1>);\n",
+    },
     "import react from '@vitejs/plugin-react';\nexport default { plugins: [react()], base: './', logLevel: 'error' };\n",
-  );
-  const vite = resolve(appDir, '../node_modules/vite/bin/vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build'], { cwd: dir, stdio: 'pipe' });
-  if (result.status !== 0) throw new Error(result.stderr.toString());
-  return join(dir, 'dist');
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-};
-
-function serve(root: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = join(root, path === '/' ? 'index.html' : path);
-    try {
-      const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}/` });
-    }),
   );
 }
 
@@ -71,8 +29,16 @@ interface StartTimes {
 }
 
 /** First contentful paint, and the moment the given element is on screen, in page time. */
-async function coldStart(browser: Browser, url: string, readySelector: string): Promise<StartTimes> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+async function coldStart(
+  browser: Browser,
+  url: string,
+  readySelector: string,
+): Promise<StartTimes> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -93,18 +59,17 @@ async function coldStart(browser: Browser, url: string, readySelector: string): 
   return times;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 function initialJsGzip(dist: string): number {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)]
+  const scripts = [
+    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ]
     .map((m) => m[1] ?? '')
     .filter((src) => src.endsWith('.js') && !src.includes('registerSW'));
   let total = 0;
-  for (const src of new Set(scripts)) total += gzipSync(readFileSync(join(dist, src.replace(/^\.?\//, '')))).length;
+  for (const src of new Set(scripts))
+    total += gzipSync(readFileSync(join(dist, src.replace(/^\.?\//, '')))).length;
   return total;
 }
 
@@ -112,9 +77,9 @@ const dist = join(appDir, 'dist');
 if (!statSync(join(dist, 'index.html'), { throwIfNoEntry: false })) {
   spawnSync('npm', ['run', 'build'], { cwd: appDir, stdio: 'inherit' });
 }
-const blankDist = buildBlank();
-const app = await serve(dist);
-const blank = await serve(blankDist);
+const blankPage = buildBlank();
+const app = await serveStatic(dist);
+const blank = await serveStatic(blankPage.dist);
 const browser = await chromium.launch({ executablePath: findChromium() });
 const appTimes: StartTimes[] = [];
 const blankTimes: StartTimes[] = [];
@@ -126,7 +91,7 @@ for (let i = 0; i < RUNS; i++) {
 await browser.close();
 app.server.close();
 blank.server.close();
-rmSync(resolve(blankDist, '..'), { recursive: true, force: true });
+rmSync(blankPage.dir, { recursive: true, force: true });
 
 const a = median(appTimes.map((t) => t.firstPaint));
 const b = median(blankTimes.map((t) => t.firstPaint));

@@ -2,28 +2,23 @@
 // the sizes of the code the text tools load on demand.
 import { chromium, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { extname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../../e2e/chromium';
+import { appDir, buildScratchPage, median, serveStatic } from './lib';
 
-const appDir = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 const RUNS = 7;
 
-function buildBenchPage(): string {
-  const dir = mkdtempSync(join(appDir, '.bench-tools-'));
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body>' +
-      '<input type="file" accept=".pdf"><textarea></textarea><script type="module" src="./main.ts"></script></body></html>',
-  );
+function buildBenchPage(): { dir: string; dist: string } {
   const platform = join(appDir, 'src/platform');
-  writeFileSync(
-    join(dir, 'main.ts'),
-    `import { writePdf } from '${platform}/pdfWrite';
+  return buildScratchPage('tools', {
+    'index.html':
+      '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body>' +
+      '<input type="file" accept=".pdf"><textarea></textarea><script type="module" src="./main.ts"></script></body></html>',
+    'main.ts': `import { writePdf } from '${platform}/pdfWrite';
 import { readPdfText } from '${platform}/pdfRead';
 const input = document.querySelector('input') as HTMLInputElement;
 const area = document.querySelector('textarea') as HTMLTextAreaElement;
@@ -49,47 +44,8 @@ input.addEventListener('change', async () => {
   Object.assign(window, { lastImport: { ms: performance.now() - start, length: area.value.length } });
 });
 `,
-  );
-  writeFileSync(
-    join(dir, 'vite.config.mjs'),
-    "export default { base: './', logLevel: 'error', build: { target: 'es2022' } };\n",
-  );
-  const vite = resolve(appDir, '../node_modules/vite/bin/vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build'], { cwd: dir, stdio: 'pipe' });
-  if (result.status !== 0) throw new Error(result.stderr.toString());
-  return join(dir, 'dist');
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-};
-
-function serve(root: string, font: Buffer): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (path === '/font.ttf') return void res.writeHead(200).end(font);
-    const file = join(root, path === '/' ? 'index.html' : path);
-    try {
-      const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
   });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
 }
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 // Words of mixed length in plain sentences; about 650 of them fill an A4 page at 12 pt.
 function bookText(words: number): string {
@@ -184,8 +140,8 @@ function onDemandSizes(): void {
 }
 
 const fontPath = require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans.ttf');
-const benchDist = buildBenchPage();
-const site = await serve(benchDist, readFileSync(fontPath));
+const benchPage = buildBenchPage();
+const site = await serveStatic(benchPage.dist, { '/font.ttf': readFileSync(fontPath) });
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const context = await browser.newContext({
@@ -230,6 +186,6 @@ try {
 } finally {
   await browser.close();
   site.server.close();
-  rmSync(resolve(benchDist, '..'), { recursive: true, force: true });
+  rmSync(benchPage.dir, { recursive: true, force: true });
 }
 onDemandSizes();
