@@ -45,6 +45,18 @@ function text(i: number, html: boolean): string {
   return out.slice(0, 1000);
 }
 
+// With BENCH_DEBUG: when each read of the list started and ended, against the tap.
+const reads: [number, number][] = [];
+const retrieve = DatabaseHandler.prototype.retrieveUsers;
+DatabaseHandler.prototype.retrieveUsers = async function (this: DatabaseHandler) {
+  const start = performance.now();
+  try {
+    return await retrieve.call(this);
+  } finally {
+    reads.push([start, performance.now()]);
+  }
+};
+
 let show: (page: number) => void = () => undefined;
 function Frame() {
   const [page, setPage] = useState(0);
@@ -53,11 +65,25 @@ function Frame() {
 }
 
 const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-async function until(test: () => boolean): Promise<void> {
-  while (!test()) await new Promise((done) => requestAnimationFrame(done));
-}
 const list = () => document.querySelector('ul[aria-label="History"]');
+const busy = () => list()?.getAttribute('aria-busy') === 'true';
 const settled = () => list()?.getAttribute('aria-busy') === 'false' && !!list()?.querySelector('li');
+
+// When the DOM first passes test() (a mutation observer: right after React's commit), and when
+// the frame showing it has been painted: the first animation frame after the commit, then a task.
+function watch(test: () => boolean): Promise<{ committed: number; painted: number }> {
+  return new Promise((done) => {
+    const check = () => {
+      if (!test()) return;
+      observer.disconnect();
+      const committed = performance.now();
+      requestAnimationFrame(() => setTimeout(() => done({ committed, painted: performance.now() }), 0));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    check();
+  });
+}
 
 Object.assign(window, {
   async fill(count: number) {
@@ -93,31 +119,40 @@ Object.assign(window, {
       t = performance.now();
       await handler.retrieveUsers();
       out.retrieveUsers = performance.now() - t;
+      t = performance.now();
+      await db.query('SELECT * FROM quirelog');
+      out.query = performance.now() - t;
     }
     return out;
   },
   async openHistory() {
     show(0);
     await frame();
+    const drawn = watch(settled);
+    reads.length = 0;
     const t0 = performance.now();
     show(1);
-    await until(settled);
-    await frame();
-    return { ms: performance.now() - t0, cards: list()!.querySelectorAll('li').length };
+    const { committed, painted } = await drawn;
+    const read = reads.map(([a, b]) => (a - t0).toFixed(1) + '..' + (b - t0).toFixed(1)).join(' ');
+    return { ms: painted - t0, dom: committed - t0, read, cards: list()!.querySelectorAll('li').length };
   },
   async togglePin() {
     const first = list()!.querySelector('li[data-index="0"]')!;
     const before = first.querySelector('[aria-pressed]')!.getAttribute('aria-pressed');
+    const changed = () => list()?.querySelector('li[data-index="0"] [aria-pressed]')?.getAttribute('aria-pressed') !== before;
+    // The list re-reads the table after the change: done when that read has been drawn, which
+    // needs the list to have been busy with it first.
+    let reading = false;
+    const shown = watch(changed);
+    const reread = watch(() => {
+      reading ||= busy();
+      return reading && changed() && settled();
+    });
     const t0 = performance.now();
     (first.querySelector('[aria-pressed]') as HTMLButtonElement).click();
-    const changed = () => list()?.querySelector('li[data-index="0"] [aria-pressed]')?.getAttribute('aria-pressed') !== before;
-    await until(changed);
-    await frame();
-    const shown = performance.now() - t0;
-    // The list re-reads the table after the change; done when that read is drawn.
-    await until(() => changed() && settled());
-    await frame();
-    return { shown, reread: performance.now() - t0 };
+    const a = await shown;
+    const b = await reread;
+    return { shown: a.painted - t0, reread: b.painted - t0, rereadDom: b.committed - t0 };
   },
 });
 
@@ -182,6 +217,8 @@ const median = (values: number[]): number => {
 interface Figures {
   coldOpen: number;
   open: number;
+  openDom: number;
+  pinRereadDom: number;
   pinShown: number;
   pinReread: number;
   cards: number;
@@ -195,8 +232,8 @@ async function measure(page: Page, rows: number): Promise<Figures> {
   await page.reload();
   await page.waitForFunction(() => 'openHistory' in window);
   type Api = {
-    openHistory(): Promise<{ ms: number; cards: number }>;
-    togglePin(): Promise<{ shown: number; reread: number }>;
+    openHistory(): Promise<{ ms: number; dom: number; read: string; cards: number }>;
+    togglePin(): Promise<{ shown: number; reread: number; rereadDom: number }>;
   };
   const open = () => page.evaluate(() => (window as unknown as Api).openHistory());
   const cold = await open();
@@ -205,22 +242,29 @@ async function measure(page: Page, rows: number): Promise<Figures> {
       await page.evaluate(() => (window as unknown as { probe(): Promise<unknown> }).probe()),
     );
   const opens: number[] = [];
+  const doms: number[] = [];
   const shown: number[] = [];
   const reread: number[] = [];
+  const rereadDoms: number[] = [];
   let cards = cold.cards;
   for (let i = 0; i < RUNS; i++) {
     const o = await open();
+    if (process.env.BENCH_DEBUG) console.log('open', o);
     opens.push(o.ms);
+    doms.push(o.dom);
     cards = o.cards;
     const p = await page.evaluate(() => (window as unknown as Api).togglePin());
     shown.push(p.shown);
     reread.push(p.reread);
+    rereadDoms.push(p.rereadDom);
   }
   return {
     coldOpen: cold.ms,
     open: median(opens),
+    openDom: median(doms),
     pinShown: median(shown),
     pinReread: median(reread),
+    pinRereadDom: median(rereadDoms),
     cards,
   };
 }
@@ -249,16 +293,18 @@ try {
   console.log('History list, rows of 1,000 characters (median of %d runs):', RUNS);
   for (const [rows, r] of results) {
     console.log(
-      `  ${String(rows).padStart(6)} rows: History tab to first cards ${f(r.open)} ` +
-        `(first tap, worker and file opening: ${f(r.coldOpen)}); pin change drawn ${f(r.pinShown)}, ` +
-        `re-read drawn ${f(r.pinReread)}; cards in the DOM: ${r.cards}`,
+      `  ${String(rows).padStart(6)} rows: History tab to first cards painted ${f(r.open)} ` +
+        `(in the DOM ${f(r.openDom)}; first tap, worker and file opening: ${f(r.coldOpen)}); ` +
+        `pin change drawn ${f(r.pinShown)}, re-read painted ${f(r.pinReread)} ` +
+        `(in the DOM ${f(r.pinRereadDom)}); cards in the DOM: ${r.cards}`,
     );
   }
   const small = results.get(100)!;
   const large = results.get(10_000)!;
   console.log(
     `  ratio 10,000 : 100 — tab to first cards ${(large.open / small.open).toFixed(2)}, ` +
-      `pin change re-read ${(large.pinReread / small.pinReread).toFixed(2)} (goal: <= 2)`,
+      `pin change re-read ${(large.pinReread / small.pinReread).toFixed(2)} (goal: <= 2); ` +
+      `in the DOM ${(large.openDom / small.openDom).toFixed(2)}`,
   );
   console.log(
     `  pin change at 10,000 rows: ${f(large.pinReread)} until the re-read is drawn (goal: < 100 ms)`,

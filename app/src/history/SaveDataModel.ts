@@ -1,5 +1,11 @@
 import type { SqlValue } from '../platform/sqlite';
-import { formatDateText, readDateText, type LocalDateTime } from './dateText';
+import {
+  fastTimeKey,
+  formatDateText,
+  readDateText,
+  timeKeyOf,
+  type LocalDateTime,
+} from './dateText';
 
 export const SUMMARIZER = 'Summarizer';
 export const PARAPHRASER = 'Paraphraser';
@@ -26,40 +32,47 @@ function asText(value: unknown): string {
 /** One history row. */
 export class SaveDataModel {
   readonly id: number | null;
-  /** Null when the stored text is not a readable date-time. */
-  readonly date: Date | null;
   readonly type: string | null;
   readonly pin: number;
-  /** For sorting: the moment in milliseconds, with microseconds as a fraction. */
+  /** For sorting, newest last: the wall-clock date-time in milliseconds; -Infinity without one. */
   readonly timeValue: number;
-  private readonly micros: number;
-  // A long history is read whole on every change; only the cards on screen need their text.
+  // A long history is read whole on every change; only the cards on screen need their text and
+  // their Date, so both are made on first use.
   private text: string | undefined;
   private readText: (() => string) | undefined;
-  /** The stored date text when it could not be read, written back as it was. */
-  private readonly rawDate: string | null;
+  /** Undefined until read from `dateText`; null when that is not a readable date-time. */
+  private local: LocalDateTime | null | undefined;
+  /** The stored date text, written back as it was when it cannot be read. */
+  private readonly dateText: string;
 
   constructor(fields: {
     id?: number | null;
     /** The text, or how to read it when it is first needed. */
     data: string | (() => string);
-    date: Date | LocalDateTime | null;
+    /** A stored date text is read when first needed. */
+    date: Date | LocalDateTime | string | null;
     type?: string | null;
     pin: number;
-    rawDate?: string | null;
   }) {
     this.id = fields.id ?? null;
     if (typeof fields.data === 'string') this.text = fields.data;
     else this.readText = fields.data;
-    const local = fields.date instanceof Date ? { date: fields.date, micros: 0 } : fields.date;
-    this.date = local?.date ?? null;
-    this.micros = local?.micros ?? 0;
-    this.rawDate = local ? null : (fields.rawDate ?? '');
+    const date = fields.date;
+    if (typeof date === 'string') {
+      this.dateText = date;
+      const key = fastTimeKey(date);
+      if (key !== undefined) this.timeValue = key;
+      else {
+        this.local = readDateText(date);
+        this.timeValue = this.local ? timeKeyOf(this.local) : Number.NEGATIVE_INFINITY;
+      }
+    } else {
+      this.local = date instanceof Date ? { date, micros: 0 } : date;
+      this.dateText = '';
+      this.timeValue = this.local ? timeKeyOf(this.local) : Number.NEGATIVE_INFINITY;
+    }
     this.type = fields.type ?? null;
     this.pin = fields.pin;
-    this.timeValue = this.date
-      ? this.date.getTime() + this.micros / 1000
-      : Number.NEGATIVE_INFINITY;
   }
 
   get data(): string {
@@ -70,14 +83,23 @@ export class SaveDataModel {
     return this.text;
   }
 
+  /** Null when the stored text is not a readable date-time. */
+  get date(): Date | null {
+    return this.localDate()?.date ?? null;
+  }
+
+  private localDate(): LocalDateTime | null {
+    if (this.local === undefined) this.local = readDateText(this.dateText);
+    return this.local;
+  }
+
   /** Keys in column order; "id" is present with null before the row is inserted. */
   toMap(): SaveDataMap {
+    const local = this.localDate();
     return {
       id: this.id,
       data: this.data,
-      date: this.date
-        ? formatDateText({ date: this.date, micros: this.micros })
-        : (this.rawDate ?? ''),
+      date: local ? formatDateText(local) : this.dateText,
       type: this.type ?? '',
       pin: this.pin,
     };
@@ -97,8 +119,7 @@ export class SaveDataModel {
     return new SaveDataModel({
       id: asInteger(cell('id')),
       data: lazyData ? () => asText(cell('data')) : asText(cell('data')),
-      date: readDateText(dateText),
-      rawDate: dateText,
+      date: dateText,
       type:
         typeof type === 'string' ? type : type === null || type === undefined ? null : String(type),
       pin: asInteger(cell('pin')) ?? 0,
@@ -111,8 +132,8 @@ export class SaveDataModel {
       id: this.id,
       // Shares the unread text instead of reading it.
       data: this.text ?? this.readText ?? '',
-      date: this.date ? { date: this.date, micros: this.micros } : null,
-      rawDate: this.rawDate,
+      // A row read from the table keeps its stored text, readable or not.
+      date: this.dateText !== '' || this.local === undefined ? this.dateText : this.local,
       type: this.type,
       pin,
     });
@@ -120,6 +141,9 @@ export class SaveDataModel {
 
   /** Whether the row could be read as the app writes it. */
   get isWellFormed(): boolean {
-    return this.date !== null && (this.type === SUMMARIZER || this.type === PARAPHRASER);
+    return (
+      this.timeValue !== Number.NEGATIVE_INFINITY &&
+      (this.type === SUMMARIZER || this.type === PARAPHRASER)
+    );
   }
 }

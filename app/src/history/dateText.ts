@@ -68,6 +68,79 @@ export function parseDateText(text: string): LocalDateTime | null {
   return { date, micros };
 }
 
+/** Milliseconds of a wall-clock date-time read as if it were UTC; month from 0. */
+function wallClock(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
+  if (y >= 100) return Date.UTC(y, mo, d, h, mi, s, ms);
+  // Date.UTC reads years 0 to 99 as 1900 to 1999.
+  const date = new Date(0);
+  date.setUTCFullYear(y, mo, d);
+  date.setUTCHours(h, mi, s, ms);
+  return date.getTime();
+}
+
+/** The order of rows: their wall-clock date-time in milliseconds, microseconds as a fraction. */
+export function timeKeyOf({ date, micros }: LocalDateTime): number {
+  return (
+    wallClock(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ) +
+    micros / 1000
+  );
+}
+
+const DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The decimal digits from `at` to `end` as a number, or NaN. */
+function digits(text: string, at: number, end: number): number {
+  let value = 0;
+  for (let i = at; i < end; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return NaN;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/**
+ * timeKeyOf(parseDateText(text)) without making a Date, for the texts the app writes
+ * ("2026-12-20T14:05:09.123", or with six fraction digits); undefined for any other text.
+ */
+export function fastTimeKey(text: string): number | undefined {
+  const n = text.length;
+  if ((n !== 23 && n !== 26) || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T') {
+    return undefined;
+  }
+  if (text[13] !== ':' || text[16] !== ':' || text[19] !== '.') return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 7);
+  const day = digits(text, 8, 10);
+  const hour = digits(text, 11, 13);
+  const minute = digits(text, 14, 16);
+  const second = digits(text, 17, 19);
+  const ms = digits(text, 20, 23);
+  const micros = n === 26 ? digits(text, 23, 26) : 0;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const valid =
+    year >= 0 &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= (month === 2 && !leap ? 28 : DAYS[month - 1]!) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    ms >= 0 &&
+    micros >= 0;
+  if (!valid) return undefined;
+  return wallClock(year, month - 1, day, hour, minute, second, ms) + micros / 1000;
+}
+
 const usDate = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
 
 /** "December 20, 2026" whatever the interface language; empty when the date is unknown. */

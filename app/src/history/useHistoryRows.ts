@@ -25,11 +25,16 @@ export function useHistoryRows(database: DataBaseRepository, key: unknown): Hist
   const [reading, setReading] = useState(true);
   const [generation, setGeneration] = useState(0);
   const latest = useRef(0);
+  // The first read starts with the first render, so the worker reads while the page mounts.
+  const early = useRef<Promise<SaveDataModel[]> | null>(null);
+  if (latest.current === 0 && early.current === null) early.current = database.retrieveUsers();
 
   useEffect(() => {
     const mine = ++latest.current;
     setReading(true);
-    database.retrieveUsers().then(
+    const read = early.current ?? database.retrieveUsers();
+    early.current = null;
+    read.then(
       (result) => {
         if (mine !== latest.current) return;
         setRows(result);

@@ -140,7 +140,7 @@ class WorkerDriver implements SqliteDriver {
 const utf8 = new TextDecoder();
 
 /** The worker's columns: short texts decoded at once, long ones from their bytes on demand. */
-class PackedTable implements ResultTable {
+export class PackedTable implements ResultTable {
   readonly columns: readonly string[];
   readonly rowCount: number;
   private readonly index: Map<string, number>;

@@ -112,15 +112,21 @@ class ByteSink {
   }
 
   /** Copies the bytes in; a text never straddles two chunks. Returns where it starts. */
-  append(source: ArrayBuffer, at: number, size: number): number {
+  append(heap: Uint8Array, at: number, size: number): number {
     if (this.used + size > this.chunk.length) {
       this.chunks.push(this.chunk.subarray(0, this.used));
       this.chunk = new Uint8Array(Math.max(this.chunkSize, size));
       this.used = 0;
     }
-    // A fresh view is far cheaper than subarray() of the heap view.
-    this.chunk.set(new Uint8Array(source, at, size), this.used);
     const start = this.used;
+    if (size <= SHORT_TEXT) {
+      // A byte loop beats making a view for a few bytes.
+      const chunk = this.chunk;
+      for (let k = 0; k < size; k++) chunk[start + k] = heap[at + k]!;
+    } else {
+      // A fresh view is far cheaper than subarray() of the heap view.
+      this.chunk.set(new Uint8Array(heap.buffer, at, size), start);
+    }
     this.used += size;
     return start;
   }
@@ -207,7 +213,7 @@ function collect(raw: RawColumnApi, ptr: Pointer, width: number, heapOf: () => U
         // A view of a grown memory is detached (length 0): take a new one then.
         if (heap.byteLength === 0) heap = heapOf();
         const sink = size > SHORT_TEXT ? long : short;
-        const start = size > 0 ? sink.append(heap.buffer as ArrayBuffer, at, size) : 0;
+        const start = size > 0 ? sink.append(heap, at, size) : 0;
         cells.add(size > SHORT_TEXT ? 3 : 2, sink.current, start, size);
       } else cells.add(1, raw.sqlite3_column_double(ptr, i), 0, 0);
     }
