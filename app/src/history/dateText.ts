@@ -68,14 +68,19 @@ export function parseDateText(text: string): LocalDateTime | null {
   return { date, micros };
 }
 
+/** Days from 1970-01-01 to a proleptic Gregorian date; month from 1. Plain arithmetic, no Date. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
 /** Milliseconds of a wall-clock date-time read as if it were UTC; month from 0. */
 function wallClock(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
-  if (y >= 100) return Date.UTC(y, mo, d, h, mi, s, ms);
-  // Date.UTC reads years 0 to 99 as 1900 to 1999.
-  const date = new Date(0);
-  date.setUTCFullYear(y, mo, d);
-  date.setUTCHours(h, mi, s, ms);
-  return date.getTime();
+  return daysFromCivil(y, mo + 1, d) * 86_400_000 + ((h * 60 + mi) * 60 + s) * 1000 + ms;
 }
 
 /** The order of rows: their wall-clock date-time in milliseconds, microseconds as a fraction. */
