@@ -12,11 +12,10 @@ function ParaphrasePreview({ text }: { text: string }) {
   return html === null ? (
     <span className={styles.preview} />
   ) : (
-    // Sanitised: only p, b, strong, i, em and br, without attributes.
-    <span
-      className={`${styles.preview} ${styles.html}`}
-      dangerouslySetInnerHTML={{ __html: html }}
-    />
+    <span className={styles.preview}>
+      {/* Sanitised: only p, b, strong, i, em and br, without attributes. */}
+      <span className={styles.html} dangerouslySetInnerHTML={{ __html: html }} />
+    </span>
   );
 }
 
