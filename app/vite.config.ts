@@ -16,7 +16,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
+      // The icons are in the glob below already; listing them twice breaks the precache.
+      includeManifestIcons: false,
       manifest: {
         name: 'Gistwell',
         short_name: 'Gistwell',
@@ -36,6 +37,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,ttf,wasm,mjs}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         clientsClaim: true,
+        // Only Vite's hashed chunks may skip revisions; public assets keep their names across builds.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
         skipWaiting: true,
         navigateFallbackDenylist: [/^\/api\//, /^\/convert\//, /^\/dev-idp\//, /^\/terms/, /^\/privacy/],
       },

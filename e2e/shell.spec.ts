@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { startGistwell } from './gistwellServer';
 
 test.describe('start-up', () => {
   test('the splash screen shows the name of the product', async ({ page, debug }) => {
@@ -23,21 +24,37 @@ test.describe('one tab at a time', () => {
 });
 
 test.describe('installable', () => {
-  test('the manifest names the app and a service worker takes over the page', async ({ page }) => {
-    await page.goto('/');
-    const manifest = await page.evaluate(async () => {
-      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-      return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;
-    });
-    expect(manifest).toMatchObject({
-      name: 'Gistwell',
-      orientation: 'portrait',
-      theme_color: '#3ACD99',
-    });
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-        timeout: 20_000,
-      })
-      .toBe(true);
+  test('the manifest names the app, and the shell starts again with the service gone', async ({
+    page,
+  }) => {
+    // A service of its own, so stopping it leaves the other journeys alone.
+    const own = await startGistwell();
+    try {
+      await page.goto(own.url);
+      const manifest = await page.evaluate(async () => {
+        const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+        return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;
+      });
+      expect(manifest).toMatchObject({
+        name: 'Gistwell',
+        orientation: 'portrait',
+        theme_color: '#3ACD99',
+      });
+      // The worker controls the page once it has cached the shell.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(async () => {
+              const cached = await caches.match('index.html', { ignoreSearch: true });
+              return navigator.serviceWorker.controller !== null && cached !== undefined;
+            }),
+          { timeout: 30_000 },
+        )
+        .toBe(true);
+    } finally {
+      await own.stop();
+    }
+    await page.reload();
+    await expect(page.getByText('with Advance AI Tool')).toBeVisible();
   });
 });
