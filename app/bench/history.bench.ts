@@ -45,7 +45,7 @@ function text(i: number, html: boolean): string {
   return out.slice(0, 1000);
 }
 
-// With BENCH_DEBUG: when each read of the list started and ended, against the tap.
+// When each read of the list started and ended, against the tap (printed with BENCH_DEBUG).
 const reads: [number, number][] = [];
 const retrieve = DatabaseHandler.prototype.retrieveUsers;
 DatabaseHandler.prototype.retrieveUsers = async function (this: DatabaseHandler) {
