@@ -27,7 +27,11 @@ export function useHistoryRows(database: DataBaseRepository, key: unknown): Hist
   const latest = useRef(0);
   // The first read starts with the first render, so the worker reads while the page mounts.
   const early = useRef<Promise<SaveDataModel[]> | null>(null);
-  if (latest.current === 0 && early.current === null) early.current = database.retrieveUsers();
+  if (latest.current === 0 && early.current === null) {
+    early.current = database.retrieveUsers();
+    // The effect reports its failure; a page gone before its effect ran has nobody to tell.
+    early.current.catch(() => undefined);
+  }
 
   useEffect(() => {
     const mine = ++latest.current;
