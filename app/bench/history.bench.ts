@@ -1,27 +1,31 @@
 // The history list with a long history, in Chromium at a phone viewport: the real ReportHistory
 // over the real SQLite worker (OPFS), filled with 100 and with 10,000 rows of 1,000 characters.
 import { chromium, type Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { findChromium } from '../../e2e/chromium';
+import { appDir, buildScratchPage, median, serveStatic } from './lib';
 
-const appDir = resolve(import.meta.dirname, '..');
 const RUNS = 9;
 const SIZES = [100, 10_000] as const;
 
 function buildBenchPage(): { root: string; dir: string } {
-  const dir = mkdtempSync(join(appDir, '.bench-history-'));
   const src = join(appDir, 'src');
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>' +
-      '<body><div id="root" style="height:100dvh"></div><script type="module" src="./main.tsx"></script></body></html>',
+  const { dir, dist } = buildScratchPage(
+    'history',
+    {
+      'index.html':
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>' +
+        '<body><div id="root" style="height:100dvh"></div><script type="module" src="./main.tsx"></script></body></html>',
+      'main.tsx': mainSource(src),
+    },
+    "export default { base: './', logLevel: 'error', worker: { format: 'es' }, optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] }, build: { target: 'es2022' } };\n",
   );
-  writeFileSync(
-    join(dir, 'main.tsx'),
-    `import '${src}/shell/global.css';
+  return { root: dist, dir };
+}
+
+function mainSource(src: string): string {
+  return `import '${src}/shell/global.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { applyTheme } from '${src}/shell/theme';
@@ -163,56 +167,8 @@ createRoot(document.getElementById('root')!).render(
     <ToastOverlay />
   </AppProviders>,
 );
-`,
-  );
-  writeFileSync(
-    join(dir, 'vite.config.mjs'),
-    "export default { base: './', logLevel: 'error', worker: { format: 'es' }, optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] }, build: { target: 'es2022' } };\n",
-  );
-  const vite = resolve(appDir, '../node_modules/vite/bin/vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build'], { cwd: dir, stdio: 'pipe' });
-  if (result.status !== 0) throw new Error(result.stderr.toString() + result.stdout.toString());
-  return { root: join(dir, 'dist'), dir };
+`;
 }
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-  '.json': 'application/json',
-};
-
-function serve(root: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = join(root, path === '/' ? 'index.html' : path);
-    try {
-      let body: Buffer;
-      try {
-        body = readFileSync(file);
-      } catch {
-        body = readFileSync(join(appDir, 'public', path));
-      }
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 interface Figures {
   coldOpen: number;
@@ -270,7 +226,7 @@ async function measure(page: Page, rows: number): Promise<Figures> {
 }
 
 const { root, dir } = buildBenchPage();
-const { server, url } = await serve(root);
+const { server, url } = await serveStatic(root, {}, join(appDir, 'public'));
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const results = new Map<number, Figures>();

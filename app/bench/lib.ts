@@ -37,10 +37,14 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves a folder (plus a few fixed bodies by path) on a free port of 127.0.0.1. */
+/**
+ * Serves a folder (plus a few fixed bodies by path, and a second folder for what the first lacks)
+ * on a free port of 127.0.0.1.
+ */
 export function serveStatic(
   root: string,
   extra: Record<string, Buffer> = {},
+  fallbackRoot?: string,
 ): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -48,7 +52,7 @@ export function serveStatic(
     if (fixed) return void res.writeHead(200).end(fixed);
     const file = join(root, path === '/' ? 'index.html' : path);
     try {
-      const body = readFileSync(file);
+      const body = readOrFallback(file, fallbackRoot && join(fallbackRoot, path));
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
       res.end(body);
     } catch {
@@ -62,6 +66,15 @@ export function serveStatic(
       done({ server, url: `http://127.0.0.1:${port}/` });
     }),
   );
+}
+
+function readOrFallback(file: string, fallback: string | undefined): Buffer {
+  try {
+    return readFileSync(file);
+  } catch (error) {
+    if (!fallback) throw error;
+    return readFileSync(fallback);
+  }
 }
 
 export const median = (values: number[]): number =>
