@@ -70,7 +70,8 @@ function StarSlider(props: { value: number; onChange: (value: number) => void })
 function RatingDialog(props: { onChange: (rating: number) => void; onSubmit: () => void }) {
   const [rating, setRating] = useState(START_RATING);
   return (
-    <div className={styles.body}>
+    // The prompt's texts are English in every language, so it keeps English text direction.
+    <div className={styles.body} lang="en" dir="ltr">
       <h2 className={styles.title}>Rating</h2>
       <p className={styles.question}>How was your experience with us?</p>
       <StarSlider
