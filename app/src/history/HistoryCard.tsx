@@ -14,7 +14,7 @@ function ParaphrasePreview({ text }: { text: string }) {
   ) : (
     <span className={styles.preview}>
       {/* Sanitised: only p, b, strong, i, em and br, without attributes. */}
-      <span className={styles.html} dangerouslySetInnerHTML={{ __html: html }} />
+      <span className={styles.html} dir="auto" dangerouslySetInnerHTML={{ __html: html }} />
     </span>
   );
 }
@@ -50,7 +50,9 @@ export const HistoryCard = memo(function HistoryCard({
           <ParaphrasePreview text={row.data} />
         ) : (
           <span className={`${styles.preview} ${styles.summaryBox}`}>
-            <span className={styles.summary}>{row.data}</span>
+            <span className={styles.summary} dir="auto">
+              {row.data}
+            </span>
           </span>
         )}
         <span className={styles.bottom}>

@@ -28,7 +28,9 @@ export const NOTHING_TO_COPY = "There's no text to copy!";
 function Paraphrase({ text }: { text: string }) {
   const html = useSafeHtml(text);
   // Sanitised: only p, b, strong, i, em and br, without attributes.
-  return <div className={styles.html} dangerouslySetInnerHTML={{ __html: html ?? '' }} />;
+  return (
+    <div className={styles.html} dir="auto" dangerouslySetInnerHTML={{ __html: html ?? '' }} />
+  );
 }
 
 interface ExploreProps {
@@ -95,7 +97,13 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
         </span>
       </div>
       <div className={styles.text} role="region" aria-label={type || l10n.history}>
-        {paraphrase ? <Paraphrase text={data} /> : <p className={styles.summary}>{data}</p>}
+        {paraphrase ? (
+          <Paraphrase text={data} />
+        ) : (
+          <p className={styles.summary} dir="auto">
+            {data}
+          </p>
+        )}
       </div>
       <div className={styles.actions}>
         <ActionBar

@@ -111,6 +111,7 @@ export function NewParaphraserResult({ text, mode }: { text: string; mode: strin
             {view.phase === 'done' ? (
               <div
                 className={styles.paraphrase}
+                dir="auto"
                 // Sanitised: only p, b, strong, i, em and br, without attributes.
                 dangerouslySetInnerHTML={{ __html: view.html }}
               />

@@ -101,7 +101,9 @@ export function NewSummarizerResult({ text, mode }: { text: string; mode: number
             role="region"
           >
             {ready ? (
-              <p className={styles.summary}>{content.replaceAll('<br>', ' ')}</p>
+              <p className={styles.summary} dir="auto">
+                {content.replaceAll('<br>', ' ')}
+              </p>
             ) : (
               <p className={styles.failed}>{l10n.tryAgain}</p>
             )}

@@ -24,6 +24,7 @@ export function TextCard(props: TextCardProps) {
     <div className={styles.card} style={{ height: props.height }}>
       <div className={styles.boxWrap}>
         <textarea
+          dir="auto"
           className={styles.box}
           value={props.text}
           placeholder={l10n.enterYourText}
