@@ -7,16 +7,9 @@ import { theme } from '../shell/globals';
 import { navigationService } from '../shell/navigation';
 import { storagePermissionGate } from '../tools/permissionGate';
 import { FileNameController, showSaveDlg } from '../tools/SaveDialog';
-import { ActionBar } from '../ui/ActionBar';
+import { ResultActionBar } from '../ui/ActionBar';
 import { IconButton } from '../ui/IconButton';
-import {
-  BackIcon,
-  CopyIcon,
-  DownloadIcon,
-  ParaphraserIcon,
-  ShareIcon,
-  SummarizerIcon,
-} from '../ui/icons';
+import { BackIcon, ParaphraserIcon, SummarizerIcon } from '../ui/icons';
 import { formatHistoryDate } from './dateText';
 import { plainTextOf, sizeOf } from './historyText';
 import { PARAPHRASER } from './SaveDataModel';
@@ -106,13 +99,7 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
         )}
       </div>
       <div className={styles.actions}>
-        <ActionBar
-          actions={[
-            { label: l10n.copy, icon: <CopyIcon />, onClick: copy },
-            { label: l10n.download, icon: <DownloadIcon />, onClick: download },
-            { label: l10n.share, icon: <ShareIcon />, onClick: share },
-          ]}
-        />
+        <ResultActionBar labels={l10n} onCopy={copy} onDownload={download} onShare={share} />
       </div>
     </div>
   );

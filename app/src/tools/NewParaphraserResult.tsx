@@ -8,9 +8,8 @@ import { sanitizeHtml } from '../platform/sanitizeHtml';
 import { sendEvents, showToast } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
 import { useUsersProviderOnce } from '../shell/providers';
-import { ActionBar } from '../ui/ActionBar';
+import { ResultActionBar } from '../ui/ActionBar';
 import { AppBar } from '../ui/AppBar';
-import { CopyIcon, DownloadIcon, ShareIcon } from '../ui/icons';
 import { LoaderAnimation } from '../ui/Loader';
 import { storagePermissionGate } from './permissionGate';
 import { FileNameController, showSaveDlg } from './SaveDialog';
@@ -120,17 +119,12 @@ export function NewParaphraserResult({ text, mode }: { text: string; mode: strin
             )}
           </div>
           <div className={styles.actions}>
-            <ActionBar
-              actions={[
-                { label: l10n.copy, icon: <CopyIcon />, onClick: copy, disabled: !ready },
-                {
-                  label: l10n.download,
-                  icon: <DownloadIcon />,
-                  onClick: download,
-                  disabled: !ready,
-                },
-                { label: l10n.share, icon: <ShareIcon />, onClick: share, disabled: !ready },
-              ]}
+            <ResultActionBar
+              labels={l10n}
+              onCopy={copy}
+              onDownload={download}
+              onShare={share}
+              disabled={!ready}
             />
           </div>
         </div>

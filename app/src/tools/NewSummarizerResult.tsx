@@ -8,9 +8,8 @@ import { debugLog } from '../platform/debugLog';
 import { sendEvents, showToast } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
 import { useUsersProviderOnce } from '../shell/providers';
-import { ActionBar } from '../ui/ActionBar';
+import { ResultActionBar } from '../ui/ActionBar';
 import { AppBar } from '../ui/AppBar';
-import { CopyIcon, DownloadIcon, ShareIcon } from '../ui/icons';
 import { LoaderAnimation } from '../ui/Loader';
 import { isKeyboardOpen } from '../shell/globals';
 import { useValue } from '../shell/notifier';
@@ -109,17 +108,12 @@ export function NewSummarizerResult({ text, mode }: { text: string; mode: number
             )}
           </div>
           <div className={styles.actions}>
-            <ActionBar
-              actions={[
-                { label: l10n.copy, icon: <CopyIcon />, onClick: copy, disabled: !ready },
-                {
-                  label: l10n.download,
-                  icon: <DownloadIcon />,
-                  onClick: download,
-                  disabled: !ready,
-                },
-                { label: l10n.share, icon: <ShareIcon />, onClick: share, disabled: !ready },
-              ]}
+            <ResultActionBar
+              labels={l10n}
+              onCopy={copy}
+              onDownload={download}
+              onShare={share}
+              disabled={!ready}
             />
           </div>
         </div>

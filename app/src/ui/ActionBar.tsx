@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CopyIcon, DownloadIcon, ShareIcon } from './icons';
 import styles from './ActionBar.module.css';
 
 export interface Action {
@@ -25,5 +26,32 @@ export function ActionBar({ actions }: { actions: Action[] }) {
         </button>
       ))}
     </div>
+  );
+}
+
+interface ResultActionsProps {
+  labels: { copy: string; download: string; share: string };
+  onCopy: () => void;
+  onDownload: () => void;
+  onShare: () => void;
+  disabled?: boolean;
+}
+
+/** Copy, Download and Share under a result, in that order. */
+export function ResultActionBar({
+  labels,
+  onCopy,
+  onDownload,
+  onShare,
+  disabled,
+}: ResultActionsProps) {
+  return (
+    <ActionBar
+      actions={[
+        { label: labels.copy, icon: <CopyIcon />, onClick: onCopy, disabled },
+        { label: labels.download, icon: <DownloadIcon />, onClick: onDownload, disabled },
+        { label: labels.share, icon: <ShareIcon />, onClick: onShare, disabled },
+      ]}
+    />
   );
 }
