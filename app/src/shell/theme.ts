@@ -15,6 +15,20 @@ const shared = {
   '--error-strong': '#C8283F',
   '--success': '#37CC99',
   '--font': "'Inter', system-ui, sans-serif",
+  // Text styles shared by both looks.
+  '--medium-title-size': '18px',
+  '--small-title-size': '11px',
+  '--small-headline-size': '15px',
+  '--small-headline-weight': '700',
+  '--small-display-size': '13px',
+  '--small-display-weight': '400',
+  '--small-display-color': '#808080',
+  '--app-bar-title-size': '15px',
+  '--app-bar-title-weight': '700',
+  '--button-label-size': '13px',
+  '--button-label-weight': '700',
+  '--button-min-width': '60px',
+  '--button-min-height': '6px',
 };
 
 export const AppTheme = {
@@ -28,6 +42,8 @@ export const AppTheme = {
         '--text': '#000000',
         '--text-muted': '#6B6B6B',
         '--title-large': '#1C1B1F',
+        '--title-large-size': '20px',
+        '--title-large-weight': '700',
         '--icon-color': '#FFFFFF',
         '--card': '#FFFFFF',
         '--hover': '#F0F0F0',
@@ -47,6 +63,8 @@ export const AppTheme = {
         '--text': '#FFFFFF',
         '--text-muted': '#A3A3A3',
         '--title-large': ACCENT,
+        '--title-large-size': '14px',
+        '--title-large-weight': '700',
         '--icon-color': '#242529',
         '--card': '#242529',
         '--hover': '#242529',
