@@ -6,9 +6,7 @@ const screen = (name: string) => createElement('div', { 'data-name': name });
 const names = (nav: NavigationService) =>
   nav.pages.map((p) => (p.screen.props as { 'data-name': string })['data-name']);
 
-function fresh(): NavigationService {
-  return new (NavigationService as unknown as new () => NavigationService)();
-}
+const fresh = (): NavigationService => new NavigationService();
 
 describe('NavigationService', () => {
   it('pushes pages and goes back to the exact page below', async () => {

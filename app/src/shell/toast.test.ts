@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomToast } from './toast';
 
-function fresh(): CustomToast {
-  // A new queue per test; the app itself uses the one instance.
-  return new (CustomToast as unknown as new () => CustomToast)().init({});
-}
+// A new queue per test; the app itself uses the one instance.
+const fresh = (): CustomToast => new CustomToast().init({});
 
 describe('CustomToast queue', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -56,7 +54,7 @@ describe('CustomToast queue', () => {
   });
 
   it('refuses to show without a context', () => {
-    const toasts = new (CustomToast as unknown as new () => CustomToast)();
+    const toasts = new CustomToast();
     expect(() => toasts.showToast({ message: 'x', error: false })).toThrow(
       'Error: Context is null, Please call init(context) before showing toast.',
     );
