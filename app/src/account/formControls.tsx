@@ -1,3 +1,4 @@
+import { useL10n } from '../l10n';
 import { useId, useState, type ReactNode } from 'react';
 import { TextField } from '../ui/TextField';
 import styles from './LogInScreen.module.css';
@@ -29,6 +30,7 @@ export function PasswordField(props: {
   onChange: (value: string) => void;
   autoComplete: string;
 }) {
+  const l10n = useL10n();
   const [hidden, setHidden] = useState(true);
   return (
     <TextField
@@ -42,7 +44,7 @@ export function PasswordField(props: {
         <button
           type="button"
           className={`${styles.eye} ${hidden ? '' : styles.eyeShown}`}
-          aria-label="Show password"
+          aria-label={l10n.showPassword}
           aria-pressed={!hidden}
           onClick={() => setHidden((h) => !h)}
         >

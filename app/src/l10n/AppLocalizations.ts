@@ -14,6 +14,8 @@ export interface AppLocalizations {
   readonly characters: string;
   readonly choose: string;
   readonly clearText: string;
+  readonly showPassword: string;
+  readonly loading: string;
   readonly cMode: string;
   readonly copied: string;
   readonly copy: string;

@@ -15,6 +15,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly characters = 'الأحرف:';
   readonly choose = 'اختر';
   readonly clearText = 'مسح النص';
+  readonly showPassword = 'إظهار كلمة المرور';
+  readonly loading = 'جارٍ التحميل';
   readonly cMode = 'الوضع الإبداعي';
   readonly copied = 'تم نسخ النص';
   readonly copy = 'نسخ';

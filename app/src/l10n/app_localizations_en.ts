@@ -15,6 +15,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly characters = 'Characters:';
   readonly choose = 'Choose';
   readonly clearText = 'Clear text';
+  readonly showPassword = 'Show password';
+  readonly loading = 'Loading';
   readonly cMode = 'Creative Mode';
   readonly copied = 'Text Copied';
   readonly copy = 'Copy';

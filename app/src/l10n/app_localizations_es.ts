@@ -15,6 +15,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly characters = 'Caracteres:';
   readonly choose = 'Elegir';
   readonly clearText = 'Borrar texto';
+  readonly showPassword = 'Mostrar contraseña';
+  readonly loading = 'Cargando';
   readonly cMode = 'Modo creativo';
   readonly copied = 'Texto copiado';
   readonly copy = 'Copiar';

@@ -15,6 +15,8 @@ export class AppLocalizationsFil implements AppLocalizations {
   readonly characters = 'Mga Character:';
   readonly choose = 'Pumili';
   readonly clearText = 'Burahin ang teksto';
+  readonly showPassword = 'Ipakita ang password';
+  readonly loading = 'Naglo-load';
   readonly cMode = 'Malikhaing Mode';
   readonly copied = 'Nakopya ang Teksto';
   readonly copy = 'Kopyahin';

@@ -16,6 +16,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly characters = 'Caractères\u00a0:';
   readonly choose = 'Choisir';
   readonly clearText = 'Effacer le texte';
+  readonly showPassword = 'Afficher le mot de passe';
+  readonly loading = 'Chargement';
   readonly cMode = 'Mode créatif';
   readonly copied = 'Texte copié';
   readonly copy = 'Copier';

@@ -15,6 +15,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly characters = 'Karakter:';
   readonly choose = 'Pilih';
   readonly clearText = 'Hapus teks';
+  readonly showPassword = 'Tampilkan kata sandi';
+  readonly loading = 'Memuat';
   readonly cMode = 'Mode Kreatif';
   readonly copied = 'Teks Disalin';
   readonly copy = 'Salin';

@@ -15,6 +15,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly characters = 'Caratteri:';
   readonly choose = 'Scegli';
   readonly clearText = 'Cancella testo';
+  readonly showPassword = 'Mostra password';
+  readonly loading = 'Caricamento';
   readonly cMode = 'Modalità creativa';
   readonly copied = 'Testo copiato';
   readonly copy = 'Copia';

@@ -15,6 +15,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly characters = 'Символов:';
   readonly choose = 'Выбрать';
   readonly clearText = 'Очистить текст';
+  readonly showPassword = 'Показать пароль';
+  readonly loading = 'Загрузка';
   readonly cMode = 'Творческий режим';
   readonly copied = 'Текст скопирован';
   readonly copy = 'Копировать';

@@ -59,7 +59,7 @@ export function SplashScreen() {
       </div>
       <div className={styles.bottom}>
         {loading ? (
-          <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+          <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
         ) : null}
       </div>
     </main>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ChangeNotifier, useNotifier } from './notifier';
+import { useL10n, type AppLocalizations } from '../l10n';
 import styles from './dialogs.module.css';
 
 export interface DialogOptions {
-  /** The dialog's accessible name. */
-  label: string;
+  /** The dialog's accessible name, or how to read it from the catalogue. */
+  label: string | ((l10n: AppLocalizations) => string);
   /** A tap outside or Escape closes it. */
   dismissible?: boolean;
   /** The look: a card (default), or a bare veil for the loading animation. */
@@ -29,7 +30,10 @@ class DialogStack extends ChangeNotifier {
   private nextId = 1;
   open: OpenDialog[] = [];
 
-  show<T>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions): DialogHandle<T> {
+  show<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions,
+  ): DialogHandle<T> {
     let isOpen = true;
     let settle: (value: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
@@ -72,7 +76,10 @@ function ModalDialog({ dialog }: { dialog: OpenDialog }) {
     const el = ref.current;
     if (el && !el.open) el.showModal();
   }, []);
-  const { dismissible = false, variant = 'card', label } = dialog.options;
+  const l10n = useL10n();
+  const { dismissible = false, variant = 'card' } = dialog.options;
+  const label =
+    typeof dialog.options.label === 'string' ? dialog.options.label : dialog.options.label(l10n);
   return (
     <dialog
       ref={ref}

@@ -8,7 +8,7 @@ export interface LoadingHandle {
 /** The modal loading dialog; only its caller closes it. */
 export function onLoading(): LoadingHandle {
   const handle = showDialog(() => <LoaderAnimation size={200} />, {
-    label: 'Loading',
+    label: (l10n) => l10n.loading,
     variant: 'veil',
     dismissible: false,
   });

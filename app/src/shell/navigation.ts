@@ -38,7 +38,10 @@ export class NavigationService extends ChangeNotifier {
 
   navigateToScreen<T = unknown>(screen: ReactElement): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.stack = [...this.stack, { id: this.nextId++, screen, resolve: resolve as Page['resolve'] }];
+      this.stack = [
+        ...this.stack,
+        { id: this.nextId++, screen, resolve: resolve as Page['resolve'] },
+      ];
       this.notifyListeners();
     });
   }

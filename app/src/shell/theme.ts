@@ -85,7 +85,8 @@ export function applyTheme(mode: 'light' | 'dark', animate: boolean): void {
     root.classList.add('theme-animating');
     window.setTimeout(() => root.classList.remove('theme-animating'), 220);
   }
-  for (const [name, value] of Object.entries(description.tokens)) root.style.setProperty(name, value);
+  for (const [name, value] of Object.entries(description.tokens))
+    root.style.setProperty(name, value);
   root.dataset.theme = mode;
   root.style.colorScheme = mode;
 }

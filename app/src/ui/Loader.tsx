@@ -1,8 +1,10 @@
+import { useL10n } from '../l10n';
 import { useEffect, useRef } from 'react';
 import { debugLog } from '../platform/debugLog';
 
 /** The looping loading animation; the Lottie player is loaded on demand. */
 export function LoaderAnimation({ size = 200 }: { size?: number }) {
+  const l10n = useL10n();
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let destroyed = false;
@@ -36,7 +38,7 @@ export function LoaderAnimation({ size = 200 }: { size?: number }) {
       ref={ref}
       role="progressbar"
       aria-busy="true"
-      aria-label="Loading"
+      aria-label={l10n.loading}
       style={{ width: size, height: size }}
     />
   );
