@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/.data/**', '**/test-results/**', 'app/public/**', 'android/**', '**/*.mjs', '**/*.cjs'] },
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.data/**',
+      '**/test-results/**',
+      'app/public/**',
+      'android/**',
+      '**/*.mjs',
+      '**/*.cjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -15,8 +26,14 @@ export default tseslint.config(
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -29,15 +46,28 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*'], message: 'Platform plugins are used only inside app/src/platform/.' },
-            { group: ['**/*.worker', '**/*.worker.ts', '*?worker', '**/*?worker'], message: 'Workers are started only inside app/src/platform/.' },
-            { group: ['@sqlite.org/*'], message: 'SQLite is reached only through app/src/platform/.' },
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*'],
+              message: 'Platform plugins are used only inside app/src/platform/.',
+            },
+            {
+              group: ['**/*.worker', '**/*.worker.ts', '*?worker', '**/*?worker'],
+              message: 'Workers are started only inside app/src/platform/.',
+            },
+            {
+              group: ['@sqlite.org/*'],
+              message: 'SQLite is reached only through app/src/platform/.',
+            },
           ],
         },
       ],
       'no-restricted-properties': [
         'error',
-        { object: 'navigator', property: 'storage', message: 'OPFS is used only inside app/src/platform/.' },
+        {
+          object: 'navigator',
+          property: 'storage',
+          message: 'OPFS is used only inside app/src/platform/.',
+        },
       ],
     },
   },

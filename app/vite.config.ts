@@ -40,7 +40,13 @@ export default defineConfig({
         // Only Vite's hashed chunks may skip revisions; public assets keep their names across builds.
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
         skipWaiting: true,
-        navigateFallbackDenylist: [/^\/api\//, /^\/convert\//, /^\/dev-idp\//, /^\/terms/, /^\/privacy/],
+        navigateFallbackDenylist: [
+          /^\/api\//,
+          /^\/convert\//,
+          /^\/dev-idp\//,
+          /^\/terms/,
+          /^\/privacy/,
+        ],
       },
     }),
   ],

@@ -18,7 +18,8 @@ const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 const cards = (page: Page) => page.getByRole('list', { name: 'History' }).getByRole('listitem');
 /** The card at a place in the list (0 = newest), whichever cards the window has drawn. */
-const cardAt = (page: Page, index: number) => cards(page).and(page.locator(`[data-index="${index}"]`));
+const cardAt = (page: Page, index: number) =>
+  cards(page).and(page.locator(`[data-index="${index}"]`));
 const countLine = (page: Page, n: number) => page.getByText(`${n} Documents`, { exact: true });
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 

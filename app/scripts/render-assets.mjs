@@ -16,7 +16,9 @@ const jobs = [
   ['summarizer_bg.svg', 'new_aassets/summarizer_bg.png', 800, 200],
   ['paraphraser_bg.svg', 'new_aassets/paraphraser_bg.png', 800, 200],
 ];
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
 const page = await browser.newPage();
 for (const [source, target, width, height] of jobs) {
   const svg = readFileSync(join(app, 'assets-src', source), 'utf8');

@@ -28,15 +28,9 @@ const sameAsEnglish: Record<string, readonly TextKey[]> = {
 describe('catalogue completeness', () => {
   it('English has the control names and all keys', () => {
     expect(textKeys).toHaveLength(108);
-    expect([
-      en.home,
-      en.back,
-      en.pin,
-      en.unpin,
-      en.clearText,
-      en.showPassword,
-      en.loading,
-    ]).toEqual(['Home', 'Back', 'Pin', 'Unpin', 'Clear text', 'Show password', 'Loading']);
+    expect([en.home, en.back, en.pin, en.unpin, en.clearText, en.showPassword, en.loading]).toEqual(
+      ['Home', 'Back', 'Pin', 'Unpin', 'Clear text', 'Show password', 'Loading'],
+    );
   });
 
   it.each(all)('%s defines exactly the English keys, each a non-empty text', (code, l10n) => {

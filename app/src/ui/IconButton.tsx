@@ -11,7 +11,14 @@ interface IconButtonProps {
 }
 
 /** An icon-only button; its accessible name comes from the catalogue. */
-export function IconButton({ label, onClick, pressed, disabled, children, className }: IconButtonProps) {
+export function IconButton({
+  label,
+  onClick,
+  pressed,
+  disabled,
+  children,
+  className,
+}: IconButtonProps) {
   return (
     <button
       type="button"
