@@ -165,6 +165,12 @@ test.describe('logout', () => {
     await dialog.getByRole('button', { name: es.noStayIn }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('heading', { name: es.settings })).toBeVisible();
+    // The system back closes the dialog and leaves settings beneath it as it was.
+    await page.getByRole('button', { name: es.logOut, exact: true }).click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('heading', { name: es.settings })).toBeVisible();
 
     await page.getByRole('button', { name: es.logOut, exact: true }).click();
     await dialog.getByRole('button', { name: es.logOut, exact: true }).click();

@@ -62,6 +62,17 @@ class DialogStack extends ChangeNotifier {
 
 export const dialogStack = new DialogStack();
 
+/**
+ * The system back while a dialog is open belongs to the dialog: it closes the top one (the
+ * loading veil stays, its caller closes it) and never reaches the page beneath.
+ */
+export function dialogTakesBack(): boolean {
+  const top = dialogStack.open[dialogStack.open.length - 1];
+  if (!top) return false;
+  if (top.options.variant !== 'veil') top.close();
+  return true;
+}
+
 /** Opens a modal dialog over the current screen. */
 export function showDialog<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,

@@ -12,6 +12,7 @@ import { debugLog } from '../platform/debugLog';
 import { setStartupValues, theme } from './globals';
 import { applyTheme } from './theme';
 import { navigationService } from './navigation';
+import { dialogTakesBack } from './dialogs';
 import { MyApp } from './MyApp';
 import { SplashScreen } from './SplashScreen';
 import { StartupProblem } from './StartupProblem';
@@ -74,7 +75,9 @@ export async function startApp(): Promise<void> {
   }
   const nav = navigationService();
   nav.onLeaveApp = leaveApp;
-  watchBackButton(() => nav.handleBack());
+  watchBackButton(() => {
+    if (!dialogTakesBack()) nav.handleBack();
+  });
   void nav.replaceScreen(<SplashScreen />);
   render(<MyApp />);
 }
