@@ -103,6 +103,20 @@ test.describe('language', () => {
 
     await page.reload();
     await expect(html(page)).toHaveAttribute('dir', 'rtl');
+    // Right to left, the tools' pictures stay clear of their titles.
+    for (const tool of [ar.appName, ar.paraphraser]) {
+      const card = page.getByRole('button', { name: tool, exact: true });
+      const [title, picture] = await card.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el.querySelector('span:nth-child(2)') as Node);
+        const pic = (el.querySelector('span:nth-child(3)') as Element).getBoundingClientRect();
+        const text = range.getBoundingClientRect();
+        return [text, pic].map((r) => ({ left: r.left, right: r.right }));
+      });
+      expect(title && picture && (picture.right <= title.left || picture.left >= title.right)).toBe(
+        true,
+      );
+    }
     await openFramePage(page, ar.settings);
     await expectArabicSettings(page);
 
