@@ -117,6 +117,16 @@ test.describe('language', () => {
         true,
       );
     }
+    // The history filter's arrow sits in the select's end padding, clear of the chosen value.
+    await openFramePage(page, ar.history);
+    const filter = page.getByRole('combobox');
+    await filter.selectOption('Summarizer');
+    const clearance = await filter.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const arrow = (el.nextElementSibling as Element).getBoundingClientRect();
+      return parseFloat(getComputedStyle(el).paddingLeft) - (arrow.right - box.left);
+    });
+    expect(clearance).toBeGreaterThanOrEqual(0);
     await openFramePage(page, ar.settings);
     await expectArabicSettings(page);
 
