@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import type { Config } from './config.js';
 import { openDb } from './accounts/db.js';
 import { AccountStore } from './accounts/store.js';
+import { SqliteEventCounts } from './events/store.js';
 import { DevIdp, DEV_ISSUER } from './identity/dev-idp.js';
 import { googleKeySet, makeVerifier } from './identity/verifier.js';
 import { requireServiceToken } from './plugins/auth.js';
@@ -10,6 +11,8 @@ import type { AppContext } from './plugins/context.js';
 import { loginLimits } from './plugins/login-limiter.js';
 import { serveApp } from './plugins/static-app.js';
 import accountRoutes from './routes/api/accounts.js';
+import appConfigRoutes from './routes/api/app-config.js';
+import eventRoutes from './routes/api/events.js';
 import textRoutes from './routes/api/text.js';
 import convertRoutes from './routes/convert/doc-to-txt.js';
 import devIdpRoutes from './routes/dev-idp.js';
@@ -43,6 +46,7 @@ export default async function gistwell(app: FastifyInstance, opts: { config: Con
   const ctx: AppContext = {
     config,
     accounts: new AccountStore(db, config.queriesLimit),
+    events: new SqliteEventCounts(db),
     limits: loginLimits(),
     devIdp,
     verifyIdToken: makeVerifier(
@@ -91,9 +95,11 @@ export default async function gistwell(app: FastifyInstance, opts: { config: Con
       requireServiceToken(api, config.serviceToken);
       await api.register(accountRoutes, { ctx });
       await api.register(textRoutes, { ctx });
+      await api.register(appConfigRoutes, { ctx });
     },
     { prefix: '/api' },
   );
+  await app.register(eventRoutes, { prefix: '/api', events: ctx.events });
   await app.register(convertRoutes, { prefix: '/convert' });
   if (devIdp) await app.register(devIdpRoutes, { prefix: '/dev-idp', idp: devIdp });
   await app.register(pageRoutes);

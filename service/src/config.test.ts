@@ -44,6 +44,12 @@ describe('settings', () => {
     expect(loadConfig({ GISTWELL_DEV_IDP: 'off' }).devIdp).toBe(false);
   });
 
+  it('offers the rating prompt unless GISTWELL_RATING_PROMPT is off', () => {
+    expect(loadConfig({}).ratingPrompt).toBe(true);
+    expect(loadConfig({ GISTWELL_RATING_PROMPT: 'on' }).ratingPrompt).toBe(true);
+    expect(loadConfig({ GISTWELL_RATING_PROMPT: 'off' }).ratingPrompt).toBe(false);
+  });
+
   it.each([
     ['PORT', 'abc'],
     ['GISTWELL_QUERIES_LIMIT', '-1'],

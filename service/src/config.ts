@@ -23,6 +23,8 @@ export interface Config {
   llm: LlmConfig | null;
   convertMaxBytes: number;
   logLevel: string;
+  /** Whether the app may offer its rating prompt (`GISTWELL_RATING_PROMPT`). */
+  ratingPrompt: boolean;
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -103,5 +105,6 @@ export function loadConfig(
       1,
     ),
     logLevel: env.GISTWELL_LOG_LEVEL?.trim() || 'info',
+    ratingPrompt: flag(env.GISTWELL_RATING_PROMPT, true),
   };
 }

@@ -24,6 +24,7 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     llm: null,
     convertMaxBytes: 1024 * 1024,
     logLevel: 'silent',
+    ratingPrompt: true,
     ...overrides,
   };
 }

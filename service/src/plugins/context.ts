@@ -1,5 +1,6 @@
 import type { Config } from '../config.js';
 import type { AccountStore } from '../accounts/store.js';
+import type { EventCountStore } from '../events/store.js';
 import type { DevIdp } from '../identity/dev-idp.js';
 import type { IdTokenVerifier } from '../identity/verifier.js';
 import type { AiSummarizer } from '../text/ai-summary.js';
@@ -10,6 +11,7 @@ import type { LoginLimits } from './login-limiter.js';
 export interface AppContext {
   config: Config;
   accounts: AccountStore;
+  events: EventCountStore;
   limits: LoginLimits;
   verifyIdToken: IdTokenVerifier;
   devIdp: DevIdp | null;

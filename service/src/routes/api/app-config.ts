@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../../plugins/context.js';
+
+/** What the app reads at start: for now only whether the rating prompt may be offered. */
+export default async function appConfigRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
+  const { config } = opts.ctx;
+  app.get('/config', async (_req, reply) => {
+    return reply.header('cache-control', 'no-store').send({
+      response: 1,
+      rateApp: config.ratingPrompt,
+    });
+  });
+}
