@@ -96,6 +96,22 @@ describe('paraphrase', () => {
     },
   );
 
+  it.each([
+    ['French', 'Le gouvernement a annoncé un nouveau plan pour réduire la circulation en ville.'],
+    ['Russian', 'Правительство объявило о новом плане по сокращению движения в центре города.'],
+    ['Spanish', 'El gobierno anunció un nuevo plan para reducir el tráfico en el centro.'],
+  ])('refuses a %s text although the form says en', async (_name, data) => {
+    const user = await register(t.app, `lang${_name}@example.com`);
+    const res = await send(t.app, 'POST', '/api/checkparaphrase', [
+      ['data', data],
+      ['lang', 'en'],
+      ['mode', '1'],
+      ['key', user.api_key],
+    ]);
+    expect(res.statusCode).toBe(422);
+    expect(res.json()).toEqual({ response: 0, message: 'Paraphrasing works on English texts' });
+  });
+
   it('changes more words in Creative than in Fluency', async () => {
     const user = await register(t.app, 'modes@example.com');
     const count = async (mode: string) => {

@@ -3,6 +3,7 @@ import { accountForKey } from '../../plugins/auth.js';
 import type { AppContext } from '../../plugins/context.js';
 import { refuse } from '../../plugins/errors.js';
 import { readForm, required, type Form } from '../../plugins/form.js';
+import { detectLanguage } from '../../text/language.js';
 import { LlmError } from '../../text/llm.js';
 import { paraphrase, type ParaphraseMode } from '../../text/paraphrase.js';
 import { standardSummary } from '../../text/summary.js';
@@ -71,6 +72,8 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
         refuse(422, 'Only English texts can be paraphrased');
       }
       if (!['1', '2', '3'].includes(required(form, 'mode').trim())) refuse(422, 'Unknown mode');
+      const language = detectLanguage(required(form, 'data'));
+      if (language && language !== 'en') refuse(422, 'Paraphrasing works on English texts');
     },
     run: async (text, form) => ({
       paraphrasedContent: paraphrase(
