@@ -3,6 +3,27 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const platformPackages = [
+  '@capacitor/*',
+  '@capacitor-firebase/*',
+  '@capgo/*',
+  '@aparajita/*',
+  '@sqlite.org/*',
+  'firebase',
+  'firebase/*',
+];
+
+const platformImports = [
+  { group: platformPackages, message: 'Platform packages are used only inside app/src/platform/.' },
+  {
+    group: ['**/*.worker', '**/*.worker.ts', '*?worker', '**/*?worker'],
+    message: 'Workers are started only inside app/src/platform/.',
+  },
+];
+
+// The same packages for import('…'), as a selector (its regular expressions cannot hold a slash).
+const platformSource = String.raw`/^(@capacitor|@capgo|@aparajita|@sqlite\.org|firebase)|\.worker(\.ts)?$|\?worker$/`;
+
 export default tseslint.config(
   {
     ignores: [
@@ -42,24 +63,36 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'no-restricted-imports': [
+    },
+  },
+  {
+    // The platform boundary: only app/src/platform/ reaches the device, the browser's storage
+    // and workers, so screens never know which platform they run on.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['app/src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: platformImports }],
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*'],
-              message: 'Platform plugins are used only inside app/src/platform/.',
-            },
-            {
-              group: ['**/*.worker', '**/*.worker.ts', '*?worker', '**/*?worker'],
-              message: 'Workers are started only inside app/src/platform/.',
-            },
-            {
-              group: ['@sqlite.org/*'],
-              message: 'SQLite is reached only through app/src/platform/.',
-            },
-          ],
+          selector: `ImportExpression[source.value=${platformSource}]`,
+          message: 'Platform plugins are loaded only inside app/src/platform/.',
         },
+        {
+          selector: 'NewExpression[callee.name=/^(Shared)?Worker$/]',
+          message: 'Workers are started only inside app/src/platform/.',
+        },
+        {
+          selector: "MemberExpression[property.name='storage'][object.property.name='navigator']",
+          message: 'OPFS is used only inside app/src/platform/.',
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...['indexedDB', 'Worker', 'SharedWorker', 'globalThis'].map((name) => ({
+          name,
+          message: `${name} is used only inside app/src/platform/.`,
+        })),
       ],
       'no-restricted-properties': [
         'error',
@@ -68,11 +101,14 @@ export default tseslint.config(
           property: 'storage',
           message: 'OPFS is used only inside app/src/platform/.',
         },
+        ...['window', 'self'].flatMap((object) =>
+          ['indexedDB', 'Worker', 'SharedWorker'].map((property) => ({
+            object,
+            property,
+            message: `${property} is used only inside app/src/platform/.`,
+          })),
+        ),
       ],
     },
-  },
-  {
-    files: ['app/src/platform/**'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-properties': 'off' },
   },
 );

@@ -1,0 +1,85 @@
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+
+const repo = fileURLToPath(new URL('../../../', import.meta.url));
+
+// The repository's own lint configuration; the snippets are not files of any project, so the
+// rules that need type information are left out here (the boundary rules need none).
+const eslint = new ESLint({
+  cwd: repo,
+  overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], ...tseslint.configs.disableTypeChecked }],
+});
+
+async function rulesFiredOn(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: `${repo}${filePath}` });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+}
+
+// Each way round the boundary, with the rule that must stop it.
+const escapes: [string, string, string][] = [
+  [
+    'a static plugin import',
+    "import { App } from '@capacitor/app';\nvoid App;",
+    'no-restricted-imports',
+  ],
+  [
+    'a type from a plugin',
+    "import type { App } from '@capacitor/app';\nexport type A = App;",
+    'no-restricted-imports',
+  ],
+  [
+    'the secure storage plugin',
+    "import { SecureStorage } from '@aparajita/capacitor-secure-storage';\nvoid SecureStorage;",
+    'no-restricted-imports',
+  ],
+  [
+    'SQLite itself',
+    "import sqlite from '@sqlite.org/sqlite-wasm';\nvoid sqlite;",
+    'no-restricted-imports',
+  ],
+  [
+    'Firebase',
+    "import { initializeApp } from 'firebase/app';\nvoid initializeApp;",
+    'no-restricted-imports',
+  ],
+  [
+    'a worker module',
+    "import W from '../history/rows.worker?worker';\nvoid W;",
+    'no-restricted-imports',
+  ],
+  ['a dynamic plugin import', "void import('@capacitor/share');", 'no-restricted-syntax'],
+  [
+    'a dynamic Firebase import',
+    "void import('@capacitor-firebase/analytics');",
+    'no-restricted-syntax',
+  ],
+  ['a dynamic worker import', "void import('./rows.worker.ts');", 'no-restricted-syntax'],
+  ['new Worker', "void new Worker(new URL('./w.ts', import.meta.url));", 'no-restricted-syntax'],
+  ['new SharedWorker', "void new SharedWorker('w.js');", 'no-restricted-syntax'],
+  ['indexedDB', "void indexedDB.open('x');", 'no-restricted-globals'],
+  ['window.indexedDB', "void window.indexedDB.open('x');", 'no-restricted-properties'],
+  ['navigator.storage', 'void navigator.storage.getDirectory();', 'no-restricted-properties'],
+  [
+    'window.navigator.storage',
+    'void window.navigator.storage.getDirectory();',
+    'no-restricted-syntax',
+  ],
+  ['globalThis.…', "void globalThis.indexedDB.open('x');", 'no-restricted-globals'],
+];
+
+describe('the platform boundary', () => {
+  it.each(escapes)('stops %s outside the platform folder', async (_name, code, rule) => {
+    expect(await rulesFiredOn(code, 'app/src/home/escape.tsx')).toContain(rule);
+  });
+
+  it.each(escapes)('allows %s inside the platform folder', async (_name, code, rule) => {
+    expect(await rulesFiredOn(code, 'app/src/platform/inside.ts')).not.toContain(rule);
+  });
+
+  it('lets ordinary code through', async () => {
+    const code = "import { lazy } from 'react';\nexport const L = lazy(() => import('./Other'));\n";
+    expect(await rulesFiredOn(code, 'app/src/home/plain.tsx')).toEqual([]);
+  });
+});
