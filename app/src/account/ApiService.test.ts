@@ -167,26 +167,17 @@ describe('sign-in replies', () => {
     expect(await readStoredSession()).toEqual({ isLoggedIn: '1', apiKey: '' });
   });
 
-  const failures: Array<[string, () => Promise<string>]> = [
-    [
-      'a 500 status',
-      async () => (server.answer({ status: 500, body: '{"response":1}' }), server.base),
-    ],
-    ['a 404 status', async () => (server.answer({ status: 404, body: 'no' }), server.base)],
+  const failures: Array<[string, () => string | Promise<string>]> = [
+    ['a 500 status', () => (server.answer({ status: 500, body: '{"response":1}' }), server.base)],
+    ['a 404 status', () => (server.answer({ status: 404, body: 'no' }), server.base)],
     [
       'a reply that is not JSON',
-      async () => (
-        server.answer({ body: '<html>oops</html>', contentType: 'text/html' }),
-        server.base
-      ),
+      () => (server.answer({ body: '<html>oops</html>', contentType: 'text/html' }), server.base),
     ],
-    ['a JSON array', async () => (server.answer({ body: '[1]' }), server.base)],
-    [
-      '"response": "1" as text',
-      async () => (server.answer({ ...account, response: '1' }), server.base),
-    ],
-    ['"response": 0', async () => (server.answer({ ...account, response: 0 }), server.base)],
-    ['"verified": 1', async () => (server.answer({ ...account, verified: 1 }), server.base)],
+    ['a JSON array', () => (server.answer({ body: '[1]' }), server.base)],
+    ['"response": "1" as text', () => (server.answer({ ...account, response: '1' }), server.base)],
+    ['"response": 0', () => (server.answer({ ...account, response: 0 }), server.base)],
+    ['"verified": 1', () => (server.answer({ ...account, verified: 1 }), server.base)],
     ['an unreachable service', unreachableBase],
   ];
 

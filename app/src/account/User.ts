@@ -48,7 +48,16 @@ export class User {
   }
 }
 
+// A non-text field still shows: numbers and flags as written, objects and arrays as JSON.
 function textOf(value: unknown): string {
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value as string | number | boolean | bigint);
+  switch (typeof value) {
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    case 'object':
+      return JSON.stringify(value);
+    default:
+      return '';
+  }
 }

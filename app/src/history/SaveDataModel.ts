@@ -25,7 +25,7 @@ function asInteger(value: unknown): number | null {
   return null;
 }
 
-function asText(value: unknown): string {
+function asText(value: SqlValue | undefined): string {
   return typeof value === 'string' ? value : String(value ?? '');
 }
 

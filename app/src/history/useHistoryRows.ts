@@ -10,9 +10,9 @@ export interface HistoryRows {
   /** A read is running; the previous rows stay on screen meanwhile. */
   reading: boolean;
   /** Changes the rows on screen at once; a re-read follows. */
-  replaceRows(update: (rows: SaveDataModel[]) => SaveDataModel[]): void;
+  replaceRows: (update: (rows: SaveDataModel[]) => SaveDataModel[]) => void;
   /** Reads the whole table again. */
-  reread(): void;
+  reread: () => void;
 }
 
 function describe(error: unknown): string {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { SocialLogin } from '@capgo/capacitor-social-login';
 import { buildSettings, absoluteUrl } from '../shell/settings';
 import { debugLog } from './debugLog';
 
@@ -15,10 +16,9 @@ const POPUP_POLL_MS = 300;
 
 /* ---------- Android: the social-login plugin ---------- */
 
-type SocialLoginModule = typeof import('@capgo/capacitor-social-login');
-let nativePlugin: Promise<SocialLoginModule['SocialLogin']> | undefined;
+let nativePlugin: Promise<typeof SocialLogin> | undefined;
 
-function native(): Promise<SocialLoginModule['SocialLogin']> {
+function native(): Promise<typeof SocialLogin> {
   nativePlugin ??= import('@capgo/capacitor-social-login').then(async ({ SocialLogin }) => {
     await SocialLogin.initialize({ google: { webClientId: buildSettings.googleClientId } });
     return SocialLogin;

@@ -1,7 +1,8 @@
+import type DOMPurify from 'dompurify';
 // Only these survive in a paraphrase; every attribute goes, so no handler or link can run.
 export const ALLOWED_TAGS = ['p', 'b', 'strong', 'i', 'em', 'br'] as const;
 
-type Purifier = (typeof import('dompurify'))['default'];
+type Purifier = typeof DOMPurify;
 let loading: Promise<Purifier> | undefined;
 
 async function loadPurifier(): Promise<Purifier> {

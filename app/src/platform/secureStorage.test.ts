@@ -13,9 +13,9 @@ function readRaw(factory: IDBFactory, store: string, key: string): Promise<unkno
         open.result.close();
         resolve(req.result);
       };
-      req.onerror = () => reject(req.error);
+      req.onerror = () => reject(req.error ?? new Error('read failed'));
     };
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(open.error ?? new Error('open failed'));
   });
 }
 

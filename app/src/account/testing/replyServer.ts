@@ -61,7 +61,7 @@ export class ReplyServer {
   answer(reply: CannedReply | object): void {
     this.reply =
       'status' in reply || 'body' in reply || 'contentType' in reply
-        ? (reply as CannedReply)
+        ? reply
         : { body: JSON.stringify(reply) };
   }
 
