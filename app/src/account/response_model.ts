@@ -14,8 +14,4 @@ export class NewResModel {
   static failed(): NewResModel {
     return new NewResModel(NewResModel.ERROR_TEXT);
   }
-
-  toJson(): Record<string, unknown> {
-    return { content: this.content };
-  }
 }

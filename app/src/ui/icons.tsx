@@ -127,40 +127,14 @@ export const ParaphraserIcon = defineIcon(
 );
 export const CheckIcon = defineIcon(<path d="M5 12.5l4.5 4.5L19 7.5" />);
 export const CrossIcon = defineIcon(<path d="M6 6l12 12M18 6L6 18" />);
-export const MoonIcon = defineIcon(<path d="M20 14.5A8 8 0 1 1 9.5 4a6.5 6.5 0 0 0 10.5 10.5z" />);
-export const GlobeIcon = defineIcon(
-  <>
-    <circle cx="12" cy="12" r="8.5" />
-    <path d="M3.5 12h17M12 3.5c2.5 2.6 3.5 5.4 3.5 8.5s-1 5.9-3.5 8.5c-2.5-2.6-3.5-5.4-3.5-8.5s1-5.9 3.5-8.5z" />
-  </>,
-);
 export const StarIcon = defineIcon(
   <path d="M12 3.8l2.5 5.1 5.6.8-4 4 .9 5.6-5-2.6-5 2.6.9-5.6-4-4 5.6-.8z" />,
-);
-export const ShieldIcon = defineIcon(
-  <>
-    <path d="M12 3.5l7 3v5.2c0 4.3-2.9 7.6-7 8.8-4.1-1.2-7-4.5-7-8.8V6.5z" />
-    <path d="M9 12l2 2 4-4" />
-  </>,
 );
 export const DocIcon = defineIcon(
   <>
     <path d="M6.5 3.5h7l4 4v12a1 1 0 0 1-1 1h-10a1 1 0 0 1-1-1v-15a1 1 0 0 1 1-1z" />
     <path d="M13.5 3.5v4h4" />
     <path d="M9 12.5h6M9 16h6" />
-  </>,
-);
-export const LogoutIcon = defineIcon(
-  <>
-    <path d="M10 4.5H6a1.5 1.5 0 0 0-1.5 1.5v12A1.5 1.5 0 0 0 6 19.5h4" />
-    <path d="M14 8l4 4-4 4" />
-    <path d="M18 12H9" />
-  </>,
-);
-export const InfoIcon = defineIcon(
-  <>
-    <circle cx="12" cy="12" r="8.5" />
-    <path d="M12 11v5.5M12 7.6v.1" />
   </>,
 );
 function fileBadge(label: string, colour: string) {
