@@ -21,6 +21,12 @@ const platformImports = [
   },
 ];
 
+// A capability is imported through its contract; the contract picks the implementation.
+const implementationImports = (kinds) => ({
+  group: kinds.map((kind) => `**/*.${kind}`),
+  message: "Import the contract (platform/<name>), not one platform's implementation of it.",
+});
+
 // The same packages for import('…'), as a selector (its regular expressions cannot hold a slash).
 const platformSource = String.raw`/^(@capacitor|@capgo|@aparajita|@sqlite\.org|firebase)|\.worker(\.ts)?$|\?worker$/`;
 
@@ -76,7 +82,10 @@ export default tseslint.config(
     files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
     ignores: ['app/src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: platformImports }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...platformImports, implementationImports(['web', 'native', 'node'])] },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -114,6 +123,30 @@ export default tseslint.config(
           })),
         ),
       ],
+    },
+  },
+  {
+    // Tests run in Node and install the Node implementations themselves.
+    files: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx', 'app/src/**/testing/**'],
+    ignores: ['app/src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...platformImports, implementationImports(['web', 'native'])] },
+      ],
+    },
+  },
+  {
+    // One platform's implementation never reaches into another's.
+    files: ['app/src/platform/*.web.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [implementationImports(['native', 'node'])] }],
+    },
+  },
+  {
+    files: ['app/src/platform/*.native.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [implementationImports(['web', 'node'])] }],
     },
   },
 );

@@ -1,15 +1,14 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { buildSettings } from '../shell/settings';
+import { nativeAppInfo } from './appInfo.native';
+import { webAppInfo } from './appInfo.web';
+import { pickImplementation } from './runtime';
 
-/**
- * The app's version text without the build number: the installed package's on Android, the
- * version the web build was made from elsewhere (App.getInfo has no web version).
- */
-export async function getAppVersion(): Promise<string> {
-  if (Capacitor.getPlatform() === 'android') {
-    const info = await App.getInfo();
-    return info.version;
-  }
-  return buildSettings.appVersion;
+export interface AppInfo {
+  /** The app's version text without the build number. */
+  version(): Promise<string>;
+}
+
+const chosen = pickImplementation<AppInfo>({ web: webAppInfo, native: nativeAppInfo() });
+
+export function getAppVersion(): Promise<string> {
+  return chosen.version();
 }

@@ -78,6 +78,58 @@ describe('the platform boundary', () => {
     expect(await rulesFiredOn(code, 'app/src/platform/inside.ts')).not.toContain(rule);
   });
 
+  it.each([
+    ['a screen', "import { webShare } from '../platform/share.web';", 'app/src/home/Screen.tsx'],
+    [
+      'a screen',
+      "import { nativeShare } from '../platform/share.native';",
+      'app/src/home/Screen.tsx',
+    ],
+    [
+      'a screen',
+      "import { nodeAppFiles } from '../platform/files.node';",
+      'app/src/home/Screen.tsx',
+    ],
+    ['a test', "import { webShare } from '../platform/share.web';", 'app/src/home/x.test.ts'],
+    [
+      'a web implementation',
+      "import { nativeShare } from './share.native';",
+      'app/src/platform/x.web.ts',
+    ],
+    [
+      'a native implementation',
+      "import { webShare } from './share.web';",
+      'app/src/platform/x.native.ts',
+    ],
+    [
+      'a native implementation',
+      "import { nodeAppFiles } from './files.node';",
+      'app/src/platform/x.native.ts',
+    ],
+  ])('keeps %s to contracts: %s', async (_who, code, filePath) => {
+    expect(await rulesFiredOn(code, filePath)).toContain('no-restricted-imports');
+  });
+
+  it.each([
+    [
+      'a screen importing a contract',
+      "import { shareText } from '../platform/share';\nvoid shareText;",
+      'app/src/home/Screen.tsx',
+    ],
+    [
+      'a test installing a Node implementation',
+      "import { nodeAppFiles } from '../platform/files.node';\nvoid nodeAppFiles;",
+      'app/src/home/x.test.ts',
+    ],
+    [
+      'a contract picking its implementations',
+      "import { webShare } from './share.web';\nimport { nativeShare } from './share.native';\nvoid [webShare, nativeShare];",
+      'app/src/platform/share.ts',
+    ],
+  ])('allows %s', async (_name, code, filePath) => {
+    expect(await rulesFiredOn(code, filePath)).toEqual([]);
+  });
+
   it('lets ordinary code through', async () => {
     const code = "import { lazy } from 'react';\nexport const L = lazy(() => import('./Other'));\n";
     expect(await rulesFiredOn(code, 'app/src/home/plain.tsx')).toEqual([]);

@@ -1,35 +1,14 @@
-import { Capacitor } from '@capacitor/core';
+import { nativeClipboard } from './clipboard.native';
+import { pickImplementation } from './runtime';
+import { webClipboard } from './clipboard.web';
 
-function copyWithSelection(text: string): void {
-  const area = document.createElement('textarea');
-  area.value = text;
-  area.setAttribute('readonly', '');
-  area.style.position = 'fixed';
-  area.style.opacity = '0';
-  document.body.appendChild(area);
-  area.select();
-  try {
-    if (!document.execCommand('copy')) throw new Error('copy was refused');
-  } finally {
-    area.remove();
-  }
+export interface Clipboard {
+  /** Puts a text on the system clipboard. */
+  write(text: string): Promise<void>;
 }
 
-/** Puts a text on the system clipboard. */
-export async function copyText(text: string): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
-    const { Clipboard } = await import('@capacitor/clipboard');
-    await Clipboard.write({ string: text });
-    return;
-  }
-  // The async clipboard exists only in secure contexts; the selection copy covers the rest.
-  if (navigator.clipboard?.writeText) {
-    try {
-      await navigator.clipboard.writeText(text);
-      return;
-    } catch {
-      // fall through
-    }
-  }
-  copyWithSelection(text);
+const chosen = pickImplementation<Clipboard>({ web: webClipboard, native: nativeClipboard });
+
+export function copyText(text: string): Promise<void> {
+  return chosen.write(text);
 }

@@ -1,17 +1,15 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 import type { AndroidInfo } from '../shell/globals';
-import { debugLog } from './debugLog';
+import { nativeDevice } from './device.native';
+import { webDevice } from './device.web';
+import { pickImplementation } from './runtime';
 
 /** The device's platform and, on Android, its API level. */
-export async function readAndroidInfo(): Promise<AndroidInfo> {
-  const platform = Capacitor.getPlatform();
-  if (platform !== 'android') return { platform: platform === 'ios' ? 'ios' : 'web', sdkInt: null };
-  try {
-    const info = await Device.getInfo();
-    return { platform: 'android', sdkInt: info.androidSDKVersion ?? null };
-  } catch (error) {
-    debugLog('device information unavailable', error);
-    return { platform: 'android', sdkInt: null };
-  }
+export interface DeviceInfo {
+  read(): Promise<AndroidInfo>;
+}
+
+const chosen = pickImplementation<DeviceInfo>({ web: webDevice, native: nativeDevice() });
+
+export function readAndroidInfo(): Promise<AndroidInfo> {
+  return chosen.read();
 }

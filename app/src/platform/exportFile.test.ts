@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isSafeFileName, sharedStorageRoot } from './exportFile';
+import { isSafeFileName } from './exportFile';
+import { sharedStorageRoot } from './exportFile.native';
 
 describe('sharedStorageRoot', () => {
   it.each([

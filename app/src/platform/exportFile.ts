@@ -1,18 +1,10 @@
-import { Capacitor } from '@capacitor/core';
+import { nativeExport } from './exportFile.native';
+import { pickImplementation } from './runtime';
+import { webExport } from './exportFile.web';
 
-export const EXPORT_SUBFOLDER = '/Download/Gistwell';
-
-/**
- * The shared-storage root of an app directory: the path up to (not including) its first
- * "Android" segment, e.g. /storage/emulated/0/Android/data/app/files gives /storage/emulated/0.
- */
-export function sharedStorageRoot(appDirectory: string): string {
-  let root = '';
-  for (const piece of appDirectory.split('/').slice(1)) {
-    if (piece === 'Android') break;
-    root += `/${piece}`;
-  }
-  return root;
+export interface PdfExport {
+  /** Saves the PDF under `fileName`.pdf; resolves with where it went. */
+  save(fileName: string, bytes: Uint8Array): Promise<string>;
 }
 
 /** A name that stays inside the export folder: no separators, no NUL, not only dots. */
@@ -21,45 +13,7 @@ export function isSafeFileName(name: string): boolean {
   return !/^\.+$/.test(name);
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-async function exportOnAndroid(fileName: string, bytes: Uint8Array): Promise<string> {
-  const { Directory, Filesystem } = await import('@capacitor/filesystem');
-  const { uri } = await Filesystem.getUri({ directory: Directory.External, path: '' });
-  const appDirectory = decodeURIComponent(uri.replace(/^file:\/\//, ''));
-  const folder = sharedStorageRoot(appDirectory) + EXPORT_SUBFOLDER;
-  try {
-    await Filesystem.mkdir({ path: folder, recursive: true });
-  } catch (error) {
-    // An existing folder is what we want; anything else shows up at the write below.
-    void error;
-  }
-  const path = `${folder}/${fileName}.pdf`;
-  await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
-  return path;
-}
-
-function downloadInBrowser(fileName: string, bytes: Uint8Array): string {
-  const copy = new Uint8Array(bytes);
-  const url = URL.createObjectURL(new Blob([copy.buffer], { type: 'application/pdf' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = `${fileName}.pdf`;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The browser reads the blob asynchronously after the click.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  return link.download;
-}
+const chosen = pickImplementation<PdfExport>({ web: webExport, native: nativeExport });
 
 /**
  * Writes a PDF into the export folder (Android) or hands it to the browser as a download.
@@ -67,6 +21,5 @@ function downloadInBrowser(fileName: string, bytes: Uint8Array): string {
  */
 export async function exportPdf(fileName: string, bytes: Uint8Array): Promise<string> {
   if (!isSafeFileName(fileName)) throw new Error('The file name would leave the export folder');
-  if (Capacitor.getPlatform() === 'android') return exportOnAndroid(fileName, bytes);
-  return downloadInBrowser(fileName, bytes);
+  return chosen.save(fileName, bytes);
 }

@@ -1,4 +1,4 @@
-import { opfsAppFiles } from './files.opfs';
+import { opfsAppFiles } from './files.web';
 
 /**
  * The app's documents directory: a flat folder of small files that the session store and the

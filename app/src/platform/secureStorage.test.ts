@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
-import { webCredentialStore } from './secureStorage';
+import { webCredentialStore } from './secureStorage.web';
 
 const SECRET = 'service-key-4f1c9a';
 

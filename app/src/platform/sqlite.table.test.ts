@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PackedTable, rowsOf } from './sqlite';
+import { rowsOf } from './sqlite';
+import { PackedTable } from './sqlite.web';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 

@@ -1,9 +1,8 @@
 import { debugLog } from '../platform/debugLog';
 import {
-  openAppSettings,
-  requestStoragePermission,
-  storagePermissionStatus,
+  storagePermissions,
   type StoragePermission,
+  type StoragePermissions,
 } from '../platform/storagePermission';
 import { showToast } from '../shell/constants';
 import { needsStoragePermission } from '../shell/globals';
@@ -39,22 +38,23 @@ export function answerOutcome(variant: GateVariant, answer: StoragePermission): 
 export async function storagePermissionGate(
   variant: GateVariant,
   action: () => void,
+  permissions: StoragePermissions = storagePermissions,
 ): Promise<void> {
   if (!needsStoragePermission()) {
     action();
     return;
   }
   try {
-    const status = await storagePermissionStatus();
+    const status = await permissions.status();
     if (status === 'granted') {
       action();
       return;
     }
     if (status === 'permanentlyDenied') {
-      await openAppSettings();
+      await permissions.openAppSettings();
       return;
     }
-    const outcome = answerOutcome(variant, await requestStoragePermission());
+    const outcome = answerOutcome(variant, await permissions.request());
     if (outcome.toast) showToast(outcome.toast.error, outcome.toast.message);
     if (outcome.run) action();
   } catch (error) {

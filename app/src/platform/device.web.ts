@@ -1,0 +1,5 @@
+import type { DeviceInfo } from './device';
+
+export const webDevice: DeviceInfo = {
+  read: () => Promise.resolve({ platform: 'web', sdkInt: null }),
+};

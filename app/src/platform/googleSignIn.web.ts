@@ -1,0 +1,81 @@
+import { absoluteUrl, buildSettings } from '../shell/settings';
+import { debugLog } from './debugLog';
+import type { GoogleAccount, GoogleSignIn } from './googleSignIn';
+
+const MESSAGE_TYPE = 'gistwell-dev-idp';
+const POPUP_POLL_MS = 300;
+
+let devSignedIn = false;
+
+function randomNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The claims of a JWT, unverified: only to match our nonce; the service verifies the token. */
+function claimsOf(token: string): Record<string, unknown> | undefined {
+  const part = token.split('.')[1];
+  if (!part) return undefined;
+  try {
+    const json = atob(part.replace(/-/g, '+').replace(/_/g, '/'));
+    const value: unknown = JSON.parse(json);
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Opens the account chooser as a popup. Must run straight from the tap (before any await), or
+ * the browser blocks the popup.
+ */
+function devSignIn(): Promise<GoogleAccount | undefined> {
+  const nonce = randomNonce();
+  const chooser = new URL(absoluteUrl(buildSettings.devIdpUrl + 'chooser'));
+  chooser.searchParams.set('client_id', buildSettings.googleClientId);
+  chooser.searchParams.set('nonce', nonce);
+  chooser.searchParams.set('origin', location.origin);
+  const popup = window.open(chooser.toString(), 'gistwell-google', 'popup,width=420,height=640');
+  if (!popup) return Promise.reject(new Error('The Google sign-in window could not be opened.'));
+
+  return new Promise((resolve) => {
+    const finish = (account: GoogleAccount | undefined) => {
+      window.removeEventListener('message', onMessage);
+      clearInterval(poll);
+      resolve(account);
+    };
+    const onMessage = (event: MessageEvent<unknown>) => {
+      if (event.origin !== chooser.origin || event.source !== popup) return;
+      const data = event.data as Record<string, unknown> | null;
+      if (!data || data.type !== MESSAGE_TYPE) return;
+      const idToken = text(data.idToken);
+      const email = text(data.email);
+      const id = text(data.id);
+      if (!idToken || !email || !id || claimsOf(idToken)?.nonce !== nonce) {
+        debugLog('google sign-in: a reply of the chooser was refused');
+        return;
+      }
+      devSignedIn = true;
+      finish({ email, id, displayName: text(data.name), idToken });
+    };
+    // Cancel just closes the popup: no message comes, so watch for it.
+    const poll = setInterval(() => {
+      if (popup.closed) finish(undefined);
+    }, POPUP_POLL_MS);
+    window.addEventListener('message', onMessage);
+  });
+}
+
+/** Local mode: the service's development identity provider in a popup. */
+export const webGoogleSignIn: GoogleSignIn = {
+  signIn: devSignIn,
+  signOut() {
+    devSignedIn = false;
+    return Promise.resolve();
+  },
+  isSignedIn: () => Promise.resolve(devSignedIn),
+};
