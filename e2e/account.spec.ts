@@ -1,12 +1,7 @@
 import { test, expect } from './fixtures';
 import { expectHome, logInViaUi, openLogin } from './helpers/account';
-import {
-  darkSwitch,
-  openFramePage,
-  setRatingPromptAside,
-  shot,
-  signUpWithKey,
-} from './helpers/frame';
+import { darkSwitch, openFramePage, setRatingPromptAside, signUpWithKey } from './helpers/frame';
+import { shot } from './helpers/shot';
 
 test.beforeEach(async ({ page }) => setRatingPromptAside(page));
 

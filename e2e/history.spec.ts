@@ -1,11 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectHome, settleRatingPrompt, signUpViaUi } from './helpers/account';
+import { shot } from './helpers/shot';
 import { ARTICLE } from './helpers/toolDocuments';
-
-const SHOTS = '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
 
 const SENTENCES = ARTICLE.split('. ');
 const FIRST = SENTENCES.slice(0, 9).join('. ') + '.';
@@ -45,15 +42,6 @@ async function openHistory(page: Page) {
 
 async function chooseFilter(page: Page, value: string) {
   await page.getByLabel('Filter by Category').selectOption(value);
-}
-
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const wordCount = (text: string) => text.match(/[\w\-._]+/g)?.length ?? 0;

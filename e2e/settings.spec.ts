@@ -6,9 +6,9 @@ import {
   html,
   openFramePage,
   setRatingPromptAside,
-  shot,
   storedTheme,
 } from './helpers/frame';
+import { shot } from './helpers/shot';
 import { AppLocalizationsAr } from '../app/src/l10n/app_localizations_ar';
 import { AppLocalizationsEs } from '../app/src/l10n/app_localizations_es';
 

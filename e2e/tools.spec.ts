@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { test, expect } from './fixtures';
 import { signUpViaUi } from './helpers/account';
 import { ARTICLE, readPdf, squash, words } from './helpers/toolDocuments';
-import { action, box, clipboard, openTool, shot, toast } from './helpers/toolPage';
+import { shot } from './helpers/shot';
+import { action, box, clipboard, openTool, toast } from './helpers/toolPage';
 
 test.describe('summarizer', () => {
   test('summarizes an article in both modes; copy and download give the summary', async ({

@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { signUpViaUi } from './account';
 
-const SHOTS = '/tmp/shots';
-
 /** Home may offer the rating prompt to a new account; journeys about other pages set it aside. */
 export async function setRatingPromptAside(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByRole('dialog', { name: 'Rating' }), async () => {
@@ -16,12 +14,6 @@ export async function openFramePage(page: Page, name: string): Promise<void> {
 }
 
 export const html = (page: Page) => page.locator('html');
-
-/** A screenshot once the page's slide and the theme's fade have finished. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** "tptheme" as committed to the session store's file, which the next start reads. */
 export function storedTheme(page: Page): Promise<string | undefined> {

@@ -1,9 +1,5 @@
 // Finding the text tools' controls as a screen reader does.
-import { mkdirSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-
-export const SHOTS = '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
 
 export const box = (page: Page) => page.getByRole('textbox', { name: 'Enter your text here...' });
 export const toast = (page: Page, text: string | RegExp) =>
@@ -27,16 +23,6 @@ export async function importFile(
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByRole('button', { name: tile, exact: true }).click();
   await (await chooser).setFiles({ ...file, mimeType: 'application/octet-stream' });
-}
-
-/** A screenshot once the page's slide and fade transitions have finished. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 export const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());

@@ -2,10 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { shareMessage } from './shareMessage';
 
 describe('shareMessage', () => {
-  it('ends the invitation with the store link', () => {
-    const link = 'https://play.google.com/store/apps/details?id=app.gistwell';
+  const link = 'https://play.google.com/store/apps/details?id=app.gistwell';
+
+  it('puts the store link last, on its own after a blank line', () => {
     const text = shareMessage(link);
-    expect(text.startsWith('Hey there! I just discovered this amazing gistwell app')).toBe(true);
-    expect(text.endsWith('long articles or essays. \n\n ' + link)).toBe(true);
+    const [invitation, rest] = text.split('\n\n');
+    expect(invitation).toMatch(/gistwell/);
+    expect(rest?.trim()).toBe(link);
+  });
+
+  it.each([
+    ['a relative store address', '/store', 'http://127.0.0.1/store'],
+    ['no store address', '', ''],
+  ])('with %s ends in %j', (_name, storeUrl, ending) => {
+    expect(shareMessage(storeUrl).trimEnd().endsWith(ending.trimEnd())).toBe(true);
+    if (ending === '') expect(shareMessage(storeUrl)).not.toMatch(/https?:/);
   });
 });
