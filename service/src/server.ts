@@ -1,9 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import { DatabaseFileError } from './accounts/db.js';
 import { loadConfig } from './config.js';
 import { buildServer } from './app.js';
 import { aiEngineName } from './text/ai-summary.js';
 
 const config = loadConfig();
-const app = await buildServer(config);
+let app: FastifyInstance;
+try {
+  app = await buildServer(config);
+} catch (err) {
+  // a damaged database is the operator's to mend: one line, no stack
+  if (!(err instanceof DatabaseFileError)) throw err;
+  process.stderr.write(`${err.message}\n`);
+  process.exit(1);
+}
 const address = await app.listen({ port: config.port, host: config.host });
 const port = new URL(address).port;
 const host = config.host.includes(':') ? `[${config.host}]` : config.host;

@@ -24,6 +24,10 @@ interface Row {
 }
 
 const KEYS_KEPT = 20;
+/** A key nobody used for this long is no longer accepted. */
+export const KEY_IDLE_MS = 90 * 24 * 3600_000;
+// the last use is written at most this often per key
+const TOUCH_EVERY_MS = 3600_000;
 
 function toAccount(row: Row | undefined): Account | null {
   if (!row) return null;
@@ -48,18 +52,24 @@ export class EmailTakenError extends Error {}
 /** Account queries; every value reaches SQL as a bound parameter. */
 export class AccountStore {
   private readonly q;
+  private lastSweep = 0;
 
   constructor(
     private readonly db: Db,
     private readonly queriesLimit: number,
+    private readonly now: () => number = Date.now,
   ) {
     this.q = {
       byEmail: db.prepare<[string], Row>('SELECT * FROM users WHERE email_norm = ?'),
       byId: db.prepare<[number], Row>('SELECT * FROM users WHERE id = ?'),
       bySub: db.prepare<[string], Row>('SELECT * FROM users WHERE google_sub = ?'),
-      byKey: db.prepare<[Buffer], Row>(
-        'SELECT u.* FROM keys k JOIN users u ON u.id = k.user_id WHERE k.hash = ?',
+      byKey: db.prepare<[Buffer, number], Row & { last_used_at: number }>(
+        `SELECT u.*, k.last_used_at FROM keys k JOIN users u ON u.id = k.user_id
+         WHERE k.hash = ? AND k.last_used_at > ?`,
       ),
+      touchKey: db.prepare('UPDATE keys SET last_used_at = ? WHERE hash = ?'),
+      revokeKey: db.prepare('DELETE FROM keys WHERE hash = ?'),
+      dropIdle: db.prepare('DELETE FROM keys WHERE last_used_at <= ?'),
       insert: db.prepare(
         `INSERT INTO users (email, email_norm, name, password_hash, google_sub, verified, queries_limit, created_at)
          VALUES (@email, @norm, @name, @hash, @sub, @verified, @limit, @now)`,
@@ -67,7 +77,9 @@ export class AccountStore {
       link: db.prepare(
         'UPDATE users SET google_sub = ?, verified = 1 WHERE id = ? AND google_sub IS NULL',
       ),
-      addKey: db.prepare('INSERT INTO keys (hash, user_id, created_at) VALUES (?, ?, ?)'),
+      addKey: db.prepare(
+        'INSERT INTO keys (hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+      ),
       pruneKeys: db.prepare(
         `DELETE FROM keys WHERE user_id = ? AND hash NOT IN
          (SELECT hash FROM keys WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
@@ -94,31 +106,57 @@ export class AccountStore {
     return toAccount(this.q.bySub.get(sub));
   }
 
+  /** The account of a live key; a key idle for 90 days is refused and removed. */
   byKey(key: string): Account | null {
-    return toAccount(this.q.byKey.get(hashKey(key)));
+    const hash = hashKey(key);
+    const now = this.now();
+    const row = this.q.byKey.get(hash, now - KEY_IDLE_MS);
+    if (now - this.lastSweep > TOUCH_EVERY_MS) {
+      this.lastSweep = now;
+      this.q.dropIdle.run(now - KEY_IDLE_MS);
+    }
+    if (!row) return null;
+    if (now - row.last_used_at > TOUCH_EVERY_MS) this.q.touchKey.run(now, hash);
+    return toAccount(row);
   }
 
-  create(a: { email: string; name: string; passwordHash?: string; googleSub?: string }): Account {
+  /** Ends a key; false when it was not known. */
+  revokeKey(key: string): boolean {
+    return this.q.revokeKey.run(hashKey(key)).changes === 1;
+  }
+
+  /** Creates the account together with its first service key, both or neither. */
+  create(a: { email: string; name: string; passwordHash?: string; googleSub?: string }): {
+    account: Account;
+    key: string;
+  } {
     try {
-      const info = this.q.insert.run({
-        email: a.email.trim(),
-        norm: normaliseEmail(a.email),
-        name: a.name,
-        hash: a.passwordHash ?? null,
-        sub: a.googleSub ?? null,
-        verified: a.googleSub ? 1 : 0,
-        limit: this.queriesLimit,
-        now: Date.now(),
-      });
-      const created = this.byId(Number(info.lastInsertRowid));
-      if (!created) throw new Error('account vanished after insert');
-      return created;
+      return this.db.transaction(() => {
+        const account = this.insert(a);
+        return { account, key: this.issueKey(account.id) };
+      })();
     } catch (err) {
       if (err instanceof Error && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
         throw new EmailTakenError('account exists');
       }
       throw err;
     }
+  }
+
+  private insert(a: { email: string; name: string; passwordHash?: string; googleSub?: string }) {
+    const info = this.q.insert.run({
+      email: a.email.trim(),
+      norm: normaliseEmail(a.email),
+      name: a.name,
+      hash: a.passwordHash ?? null,
+      sub: a.googleSub ?? null,
+      verified: a.googleSub ? 1 : 0,
+      limit: this.queriesLimit,
+      now: this.now(),
+    });
+    const created = this.byId(Number(info.lastInsertRowid));
+    if (!created) throw new Error('account vanished after insert');
+    return created;
   }
 
   /** Ties a Google subject to an account that has none yet; false when it already has one. */
@@ -129,8 +167,9 @@ export class AccountStore {
   /** Makes a new service key for the account; only its hash is kept. */
   issueKey(userId: number): string {
     const key = newServiceKey();
+    const now = this.now();
     this.db.transaction(() => {
-      this.q.addKey.run(hashKey(key), userId, Date.now());
+      this.q.addKey.run(hashKey(key), userId, now, now);
       this.q.pruneKeys.run(userId, userId, KEYS_KEPT);
     })();
     return key;
