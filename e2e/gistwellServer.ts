@@ -19,7 +19,15 @@ export async function startGistwell(env: Record<string, string> = {}): Promise<R
     ['--import', 'tsx', join(repo, 'service/src/server.ts')],
     {
       cwd: join(repo, 'service'),
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', GISTWELL_DATA: dataDir, ...env },
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        GISTWELL_DATA: dataDir,
+        // journeys sign up many accounts from one address
+        GISTWELL_REGISTER_PER_HOUR: '100000',
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

@@ -2,13 +2,13 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import multipart from '@fastify/multipart';
 import type { Config } from './config.js';
 import { openDb } from './accounts/db.js';
+import { authLimits, memoryStore, type LimiterStore } from './limits/index.js';
 import { AccountStore } from './accounts/store.js';
 import { SqliteEventCounts } from './events/store.js';
 import { DevIdp, DEV_ISSUER } from './identity/dev-idp.js';
 import { googleKeySet, makeVerifier } from './identity/verifier.js';
 import { requireServiceToken } from './plugins/auth.js';
 import type { AppContext } from './plugins/context.js';
-import { loginLimits } from './plugins/login-limiter.js';
 import { serveApp } from './plugins/static-app.js';
 import accountRoutes from './routes/api/accounts.js';
 import appConfigRoutes from './routes/api/app-config.js';
@@ -35,8 +35,16 @@ function messageFor(status: number, err: unknown): string {
   return err instanceof Error && err.message.length < 200 ? err.message : 'Bad request';
 }
 
+export interface ServiceParts {
+  /** where the login and sign-up limits keep their counts; memory unless given */
+  limitStore?: LimiterStore;
+}
+
 /** The whole service as a plugin, built from a config object. */
-export default async function gistwell(app: FastifyInstance, opts: { config: Config }) {
+export default async function gistwell(
+  app: FastifyInstance,
+  opts: { config: Config; parts?: ServiceParts },
+) {
   const { config } = opts;
   const db = openDb(config.dataDir);
   app.addHook('onClose', async () => db.close());
@@ -47,7 +55,9 @@ export default async function gistwell(app: FastifyInstance, opts: { config: Con
     config,
     accounts: new AccountStore(db, config.queriesLimit),
     events: new SqliteEventCounts(db),
-    limits: loginLimits(),
+    limits: authLimits(opts.parts?.limitStore ?? memoryStore, {
+      registerPerHour: config.registerPerHour,
+    }),
     devIdp,
     verifyIdToken: makeVerifier(
       devIdp
@@ -144,9 +154,10 @@ export function loggerOptions(level: string): FastifyServerOptions['logger'] {
 export async function buildServer(
   config: Config,
   logger: FastifyServerOptions['logger'] = loggerOptions(config.logLevel),
+  parts: ServiceParts = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger, bodyLimit: 1024 * 1024, trustProxy: false });
-  await app.register(gistwell, { config });
+  const app = Fastify({ logger, bodyLimit: 1024 * 1024, trustProxy: config.trustProxy });
+  await app.register(gistwell, { config, parts });
   await app.ready();
   return app;
 }

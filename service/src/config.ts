@@ -25,6 +25,9 @@ export interface Config {
   logLevel: string;
   /** Whether the app may offer its rating prompt (`GISTWELL_RATING_PROMPT`). */
   ratingPrompt: boolean;
+  /** the reverse proxy whose X-Forwarded-For is believed (Fastify's trustProxy), or none */
+  trustProxy: string | false;
+  registerPerHour: number;
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -106,5 +109,7 @@ export function loadConfig(
     ),
     logLevel: env.GISTWELL_LOG_LEVEL?.trim() || 'info',
     ratingPrompt: flag(env.GISTWELL_RATING_PROMPT, true),
+    trustProxy: env.GISTWELL_TRUST_PROXY?.trim() || false,
+    registerPerHour: int(env.GISTWELL_REGISTER_PER_HOUR, 10, 'GISTWELL_REGISTER_PER_HOUR', 1),
   };
 }

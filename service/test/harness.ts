@@ -25,6 +25,8 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     convertMaxBytes: 1024 * 1024,
     logLevel: 'silent',
     ratingPrompt: true,
+    trustProxy: false,
+    registerPerHour: 1000,
     ...overrides,
   };
 }

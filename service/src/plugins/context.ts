@@ -5,14 +5,14 @@ import type { DevIdp } from '../identity/dev-idp.js';
 import type { IdTokenVerifier } from '../identity/verifier.js';
 import type { AiSummarizer } from '../text/ai-summary.js';
 import type { WordNet } from '../text/wordnet.js';
-import type { LoginLimits } from './login-limiter.js';
+import type { AuthLimits } from '../limits/index.js';
 
 /** What the routes share, built once per app. */
 export interface AppContext {
   config: Config;
   accounts: AccountStore;
   events: EventCountStore;
-  limits: LoginLimits;
+  limits: AuthLimits;
   verifyIdToken: IdTokenVerifier;
   devIdp: DevIdp | null;
   aiSummary: AiSummarizer;

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { register, send, startApp, type TestApp } from '../../../test/harness.js';
+import { AUTH, multipart, register, send, startApp, type TestApp } from '../../../test/harness.js';
 
 let t: TestApp;
 beforeEach(async () => {
@@ -88,6 +88,22 @@ describe('register, login and account details', () => {
       ],
       422,
     ],
+    ...[
+      ['e-mail with a NUL', 'a\u0000b@example.com'],
+      ['e-mail with an empty domain label', 'a@example..com'],
+      ['e-mail with a leading dot in the domain', 'a@.example.com'],
+    ].map(
+      ([label = '', email = '']) =>
+        [
+          label,
+          [
+            ['name', 'X'],
+            ['email', email],
+            ['password', '12345678'],
+          ],
+          422,
+        ] as const,
+    ),
     [
       'missing name',
       [
@@ -193,5 +209,102 @@ describe('account deletion', () => {
     // the other account is untouched
     const other = await send(t.app, 'POST', '/api/getAccountDetails', [['key', b.api_key]]);
     expect(other.statusCode).toBe(200);
+  });
+});
+
+describe('login and sign-up limits', () => {
+  const login = (app: TestApp['app'], password: string, address: string, xff?: string) =>
+    multipart([
+      ['email', 'owner@example.com'],
+      ['password', password],
+    ]).then((body) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/login',
+        payload: body.payload,
+        remoteAddress: address,
+        headers: { ...AUTH, ...body.headers, ...(xff ? { 'x-forwarded-for': xff } : {}) },
+      }),
+    );
+
+  it('counts parallel guesses before checking them, and lets the owner in from elsewhere', async () => {
+    await register(t.app, 'owner@example.com', 'the-right-one');
+    const guesses = Array.from({ length: 60 }, (_, i) =>
+      login(t.app, i === 59 ? 'the-right-one' : `wrong-${i}`, '203.0.113.9'),
+    );
+    const replies = await Promise.all(guesses);
+    const checked = replies.filter((r) => r.statusCode !== 429);
+    expect(checked.length).toBeLessThanOrEqual(5);
+    expect(replies.filter((r) => r.statusCode === 200)).toHaveLength(0);
+    const refused = replies.find((r) => r.statusCode === 429);
+    expect(refused?.json()).toMatchObject({ response: 0 });
+    expect(Number(refused?.headers['retry-after'])).toBeGreaterThan(0);
+
+    // the guesser stays slowed, even with the right password
+    expect((await login(t.app, 'the-right-one', '203.0.113.9')).statusCode).toBe(429);
+    // the owner, elsewhere, is not locked out
+    expect((await login(t.app, 'the-right-one', '198.51.100.4')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['not trusted: X-Forwarded-For is ignored', false, 429],
+    ['trusted proxy: each forwarded address has its own tries', '127.0.0.1', 200],
+  ] as const)('behind a proxy, %s', async (_label, trustProxy, afterRotating) => {
+    const p = await startApp({ trustProxy });
+    try {
+      await register(p.app, 'owner@example.com', 'the-right-one');
+      for (let i = 0; i < 8; i++) await login(p.app, `wrong-${i}`, '127.0.0.1', '192.0.2.1');
+      const res = await login(p.app, 'the-right-one', '127.0.0.1', '192.0.2.77');
+      expect(res.statusCode).toBe(afterRotating);
+    } finally {
+      await p.close();
+    }
+  });
+
+  it('limits sign-ups per address', async () => {
+    const p = await startApp({ registerPerHour: 3 });
+    try {
+      const signUp = async (i: number, address: string) => {
+        const body = await multipart([
+          ['name', 'N'],
+          ['email', `n${i}@example.com`],
+          ['password', 'long-enough'],
+        ]);
+        return p.app.inject({
+          method: 'POST',
+          url: '/api/register',
+          payload: body.payload,
+          remoteAddress: address,
+          headers: { ...AUTH, ...body.headers },
+        });
+      };
+      const statuses = [];
+      for (let i = 0; i < 5; i++) statuses.push((await signUp(i, '203.0.113.5')).statusCode);
+      expect(statuses).toEqual([200, 200, 200, 429, 429]);
+      expect((await signUp(9, '203.0.113.6')).statusCode).toBe(200);
+    } finally {
+      await p.close();
+    }
+  });
+});
+
+describe('logout', () => {
+  it('ends the key it is given and no other; a second logout is answered alike', async () => {
+    const first = await register(t.app, 'out@example.com', 'password-out');
+    const other = await send(t.app, 'POST', '/api/login', [
+      ['email', 'out@example.com'],
+      ['password', 'password-out'],
+    ]);
+    for (let i = 0; i < 2; i++) {
+      const res = await send(t.app, 'POST', '/api/logout', [['key', first.api_key]]);
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toMatchObject({ response: 1 });
+    }
+    const gone = await send(t.app, 'POST', '/api/getAccountDetails', [['key', first.api_key]]);
+    expect(gone.statusCode).toBe(401);
+    const kept = await send(t.app, 'POST', '/api/getAccountDetails', [
+      ['key', other.json().api_key],
+    ]);
+    expect(kept.statusCode).toBe(200);
   });
 });

@@ -1,12 +1,14 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkDecoy, checkPassword, hashPassword } from '../../accounts/passwords.js';
 import { EmailTakenError, normaliseEmail, type Account } from '../../accounts/store.js';
+import { LimitReached, type Attempt } from '../../limits/index.js';
 import { accountForKey } from '../../plugins/auth.js';
 import type { AppContext } from '../../plugins/context.js';
 import { refuse } from '../../plugins/errors.js';
 import { readForm, required } from '../../plugins/form.js';
 
-const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]+$/;
+// no white space or NUL anywhere; the domain is dot-separated labels, none of them empty
+const EMAIL = /^[^\s@\0]{1,64}@[^\s@.\0]+(?:\.[^\s@.\0]+)+$/;
 
 export function accountReply(a: Account, key: string) {
   return {
@@ -40,25 +42,44 @@ function checkName(name: string): string {
   return n;
 }
 
+async function limited<T>(reply: FastifyReply, attempt: () => Promise<T>): Promise<T> {
+  try {
+    return await attempt();
+  } catch (err) {
+    if (!(err instanceof LimitReached)) throw err;
+    reply.header('retry-after', String(err.retryAfterS));
+    refuse(429, 'Too many attempts; try again later');
+  }
+}
+
 export default async function accountRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
   const { accounts, limits, verifyIdToken } = opts.ctx;
 
-  async function passwordLogin(req: FastifyRequest, email: string, password: string) {
-    const addressKey = `ip:${req.ip}`;
-    const accountKey = `acct:${normaliseEmail(email)}`;
-    if (limits.byAddress.blocked(addressKey) || limits.byAccount.blocked(accountKey)) {
-      refuse(429, 'Too many failed logins; try again later');
-    }
+  /** Counts the attempt first, so parallel guesses cannot all get in before the count. */
+  async function checkedPassword(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    email: string,
+    hash: string | null,
+    password: string,
+  ): Promise<boolean> {
+    const attempt: Attempt = await limited(reply, () =>
+      limits.passwordAttempt(normaliseEmail(email), req.ip),
+    );
+    const ok = hash ? await checkPassword(hash, password) : (await checkDecoy(password), false);
+    await (ok ? attempt.succeeded() : attempt.failed());
+    return ok;
+  }
+
+  async function passwordLogin(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    email: string,
+    password: string,
+  ) {
     const account = accounts.byEmail(email);
-    let ok = false;
-    if (account?.passwordHash) ok = await checkPassword(account.passwordHash, password);
-    else await checkDecoy(password);
-    if (!account || !ok) {
-      limits.byAddress.fail(addressKey);
-      limits.byAccount.fail(accountKey);
-      refuse(401, 'Wrong e-mail or password');
-    }
-    limits.byAccount.reset(accountKey);
+    const ok = await checkedPassword(req, reply, email, account?.passwordHash ?? null, password);
+    if (!account || !ok) refuse(401, 'Wrong e-mail or password');
     return accountReply(account, accounts.issueKey(account.id));
   }
 
@@ -78,28 +99,32 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
         account = accounts.byId(existing.id);
       } else {
         const name = checkName(form.get('name') ?? '') || identity.name || 'Google User';
-        account = accounts.create({ email: identity.email, name, googleSub: identity.sub });
+        const made = accounts.create({ email: identity.email, name, googleSub: identity.sub });
+        return accountReply(made.account, made.key);
       }
     }
     if (!account) refuse(409, 'The account changed during sign-in');
     return accountReply(account, accounts.issueKey(account.id));
   }
 
-  app.post('/login', async (req) => {
+  app.post('/login', async (req, reply) => {
     const form = await readForm(req, ['name', 'email', 'password', 'social_id', 'id_token']);
     if (form.has('social_id') || form.has('id_token')) return googleLogin(form);
-    return passwordLogin(req, required(form, 'email'), required(form, 'password'));
+    return passwordLogin(req, reply, required(form, 'email'), required(form, 'password'));
   });
 
-  app.post('/register', async (req) => {
+  app.post('/register', async (req, reply) => {
     const form = await readForm(req, ['name', 'email', 'password']);
     const name = checkName(required(form, 'name'));
     const email = checkEmail(required(form, 'email'));
     const password = checkNewPassword(required(form, 'password'));
+    await limited(reply, () => limits.registerAttempt(req.ip));
+    // hashed before the look-up, so a known e-mail is not told apart by a quicker answer
+    const passwordHash = await hashPassword(password);
     if (accounts.byEmail(email)) refuse(409, 'An account with this e-mail exists');
     try {
-      const account = accounts.create({ email, name, passwordHash: await hashPassword(password) });
-      return accountReply(account, accounts.issueKey(account.id));
+      const made = accounts.create({ email, name, passwordHash });
+      return accountReply(made.account, made.key);
     } catch (err) {
       if (err instanceof EmailTakenError) refuse(409, 'An account with this e-mail exists');
       throw err;
@@ -112,18 +137,22 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
     return accountReply(accountForKey(accounts, key), key);
   });
 
-  app.delete<{ Params: { id: string } }>('/user-account-delete/:id', async (req) => {
+  // Ends one key (the app's logout). Unknown keys are answered alike, so a retry is harmless.
+  app.post('/logout', async (req) => {
+    const form = await readForm(req, ['key']);
+    accounts.revokeKey(required(form, 'key').trim());
+    return { response: 1, message: 'Logged out' };
+  });
+
+  app.delete<{ Params: { id: string } }>('/user-account-delete/:id', async (req, reply) => {
     const form = await readForm(req, ['key', 'password']);
     const id = /^\d{1,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
     const account = accounts.byKey(form.get('key')?.trim() ?? '');
     if (!account || account.id !== id) refuse(403, 'This key may not delete that account');
     if (account.passwordHash) {
-      const limitKey = `acct:${normaliseEmail(account.email)}`;
-      if (limits.byAccount.blocked(limitKey))
-        refuse(429, 'Too many failed attempts; try again later');
       const password = form.get('password') ?? '';
-      if (!password || !(await checkPassword(account.passwordHash, password))) {
-        limits.byAccount.fail(limitKey);
+      if (!password) refuse(403, 'Wrong password');
+      if (!(await checkedPassword(req, reply, account.email, account.passwordHash, password))) {
         refuse(403, 'Wrong password');
       }
     }
