@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { expectHome, signUpViaUi } from './helpers/account';
+import { accountDetailsStatus, expectHome, logInViaUi, signUpViaUi } from './helpers/account';
 import {
   darkSwitch,
   html,
@@ -206,5 +206,36 @@ test.describe('logout', () => {
     await expect(page.getByRole('tab', { name: es.logIn })).toBeVisible();
     await expect(html(page)).toHaveAttribute('data-theme', 'light');
     await expect(html(page)).toHaveAttribute('lang', 'es');
+  });
+
+  test('ends the key at the service; offline, the logout still completes on the device', async ({
+    page,
+    context,
+    gistwell,
+  }) => {
+    const logOutNow = async () => {
+      await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+      await page
+        .getByRole('dialog', { name: 'Logging Out' })
+        .getByRole('button', { name: 'Log Out', exact: true })
+        .click();
+      await expect(page.getByRole('tab', { name: 'Log In' })).toBeVisible();
+    };
+    const credentials = await signUpViaUi(page, gistwell);
+    const revoke = page.waitForRequest((r) => r.url().endsWith('/api/logout'));
+    await openFramePage(page, 'Settings');
+    await logOutNow();
+    const body = (await revoke).postData() ?? '';
+    const key = /name="key"\r\n\r\n([^\r]+)\r\n/.exec(body)?.[1] ?? '';
+    expect(key).not.toBe('');
+    await expect.poll(() => accountDetailsStatus(gistwell, key)).toBe(401);
+
+    await logInViaUi(page, gistwell, credentials);
+    await openFramePage(page, 'Settings');
+    await context.setOffline(true);
+    await logOutNow();
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Log In' })).toBeVisible();
   });
 });

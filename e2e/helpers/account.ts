@@ -108,3 +108,17 @@ export async function logInViaUi(
   await expectHome(page);
   if (!options.keepRatingPrompt) await settleRatingPrompt(page);
 }
+
+/** The HTTP status the service gives to an account look-up with `key`. */
+export async function accountDetailsStatus(gistwell: { url: string }, key: string) {
+  const api = await request.newContext();
+  try {
+    const reply = await api.post(new URL('api/getAccountDetails', gistwell.url).toString(), {
+      headers: { Authorization: `Bearer ${serviceToken()}`, Accept: 'application/json' },
+      multipart: { key },
+    });
+    return reply.status();
+  } finally {
+    await api.dispose();
+  }
+}

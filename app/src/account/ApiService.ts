@@ -200,6 +200,17 @@ export class ApiService {
     }
   }
 
+  /** Asks the service to end a service key (logout); true when it confirmed. Never throws. */
+  async logOut(key: string): Promise<boolean> {
+    if (!key) return false;
+    try {
+      const reply = await this.send('POST', 'logout', [['key', key]]);
+      return isSuccess(decodeObject(reply.text));
+    } catch {
+      return false;
+    }
+  }
+
   /** Deletes the signed-in account; only a 200 counts. The session is left to the caller. */
   async delAcc(users: UsersProvider, password?: string): Promise<boolean> {
     try {

@@ -1,15 +1,23 @@
 import { createElement } from 'react';
+import { ApiService } from '../../account/ApiService';
 import { LogInScreen } from '../../account/LogInScreen';
-import { endSession } from '../../account/session';
+import { currentServiceKey, endSession } from '../../account/session';
 import { debugLog } from '../../platform/debugLog';
 import { navigationService } from '../../shell/navigation';
 import type { LangProvider } from '../LangProvider';
 
 /**
  * Logs out: the session ends (Google is signed out on the device too), the next main frame opens
- * on home, and the login screen becomes the only page. No service request is made.
+ * on home, and the login screen becomes the only page. The service is asked to end the key
+ * without waiting for it: offline, the logout still completes here and the key expires unused.
  */
 export async function logOut(lang: LangProvider): Promise<void> {
+  try {
+    const key = await currentServiceKey();
+    void new ApiService().logOut(key);
+  } catch {
+    // no readable key: nothing to end at the service
+  }
   try {
     await endSession();
   } catch (error) {
