@@ -253,3 +253,69 @@ test('the tool screens in the dark theme', async ({ page, gistwell }) => {
   await expect(page.getByRole('region', { name: 'Result' }).locator('b').first()).toBeVisible();
   await shot(page, 'paraphraser-result-dark');
 });
+
+test.describe('under a content security policy of the app’s own origin', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  for (const { workers: workerSrc, saves } of [
+    { workers: "'self'", saves: true },
+    // A policy without workers must end in the failure toast, never in a save that hangs.
+    { workers: "'none'", saves: false },
+  ]) {
+    test(`the PDF writer's worker under worker-src ${workerSrc}`, async ({ page, gistwell }) => {
+      const policy =
+        `default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src ${workerSrc}; ` +
+        "style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; " +
+        "connect-src 'self'; object-src 'none'; base-uri 'self'";
+      await page.route(
+        (url) => url.origin === new URL(gistwell.url).origin && !url.pathname.startsWith('/api/'),
+        async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            headers: { ...response.headers(), 'content-security-policy': policy },
+          });
+        },
+      );
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        Object.assign(window, { policyViolations: seen });
+        document.addEventListener('securitypolicyviolation', (e) =>
+          seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+        );
+      });
+      const workers: string[] = [];
+      page.on('worker', (worker) => workers.push(worker.url()));
+
+      await signUpViaUi(page, gistwell);
+      await openTool(page, 'Gistwell');
+      await box(page).fill(ARTICLE);
+      await action(page, 'Summarize').click();
+      const card = page.getByRole('region', { name: 'Summarize Result' });
+      await expect(card).toBeVisible();
+      await action(page, 'Download').click();
+      const dialog = page.getByRole('dialog', { name: 'Save' });
+      await dialog.getByRole('textbox', { name: 'File name' }).fill('guarded');
+      const violations = () =>
+        page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+      if (!saves) {
+        await dialog.getByRole('button', { name: 'Download' }).click();
+        await expect(toast(page, 'Error occur during saving file')).toBeVisible();
+        expect(await violations()).toContainEqual(expect.stringMatching(/^worker-src .*pdfWrite/));
+        return;
+      }
+      const download = page.waitForEvent('download');
+      await dialog.getByRole('button', { name: 'Download' }).click();
+      const file = await download;
+      await expect(toast(page, 'File saved in Download folder')).toBeVisible();
+      const saved = join(mkdtempSync(join(tmpdir(), 'gistwell-pdf-')), 'guarded.pdf');
+      await file.saveAs(saved);
+      const pdf = await readPdf(readFileSync(saved));
+      expect(squash(pdf.text).replace(/\s/g, '')).toBe(
+        squash(await card.innerText()).replace(/\s/g, ''),
+      );
+      expect(workers.some((url) => /pdfWrite\.worker-[\w-]+\.js$/.test(url))).toBe(true);
+      expect(await violations()).toEqual([]);
+    });
+  }
+});

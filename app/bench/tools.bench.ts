@@ -14,25 +14,46 @@ const RUNS = 7;
 
 function buildBenchPage(): { dir: string; dist: string } {
   const platform = join(appDir, 'src/platform');
-  return buildScratchPage('tools', {
-    'index.html':
-      '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body>' +
-      '<input type="file" accept=".pdf"><textarea></textarea><script type="module" src="./main.ts"></script></body></html>',
-    'main.ts': `import { writePdf } from '${platform}/pdfWrite';
+  return buildScratchPage(
+    'tools',
+    {
+      'index.html':
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body>' +
+        '<input type="file" accept=".pdf"><textarea></textarea><script type="module" src="./main.ts"></script></body></html>',
+      'main.ts': `import { writePdf } from '${platform}/pdfWrite';
 import { readPdfText } from '${platform}/pdfRead';
 const input = document.querySelector('input') as HTMLInputElement;
 const area = document.querySelector('textarea') as HTMLTextAreaElement;
 const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+// Main-thread tasks over 50 ms, as the browser reports them.
+const longTasks: number[] = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longTasks.push(entry.duration);
+}).observe({ type: 'longtask', buffered: true });
 let font: Uint8Array | undefined;
 Object.assign(window, {
   async exportPdf(text: string) {
     font ??= new Uint8Array(await (await fetch('font.ttf')).arrayBuffer());
+    await frame();
+    longTasks.length = 0;
+    let frames = 0;
+    let counting = true;
+    const count = () => {
+      if (!counting) return;
+      frames += 1;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
     const start = performance.now();
     const bytes = await writePdf(text, font);
     const ms = performance.now() - start;
+    counting = false;
+    // A task still running when the export ends is reported once it ends.
+    await frame();
+    const longest = Math.max(0, ...longTasks);
     let binary = '';
     for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return { ms, pdf: btoa(binary) };
+    return { ms, longest, frames, pdf: btoa(binary) };
   },
 });
 input.addEventListener('change', async () => {
@@ -44,7 +65,9 @@ input.addEventListener('change', async () => {
   Object.assign(window, { lastImport: { ms: performance.now() - start, length: area.value.length } });
 });
 `,
-  });
+    },
+    "export default { base: './', logLevel: 'error', build: { target: 'es2022' }, worker: { format: 'es' } };\n",
+  );
 }
 
 // Words of mixed length in plain sentences; about 650 of them fill an A4 page at 12 pt.
@@ -62,25 +85,38 @@ function bookText(words: number): string {
   return out.join(' ');
 }
 
+interface ExportRun {
+  ms: number;
+  longest: number;
+  frames: number;
+  pdf: string;
+}
+
 async function exportTimes(page: Page, text: string) {
-  const times: number[] = [];
-  let pdf = Buffer.alloc(0);
-  const cold = await page.evaluate(
-    (t) => (window as unknown as { exportPdf(t: string): Promise<{ ms: number }> }).exportPdf(t),
-    text,
-  );
-  for (let i = 0; i < RUNS; i++) {
-    const run = await page.evaluate(
-      (t) =>
-        (
-          window as unknown as { exportPdf(t: string): Promise<{ ms: number; pdf: string }> }
-        ).exportPdf(t),
+  const run = () =>
+    page.evaluate(
+      (t) => (window as unknown as { exportPdf(t: string): Promise<ExportRun> }).exportPdf(t),
       text,
     );
-    times.push(run.ms);
-    pdf = Buffer.from(run.pdf, 'base64');
+  const times: number[] = [];
+  const longest: number[] = [];
+  const fps: number[] = [];
+  let pdf = Buffer.alloc(0);
+  const cold = await run();
+  for (let i = 0; i < RUNS; i++) {
+    const one = await run();
+    times.push(one.ms);
+    longest.push(one.longest);
+    fps.push((one.frames * 1000) / one.ms);
+    pdf = Buffer.from(one.pdf, 'base64');
   }
-  return { cold: cold.ms, median: median(times), pdf };
+  return {
+    cold: cold.ms,
+    median: median(times),
+    longest: Math.max(cold.longest, ...longest),
+    fps: median(fps),
+    pdf,
+  };
 }
 
 async function importTime(page: Page, pdf: Buffer): Promise<{ ms: number; length: number }> {
@@ -119,7 +155,8 @@ function onDemandSizes(): void {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   console.log('code of the text tools, loaded on demand (gzip):');
   for (const [label, pattern] of [
-    ['pdfmake (PDF writing)', /^pdfmake-.*\.js$/],
+    ['pdfmake (PDF writing, in its worker)', /^pdfmake-.*\.js$/],
+    ['PDF writer worker', /^pdfWrite\.worker-.*\.js$/],
     ['pdf.js (PDF reading)', /^pdf-.*\.js$/],
     ['pdf.js worker', /^pdf\.worker\.min-.*\.mjs$/],
     ['DOMPurify (sanitiser)', /^purify\.es-.*\.js$/],
@@ -161,6 +198,10 @@ try {
     `PDF export of a ${back.pages}-page text (${(book.length / 1024).toFixed(0)} KB, median of ${RUNS}): ` +
       `${big.median.toFixed(0)} ms; first export with loading pdfmake ${big.cold.toFixed(0)} ms; ` +
       `one page ${small.median.toFixed(0)} ms, ratio ${(big.median / small.median).toFixed(1)}`,
+  );
+  console.log(
+    `  main thread during the export: longest task ${big.longest.toFixed(0)} ms (any run, the first included), ` +
+      `${big.fps.toFixed(0)} animation frames a second (median)`,
   );
   console.log(
     `  read back with pdf.js: ${back.pages} pages, text ${lossless ? 'identical' : 'DIFFERENT'} (${(big.pdf.length / 1024).toFixed(0)} KB file)`,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { writePdf } from './pdfWrite';
+import { pdfDefinition, pdfMakeWithFont, writePdf } from './pdfDocument';
 import { extractPdfText, type PdfJsModule } from './pdfRead';
 
 const require = createRequire(import.meta.url);
@@ -59,5 +59,40 @@ describe('PDF writing and reading', () => {
   it('yields an empty text for a PDF without a text layer', async () => {
     const bytes = await writePdf('', font);
     expect(await extractPdfText(await pdfjs(), bytes)).toBe('');
+  });
+
+  // Each line goes to pdfmake as its own node (one node of a whole book lays out in minutes); the
+  // pages must come out exactly as the one node would lay them.
+  const lines = (n: number, end = '') =>
+    Array.from({ length: n }, (_, i) => `line ${i} ${words(i % 7)}`).join('\n') + end;
+  it.each([
+    ['one paragraph', words(300)],
+    ['paragraphs and blank lines', `${words(200)}\n\n\n${words(90)}\n${words(5)}`],
+    ['a final line end', `${words(40)}\n`],
+    ['final blank lines', `${words(40)}\n\n\n`],
+    ['a leading line end', `\n${words(40)}`],
+    ['only a line end', '\n'],
+    ['Windows line ends', `${words(30)}\r\n${words(30)}\r\n\r\n${words(3)}\r\n`],
+    ['spaces around lines', `   ${words(20)}   \n   ${words(20)}  `],
+    ['an over-long word', `${'x'.repeat(400)}\n${words(10)}`],
+    ['lines across page ends', lines(130)],
+    ['a page filled to its last line', lines(62, '\n')],
+    ['other line breaks', `Grüße — ${words(60)}\u2028x\u2029y\rz\tq`],
+  ])('lays out %s exactly as one text node', async (_case, text) => {
+    const pdfMake = await pdfMakeWithFont(font);
+    const fixed = new Date(0);
+    const render = async (content: { text: string }[]) => {
+      const definition = pdfDefinition(text);
+      const bytes = await pdfMake
+        .createPdf({
+          ...definition,
+          content,
+          compress: false,
+          info: { ...definition.info, creationDate: fixed, modDate: fixed },
+        })
+        .getBuffer();
+      return Buffer.from(bytes).toString('latin1').replace(/\/ID \[[^\]]*\]/, '');
+    };
+    expect(await render(pdfDefinition(text).content)).toBe(await render([{ text }]));
   });
 });

@@ -9,7 +9,14 @@ declare module 'pdfmake' {
     pageMargins: number | [number, number, number, number];
     content: PdfTextNode[];
     defaultStyle?: { font?: string; fontSize?: number; color?: string };
-    info?: { title?: string; creator?: string; producer?: string };
+    info?: {
+      title?: string;
+      creator?: string;
+      producer?: string;
+      creationDate?: Date;
+      modDate?: Date;
+    };
+    compress?: boolean;
   }
   export interface PdfOutput {
     getBuffer(): Promise<Uint8Array>;
