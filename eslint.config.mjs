@@ -27,6 +27,29 @@ const implementationImports = (kinds) => ({
   message: "Import the contract (platform/<name>), not one platform's implementation of it.",
 });
 
+// The app's folders from the bottom up: a folder imports only the folders it lists.
+const appFolders = [
+  'config',
+  'platform',
+  'ui',
+  'l10n',
+  'shell',
+  'account',
+  'history',
+  'home',
+  'tools',
+];
+const layerImports = (folder, allowed) => ({
+  group: appFolders
+    .filter((other) => other !== folder && !allowed.includes(other))
+    .flatMap((other) => [`**/${other}`, `**/${other}/**`]),
+  message: `app/src/${folder}/ sits below the folder imported here: move the shared piece down instead.`,
+});
+const bottomLayers = [
+  { folder: 'config', allowed: [] },
+  { folder: 'platform', allowed: ['config'] },
+];
+
 // The same packages for import('…'), as a selector (its regular expressions cannot hold a slash).
 const platformSource = String.raw`/^(@capacitor|@capgo|@aparajita|@sqlite\.org|firebase)|\.worker(\.ts)?$|\?worker$/`;
 
@@ -136,17 +159,35 @@ export default tseslint.config(
       ],
     },
   },
+  // Build settings and the platform layer are at the bottom: they import no other folder.
+  ...bottomLayers.map(({ folder, allowed }) => ({
+    files: [`app/src/${folder}/**/*.ts`, `app/src/${folder}/**/*.tsx`],
+    rules: { 'no-restricted-imports': ['error', { patterns: [layerImports(folder, allowed)] }] },
+  })),
   {
     // One platform's implementation never reaches into another's.
     files: ['app/src/platform/*.web.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [implementationImports(['native', 'node'])] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            layerImports('platform', ['config']),
+            implementationImports(['native', 'node']),
+          ],
+        },
+      ],
     },
   },
   {
     files: ['app/src/platform/*.native.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [implementationImports(['web', 'node'])] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [layerImports('platform', ['config']), implementationImports(['web', 'node'])],
+        },
+      ],
     },
   },
 );

@@ -1,4 +1,4 @@
-import { buildSettings, absoluteUrl } from '../shell/settings';
+import { buildSettings, absoluteUrl } from '../config/buildSettings';
 import { debugLog } from '../platform/debugLog';
 import { readRatingSwitch } from '../platform/analytics';
 import { User, UserReadError } from './User';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useL10n } from '../l10n';
 import { useUsersProviderOnce } from '../shell/providers';
 import { openLauncher } from '../shell/constants';
-import { buildSettings } from '../shell/settings';
+import { buildSettings } from '../config/buildSettings';
 import { TextField } from '../ui/TextField';
 import { Button } from '../ui/Button';
 import { CheckRow, GAButton, OrDivider, PasswordField } from './formControls';

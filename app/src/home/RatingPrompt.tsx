@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../l10n';
 import { service } from '../shell/globals';
 import { showDialog, type DialogHandle } from '../shell/dialogs';
 import { openLauncher, sendEvents, showToast } from '../shell/constants';
-import { buildSettings } from '../shell/settings';
+import { buildSettings } from '../config/buildSettings';
 import { ApiService } from '../account/ApiService';
 import { Button } from '../ui/Button';
 import styles from './RatingPrompt.module.css';

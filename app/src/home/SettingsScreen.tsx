@@ -7,7 +7,7 @@ import { openLauncher, sendEvents, showToast } from '../shell/constants';
 import { showDialog } from '../shell/dialogs';
 import { navigationService } from '../shell/navigation';
 import { useLangProvider } from '../shell/providers';
-import { buildSettings } from '../shell/settings';
+import { buildSettings } from '../config/buildSettings';
 import { AppBar } from '../ui/AppBar';
 import { LanguagesScreen } from './LanguagesScreen';
 import { LogoutDialog } from './settings/LogoutDialog';

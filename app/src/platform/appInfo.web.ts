@@ -1,4 +1,4 @@
-import { buildSettings } from '../shell/settings';
+import { buildSettings } from '../config/buildSettings';
 import type { AppInfo } from './appInfo';
 
 /** The version the web build was made from (App.getInfo has no web version). */

@@ -46,7 +46,7 @@ const escapes: [string, string, string][] = [
   ],
   [
     'a worker module',
-    "import W from '../history/rows.worker?worker';\nvoid W;",
+    "import W from './rows.worker?worker';\nvoid W;",
     'no-restricted-imports',
   ],
   ['a dynamic plugin import', "void import('@capacitor/share');", 'no-restricted-syntax'],
@@ -128,6 +128,28 @@ describe('the platform boundary', () => {
     ],
   ])('allows %s', async (_name, code, filePath) => {
     expect(await rulesFiredOn(code, filePath)).toEqual([]);
+  });
+
+  it.each([
+    ['the platform layer', "import { theme } from '../shell/globals';", 'app/src/platform/x.ts'],
+    [
+      'a web implementation',
+      "import { theme } from '../shell/globals';",
+      'app/src/platform/x.web.ts',
+    ],
+    [
+      'a native implementation',
+      "import { User } from '../account/User';",
+      'app/src/platform/x.native.ts',
+    ],
+    ['build settings', "import { useL10n } from '../l10n';", 'app/src/config/x.ts'],
+  ])('keeps %s at the bottom', async (_who, code, filePath) => {
+    expect(await rulesFiredOn(code, filePath)).toContain('no-restricted-imports');
+  });
+
+  it('lets the platform layer read the build settings', async () => {
+    const code = "import { buildSettings } from '../config/buildSettings';\nvoid buildSettings;";
+    expect(await rulesFiredOn(code, 'app/src/platform/x.web.ts')).toEqual([]);
   });
 
   it('lets ordinary code through', async () => {

@@ -1,7 +1,12 @@
-import type { AndroidInfo } from '../shell/globals';
 import { nativeDevice } from './device.native';
 import { webDevice } from './device.web';
 import { pickImplementation } from './runtime';
+
+export interface AndroidInfo {
+  /** Android API level; null when not running on Android. */
+  sdkInt: number | null;
+  platform: 'android' | 'ios' | 'web';
+}
 
 /** The device's platform and, on Android, its API level. */
 export interface DeviceInfo {

@@ -1,5 +1,5 @@
 import type { SocialLogin } from '@capgo/capacitor-social-login';
-import { buildSettings } from '../shell/settings';
+import { buildSettings } from '../config/buildSettings';
 import { isUserCancel } from './abort';
 import type { GoogleAccount, GoogleSignIn } from './googleSignIn';
 

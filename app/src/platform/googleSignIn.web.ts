@@ -1,4 +1,4 @@
-import { absoluteUrl, buildSettings } from '../shell/settings';
+import { absoluteUrl, buildSettings } from '../config/buildSettings';
 import { debugLog } from './debugLog';
 import type { GoogleAccount, GoogleSignIn } from './googleSignIn';
 

@@ -1,3 +1,4 @@
+import type { AndroidInfo } from '../platform/device';
 import { ValueNotifier } from './notifier';
 
 /** The session store as the rest of the app sees it (reads answered from memory). */
@@ -16,12 +17,6 @@ export interface SettingsBoxApi {
 }
 
 export type ThemeMode = 'light' | 'dark' | 'system';
-
-export interface AndroidInfo {
-  /** Android API level; null when not running on Android. */
-  sdkInt: number | null;
-  platform: 'android' | 'ios' | 'web';
-}
 
 /** Process-wide values set by the start sequence. */
 export const theme = new ValueNotifier<ThemeMode>('system');

@@ -5,7 +5,7 @@ import { pickFile } from '../platform/filePicker';
 import { readPdfText } from '../platform/pdfRead';
 import { writePdf } from '../platform/pdfWrite';
 import { onLoading as showLoading, showToast } from '../shell/constants';
-import { absoluteUrl, buildSettings } from '../shell/settings';
+import { absoluteUrl, buildSettings } from '../config/buildSettings';
 
 export const FONT_ASSET = 'assets/fonts/arial.ttf';
 export const SAVE_FAILED = 'Error occur during saving file';
