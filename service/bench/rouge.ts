@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { l as rougeL, n as rougeN } from 'js-rouge';
 import { repoRoot } from '../src/config.js';
-import { splitSentences } from '../src/text/sentences.js';
-import { denseSummary, standardSummary, topSentence } from '../src/text/summary.js';
+import { extractiveDigest } from '../src/text/digest.js';
+import { normalise } from '../src/text/normalise/index.js';
+import { standardSummary, topSentence } from '../src/text/summary.js';
 
 export interface Sample {
   article: string;
@@ -32,16 +33,20 @@ function mulberry32(seed: number): () => number {
 
 export type System = (article: string) => string;
 
+const sentencesOf = (a: string) => normalise(a).units.map((u) => u.text);
+const lead = (a: string, n: number) => sentencesOf(a).slice(0, n).join(' ');
+
 export function systems(): Record<string, System> {
   const random = mulberry32(20240601);
   return {
-    'LEAD-1': (a) => splitSentences(a)[0]?.text ?? '',
+    'LEAD-1': (a) => lead(a, 1),
+    'LEAD, as many sentences as (c)': (a) => lead(a, normalise(standardSummary(a)).units.length),
     'Random sentence': (a) => {
-      const s = splitSentences(a);
-      return s[Math.floor(random() * s.length)]?.text ?? '';
+      const s = sentencesOf(a);
+      return s[Math.floor(random() * s.length)] ?? '';
     },
     '(a) Top-ranked sentence': topSentence,
-    '(b) AI fallback': denseSummary,
+    '(b) AI fallback (no language model)': extractiveDigest,
     '(c) Standard summary': standardSummary,
   };
 }
@@ -51,6 +56,8 @@ export interface Scores {
   r2: number;
   rl: number;
   words: number;
+  /** summary words as a share of the article's, in per cent */
+  share: number;
 }
 
 const opts = { caseSensitive: false };
@@ -60,29 +67,38 @@ export function score(samples: readonly Sample[], system: System): Scores {
   let r2 = 0;
   let rl = 0;
   let words = 0;
+  let share = 0;
   let counted = 0;
   for (const { article, reference } of samples) {
-    const candidate = system(article).replaceAll('<br>', ' ');
+    const candidate = system(article);
     counted++;
     if (!candidate.trim()) continue;
     r1 += rougeN(candidate, reference, { ...opts, n: 1 });
     r2 += rougeN(candidate, reference, { ...opts, n: 2 });
     rl += rougeL(candidate, reference, opts);
-    words += candidate.split(/\s+/).length;
+    const n = candidate.split(/\s+/).length;
+    words += n;
+    share += n / Math.max(1, article.split(/\s+/).length);
   }
   const pct = (x: number) => (100 * x) / Math.max(1, counted);
-  return { r1: pct(r1), r2: pct(r2), rl: pct(rl), words: words / Math.max(1, counted) };
+  return {
+    r1: pct(r1),
+    r2: pct(r2),
+    rl: pct(rl),
+    words: words / Math.max(1, counted),
+    share: pct(share),
+  };
 }
 
 export function rougeTable(samples: readonly Sample[]): string {
   const rows = Object.entries(systems()).map(([name, system]) => {
     const s = score(samples, system);
-    return `| ${name} | ${s.r1.toFixed(2)} | ${s.r2.toFixed(2)} | ${s.rl.toFixed(2)} | ${s.words.toFixed(1)} |`;
+    return `| ${name} | ${s.r1.toFixed(2)} | ${s.r2.toFixed(2)} | ${s.rl.toFixed(2)} | ${s.words.toFixed(1)} | ${s.share.toFixed(1)} % |`;
   });
   return [
     `ROUGE F1 x100 on ${samples.length} XSum articles (js-rouge, case-insensitive)`,
-    '| System | R-1 | R-2 | R-L | words |',
-    '|---|---|---|---|---|',
+    '| System | R-1 | R-2 | R-L | words | share of text |',
+    '|---|---|---|---|---|---|',
     ...rows,
   ].join('\n');
 }

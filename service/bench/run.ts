@@ -1,6 +1,9 @@
 import { loadSamples, rougeTable } from './rouge.js';
 import { inProcess, longTexts, overHttp, post, startService } from './speed.js';
 
+// `npm run bench -w service -- summary` stops after the summary quality and in-process speed.
+const only = process.argv[2];
+
 const samples = loadSamples();
 console.log(rougeTable(samples));
 
@@ -12,6 +15,8 @@ console.log('|---|---|');
 console.log(`| Gistwell standard summary | ${local.ours.toFixed(1)} |`);
 console.log(`| npm lexrank 1.0.5 | ${local.theirs.toFixed(2)} |`);
 console.log(`Ratio (in process): ${(local.ours / local.theirs).toFixed(1)}x lexrank`);
+
+if (only === 'summary') process.exit(0);
 
 const service = await startService();
 try {

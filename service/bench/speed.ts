@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import * as lexrank from 'lexrank';
-import { splitSentences } from '../src/text/sentences.js';
+import { normalise } from '../src/text/normalise/index.js';
 import { standardLength, standardSummary } from '../src/text/summary.js';
 import { countWords } from '../src/text/words.js';
 import type { Sample } from './rouge.js';
@@ -18,7 +18,7 @@ export function longTexts(samples: readonly Sample[], count: number, words = 250
   let n = 0;
   for (const s of samples) {
     if (texts.length >= count) break;
-    for (const sentence of splitSentences(s.article)) {
+    for (const sentence of normalise(s.article).units) {
       const w = countWords(sentence.text);
       if (n + w > words) {
         texts.push(current.join(' '));
@@ -49,7 +49,7 @@ export function inProcess(texts: readonly string[]) {
   let j = 0;
   const theirs = perSecond(() => {
     const text = texts[j++ % texts.length] ?? '';
-    lexrank.summarize(text, standardLength(splitSentences(text).length), () => {});
+    lexrank.summarize(text, standardLength(normalise(text).units.length), () => {});
   });
   return { ours, theirs };
 }

@@ -1,13 +1,26 @@
 import type { LlmConfig } from '../config.js';
+import { extractiveDigest } from './digest.js';
+import { answerProblem, cleanAnswer } from './llm-answer.js';
 import { llmSummary } from './llm.js';
-import { denseSummary } from './summary.js';
 
-export type AiSummarizer = (text: string) => Promise<string>;
+/** Where the AI summary says that it fell back on the extractive digest. */
+export type WarnLog = (detail: Record<string, unknown>, message: string) => void;
 
-/** The language model when one is configured, otherwise the dense extractive summary. */
+export type AiSummarizer = (text: string, warn: WarnLog) => Promise<string>;
+
+/**
+ * The language model when one is configured, its answer cleaned and checked against the text;
+ * otherwise, or when the answer does not hold, the extractive digest.
+ */
 export function makeAiSummarizer(llm: LlmConfig | null): AiSummarizer {
-  if (llm) return (text) => llmSummary(llm, text);
-  return async (text) => denseSummary(text);
+  if (!llm) return async (text) => extractiveDigest(text);
+  return async (text, warn) => {
+    const answer = cleanAnswer(await llmSummary(llm, text));
+    const problem = answerProblem(answer, text);
+    if (problem === null) return answer;
+    warn({ reason: problem }, 'AI summary: the language model answer was set aside for the extractive digest');
+    return extractiveDigest(text);
+  };
 }
 
 export function aiEngineName(llm: LlmConfig | null): string {

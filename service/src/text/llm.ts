@@ -54,8 +54,8 @@ export async function llmSummary(cfg: LlmConfig, text: string): Promise<string> 
   }
   const content = (body as { choices?: { message?: { content?: unknown } }[] }).choices?.[0]
     ?.message?.content;
-  if (typeof content !== 'string' || !content.trim()) {
-    throw new LlmError('language model sent no summary');
-  }
+  // an empty answer is checked and replaced like any unusable one
+  if (content === undefined || content === null) return '';
+  if (typeof content !== 'string') throw new LlmError('language model sent no summary');
   return content.trim();
 }

@@ -1,11 +1,9 @@
-import { STOP_WORDS } from './stopwords.js';
+import { stopWordsOf } from './normalise/stopwords.js';
 
-type Vector = Map<string, number>;
-
-const TERM = /\p{L}[\p{L}\p{N}'’]*|\p{N}+(?:[.,]\p{N}+)*/gu;
+const SEPARATORS = /[^\p{L}\p{M}\p{N}'’]+/u;
 
 // Enough stemming to let "rates" meet "rate" and "rising" meet "rise".
-function stem(word: string): string {
+function stemEnglish(word: string): string {
   if (word.length > 5 && word.endsWith('ies')) return word.slice(0, -3) + 'y';
   if (word.length > 5 && word.endsWith('ing')) return word.slice(0, -3);
   if (word.length > 4 && word.endsWith('ed')) return word.slice(0, -2);
@@ -13,44 +11,63 @@ function stem(word: string): string {
   return word;
 }
 
-export function terms(sentence: string): string[] {
+// Other languages: the first letters of a long word stand for its stem, so that inflected
+// forms of Russian or French words meet.
+function prefixStem(word: string): string {
+  return word.length > 7 ? word.slice(0, 6) : word;
+}
+
+export function terms(sentence: string, lang = 'en'): string[] {
+  const stop = stopWordsOf(lang);
+  const stem = lang === 'en' ? stemEnglish : prefixStem;
   const out: string[] = [];
-  for (const m of sentence.toLowerCase().matchAll(TERM)) {
-    const word = m[0].replace(/['’]s$/, '');
-    if (word.length < 2 || STOP_WORDS.has(word)) continue;
+  for (let word of sentence.toLowerCase().split(SEPARATORS)) {
+    if (word.endsWith('s') && /['’]s$/.test(word)) word = word.slice(0, -2);
+    if (word.length < 2 || stop.has(word)) continue;
     out.push(stem(word));
   }
   return out;
 }
 
-function tfidfVectors(termLists: string[][]): Vector[] {
+/** Cosine similarity of every pair of sentences over TF-IDF weights, through an inverted index. */
+function similarities(termLists: readonly string[][]): Float64Array {
+  const m = termLists.length;
   const df = new Map<string, number>();
   for (const list of termLists) for (const t of new Set(list)) df.set(t, (df.get(t) ?? 0) + 1);
-  const n = termLists.length;
-  return termLists.map((list) => {
+  const postings = new Map<string, { doc: number; w: number }[]>();
+  termLists.forEach((list, doc) => {
     const tf = new Map<string, number>();
     for (const t of list) tf.set(t, (tf.get(t) ?? 0) + 1);
-    const v: Vector = new Map();
+    const weights: [string, number][] = [];
     let norm = 0;
     for (const [t, c] of tf) {
-      const w = (1 + Math.log(c)) * (Math.log((n + 1) / ((df.get(t) ?? 0) + 1)) + 1);
-      v.set(t, w);
+      const w = (1 + Math.log(c)) * (Math.log((m + 1) / ((df.get(t) ?? 0) + 1)) + 1);
+      weights.push([t, w]);
       norm += w * w;
     }
-    norm = Math.sqrt(norm);
-    if (norm > 0) for (const [t, w] of v) v.set(t, w / norm);
-    return v;
+    norm = Math.sqrt(norm) || 1;
+    for (const [t, w] of weights) {
+      let list = postings.get(t);
+      if (!list) postings.set(t, (list = []));
+      list.push({ doc, w: w / norm });
+    }
   });
-}
-
-function cosine(a: Vector, b: Vector): number {
-  const [small, large] = a.size <= b.size ? [a, b] : [b, a];
-  let dot = 0;
-  for (const [t, w] of small) {
-    const o = large.get(t);
-    if (o !== undefined) dot += w * o;
+  // a title, when there is one, is the last entry
+  const size = m;
+  const sim = new Float64Array(size * size);
+  for (const list of postings.values()) {
+    for (let a = 0; a < list.length; a++) {
+      const pa = list[a] as { doc: number; w: number };
+      for (let b = a + 1; b < list.length; b++) {
+        const pb = list[b] as { doc: number; w: number };
+        const v = pa.w * pb.w;
+        sim[pa.doc * size + pb.doc] = (sim[pa.doc * size + pb.doc] as number) + v;
+        sim[pb.doc * size + pa.doc] = (sim[pb.doc * size + pa.doc] as number) + v;
+      }
+    }
   }
-  return dot;
+
+  return sim;
 }
 
 export interface Ranking {
@@ -60,90 +77,41 @@ export interface Ranking {
   termCounts: number[];
 }
 
-const DAMPING = 0.85;
-const POSITION_DECAY = 0.7;
+// Directed centrality (Zheng and Lapata's PacSum, over TF-IDF): a text states its point first and
+// elaborates after, so likeness to later sentences counts for a sentence and likeness to earlier
+// ones, which makes it a repeat or an elaboration, counts as much against it. Likeness below the
+// threshold is shared common words and counts nothing.
+const LATER_WEIGHT = 1;
+const EARLIER_WEIGHT = -1;
+const THRESHOLD = 0.05;
 
-/**
- * LexRank-style centrality: PageRank over the TF-IDF cosine graph of the sentences, teleporting
- * with a prior that leans slightly towards the opening sentences.
- */
-export function rankSentences(sentences: readonly string[]): Ranking {
+/** Scores each sentence by directed centrality; `title` (a heading) adds its overlap. */
+export function rankSentences(sentences: readonly string[], lang = 'en', title?: string): Ranking {
   const n = sentences.length;
-  const termLists = sentences.map(terms);
-  const vectors = tfidfVectors(termLists);
-  const sim = new Float64Array(n * n);
+  const termLists = sentences.map((s) => terms(s, lang));
+  const all = title ? [...termLists, terms(title, lang)] : termLists;
+  const size = all.length;
+  const full = similarities(all);
+  const sim = size === n ? full : new Float64Array(n * n);
+  if (size !== n) for (let i = 0; i < n; i++) sim.set(full.subarray(i * size, i * size + n), i * n);
+  const scores = new Array<number>(n).fill(0);
   for (let i = 0; i < n; i++) {
-    for (let j = i + 1; j < n; j++) {
-      const s = cosine(vectors[i] as Vector, vectors[j] as Vector);
-      sim[i * n + j] = s;
-      sim[j * n + i] = s;
-    }
-  }
-  const prior = Array.from({ length: n }, (_, i) => 1 / Math.pow(i + 1, POSITION_DECAY));
-  const priorSum = prior.reduce((a, b) => a + b, 0);
-  for (let i = 0; i < n; i++) prior[i] = (prior[i] as number) / priorSum;
-
-  const rowSum = new Float64Array(n);
-  for (let i = 0; i < n; i++) {
-    let s = 0;
-    for (let j = 0; j < n; j++) s += sim[i * n + j] as number;
-    rowSum[i] = s;
-  }
-  let scores = prior.slice();
-  for (let iter = 0; iter < 50; iter++) {
-    const next = new Array<number>(n).fill(0);
-    let dangling = 0;
-    for (let i = 0; i < n; i++) {
-      const si = scores[i] as number;
-      const rs = rowSum[i] as number;
-      if (rs === 0) {
-        dangling += si;
-        continue;
-      }
-      for (let j = 0; j < n; j++) {
-        const w = sim[i * n + j] as number;
-        if (w !== 0) next[j] = (next[j] as number) + (si * w) / rs;
-      }
-    }
-    let delta = 0;
+    let later = 0;
+    let earlier = 0;
     for (let j = 0; j < n; j++) {
-      const p = prior[j] as number;
-      const v = (1 - DAMPING) * p + DAMPING * ((next[j] as number) + dangling * p);
-      delta += Math.abs(v - (scores[j] as number));
-      next[j] = v;
+      const e = (sim[i * n + j] as number) - THRESHOLD;
+      if (e <= 0 || i === j) continue;
+      if (j > i) later += e;
+      else earlier += e;
     }
-    scores = next;
-    if (delta < 1e-6) break;
+    scores[i] = LATER_WEIGHT * later + EARLIER_WEIGHT * earlier;
   }
+  const max = Math.max(...scores.map(Math.abs), 1e-9);
+  for (let i = 0; i < n; i++) scores[i] = (scores[i] as number) / max;
+  if (title) for (let i = 0; i < n; i++) scores[i] = (scores[i] as number) + (full[i * size + n] as number);
   return {
     scores,
     similarity: (i, j) => (i === j ? 1 : (sim[i * n + j] ?? 0)),
     termCounts: termLists.map((l) => l.length),
   };
-}
-
-/**
- * Picks up to `count` sentences by score, skipping near-repeats of those already picked;
- * returns their indices in text order.
- */
-export function pickSentences(ranking: Ranking, count: number, maxOverlap = 0.5): number[] {
-  const order = ranking.scores
-    .map((score, index) => ({ score, index }))
-    .sort((a, b) => b.score - a.score || a.index - b.index);
-  const picked: number[] = [];
-  const passes = [(i: number) => (ranking.termCounts[i] ?? 0) >= 3, () => true];
-  for (const usable of passes) {
-    for (const { index } of order) {
-      if (picked.length >= count) break;
-      if (picked.includes(index) || !usable(index)) continue;
-      if (picked.some((p) => ranking.similarity(p, index) > maxOverlap)) continue;
-      picked.push(index);
-    }
-  }
-  // a text of near-identical sentences still gets the length asked for
-  for (const { index } of order) {
-    if (picked.length >= count) break;
-    if (!picked.includes(index)) picked.push(index);
-  }
-  return picked.sort((a, b) => a - b);
 }

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ARTICLE, register, send, startApp, type TestApp } from '../../../test/harness.js';
-import { splitSentences } from '../../text/sentences.js';
+import { normalise } from '../../text/normalise/index.js';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -26,9 +26,10 @@ describe('summaries', () => {
     expect(res.statusCode).toBe(200);
     const { response, content } = res.json();
     expect(response).toBe(1);
-    const source = splitSentences(ARTICLE).map((s) => s.text);
-    const picked = splitSentences(content).map((s) => s.text);
-    expect(picked.length).toBe(4);
+    const source = normalise(ARTICLE).units.map((u) => u.text);
+    const picked = normalise(content).units.map((u) => u.text);
+    // about a fifth of the sentences
+    expect(picked.length).toBe(Math.round(source.length / 5));
     const positions = picked.map((s) => source.indexOf(s));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
@@ -52,22 +53,26 @@ describe('summaries', () => {
     expect(result.length).toBeLessThan(std.json().content.length);
   });
 
-  it('marks paragraph breaks with <br> only where the source had them', async () => {
+  it('breaks the summary into lines only where the source had paragraphs, without markup', async () => {
     const user = await register(t.app, 'br@example.com');
     const paragraphs = [
       'Solar panels were fitted to every school roof in the district last summer. The panels now supply most of the power the schools use.',
       'Teachers say pupils follow the daily output on screens in the halls. Some classes use the figures in maths lessons.',
       'The district plans to add batteries next year. Batteries would store the power made at weekends.',
+      'Solar output on school roofs rose again this winter. Schools now sell spare power to the grid.',
+      'Parents have asked for panels on the sports halls too. The council will decide in March.',
     ].join('\n\n');
     const res = await send(t.app, 'POST', '/api/ai-summarizer-api', [
       ['content', paragraphs],
       ['key', user.api_key],
     ]);
     const content: string = res.json().content;
-    expect(content).not.toContain('\n');
-    for (const piece of content.split('<br>')) {
-      expect(paragraphs.split('\n\n').some((p) => p.includes(piece))).toBe(true);
-    }
+    expect(content).not.toMatch(/<[^>]*>/);
+    // each line is from one paragraph, and the next line from a later one
+    const source = paragraphs.split('\n\n');
+    const from = content.split('\n').map((line) => source.findIndex((p) => p.includes(line)));
+    expect(from.every((p) => p >= 0)).toBe(true);
+    expect(new Set(from).size).toBe(from.length);
   });
 });
 

@@ -3,6 +3,7 @@ import { accountForKey } from '../../plugins/auth.js';
 import type { AppContext } from '../../plugins/context.js';
 import { refuse } from '../../plugins/errors.js';
 import { readForm, required, type Form } from '../../plugins/form.js';
+import type { WarnLog } from '../../text/ai-summary.js';
 import { detectLanguage } from '../../text/language.js';
 import { LlmError } from '../../text/llm.js';
 import { paraphrase, type ParaphraseMode } from '../../text/paraphrase.js';
@@ -14,7 +15,7 @@ interface TextJob {
   textField: string;
   wordLimit: number;
   check?: (form: Form) => void;
-  run: (text: string, form: Form) => Promise<Record<string, string>>;
+  run: (text: string, form: Form, warn: WarnLog) => Promise<Record<string, string>>;
 }
 
 export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
@@ -33,7 +34,8 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
       if (!accounts.countQuery(account.id))
         refuse(429, 'The query limit of this account is reached');
       try {
-        return { response: 1, ...(await job.run(text, form)) };
+        const warn: WarnLog = (detail, message) => req.log.warn(detail, message);
+        return { response: 1, ...(await job.run(text, form, warn)) };
       } catch (err) {
         // a query that produced nothing is not counted
         accounts.refundQuery(account.id);
@@ -60,7 +62,7 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
     check: (form) => {
       if (required(form, 'mode').trim() !== '1') refuse(422, 'Unknown mode');
     },
-    run: async (text) => ({ final_result: await aiSummary(text) }),
+    run: async (text, _form, log) => ({ final_result: await aiSummary(text, log) }),
   });
 
   textRoute('/checkparaphrase', {

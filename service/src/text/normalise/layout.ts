@@ -1,0 +1,144 @@
+// Lines into blocks: hard-wrapped lines joined, headings and list items kept apart.
+
+export type BlockKind = 'text' | 'heading' | 'item';
+
+export interface Block {
+  kind: BlockKind;
+  text: string;
+  /** speaker whose turn this is, when the text is a transcript */
+  speaker?: string;
+}
+
+export interface Line {
+  text: string;
+  /** a line that is no content (an e-mail header, a quote) breaks the block like a blank line */
+  skip: boolean;
+  speaker?: string;
+}
+
+const MARKDOWN_HEADING = /^\s{0,3}#{1,6}\s+(.*?)\s*#*\s*$/;
+const LIST_MARKER = /^\s*(?:[-*•‣◦▪·–—]|\(?\d{1,2}[.)]|\(?[a-z][.)]|\(?[ivx]{1,4}[.)])\s+(?=\S)/;
+const NUMBERED_HEADING = /^\s*\d{1,2}(?:\.\d{1,2})+\.?\s+\p{Lu}/u;
+// sentence punctuation, maybe followed by closing quotes or brackets
+const ENDS_SENTENCE = /[.!?…。？！؟]["'”’»)\]]*\s*$/u;
+const ENDS_OPEN = /[,;\-–—(/&]\s*$|\b(?:and|or|but|of|the|a|an|to|in|for|with|on|at|by|from|that|which)\s*$/i;
+
+export function listMarker(line: string): string | null {
+  return LIST_MARKER.exec(line)?.[0].trim() ?? null;
+}
+
+function words(s: string): number {
+  return s.trim().split(/\s+/).filter(Boolean).length;
+}
+
+/** A short line without final punctuation: a title, a heading or a caption. */
+export function looksLikeHeading(line: string): boolean {
+  const s = line.trim();
+  if (!s || ENDS_SENTENCE.test(s) || /[,;:]\s*$/.test(s)) return false;
+  if (/^\p{Ll}/u.test(s)) return false;
+  return words(s) <= 12 && s.length <= 100;
+}
+
+/**
+ * The width at which a page was wrapped, when it was: most lines inside paragraphs end within
+ * a quarter of the longest ones. Typed text, whose lines are whole paragraphs, has none.
+ */
+export function wrapWidth(lines: readonly Line[]): number | null {
+  const inner: number[] = [];
+  for (let i = 0; i + 1 < lines.length; i++) {
+    const a = lines[i] as Line;
+    const b = lines[i + 1] as Line;
+    if (a.skip || b.skip || !a.text.trim() || !b.text.trim()) continue;
+    inner.push(a.text.trim().length);
+  }
+  if (inner.length < 3) return null;
+  const sorted = [...inner].sort((x, y) => x - y);
+  const width = sorted[Math.floor(0.9 * (sorted.length - 1))] as number;
+  if (width < 30 || width > 140) return null;
+  const full = inner.filter((n) => n >= 0.75 * width).length;
+  return full / inner.length >= 0.6 ? width : null;
+}
+
+function joins(prev: string, next: string, width: number | null): boolean {
+  const a = prev.trim();
+  const b = next.trim();
+  if (listMarker(b) || MARKDOWN_HEADING.test(b) || NUMBERED_HEADING.test(b)) return false;
+  if (/:\s*$/.test(a)) return false;
+  if (width !== null && a.length >= 0.75 * width) return true;
+  if (ENDS_SENTENCE.test(a)) return false;
+  if (/^[\p{Ll}\p{N}(]/u.test(b)) return true;
+  // a line cut after a comma or a small word goes on, whatever the next line starts with
+  return ENDS_OPEN.test(a) && !looksLikeHeadingAlone(a);
+}
+
+function looksLikeHeadingAlone(a: string): boolean {
+  return words(a) <= 3 && !/[,;]\s*$/.test(a);
+}
+
+function glue(a: string, b: string): string {
+  // a word broken at the line end keeps its hyphen but loses the space
+  if (/\p{Ll}-$/u.test(a) && /^\p{Ll}/u.test(b)) return a + b;
+  return `${a} ${b}`;
+}
+
+/** Groups lines into blocks: paragraphs with their wrapped lines joined, headings, list items. */
+export function toBlocks(lines: readonly Line[]): Block[] {
+  const width = wrapWidth(lines);
+  const blocks: Block[] = [];
+  let open: (Block & { last: string }) | null = null;
+  const close = () => {
+    if (open) blocks.push({ kind: open.kind, text: open.text, ...(open.speaker ? { speaker: open.speaker } : {}) });
+    open = null;
+  };
+  for (const line of lines) {
+    const raw = line.text;
+    const text = raw.trim();
+    if (line.skip || !text) {
+      close();
+      continue;
+    }
+    const md = MARKDOWN_HEADING.exec(raw);
+    if (md) {
+      close();
+      blocks.push({ kind: 'heading', text: md[1] ?? '' });
+      continue;
+    }
+    if (NUMBERED_HEADING.test(raw) && looksLikeHeading(text)) {
+      close();
+      blocks.push({ kind: 'heading', text });
+      continue;
+    }
+    if (line.speaker !== undefined) {
+      close();
+      open = { kind: 'text', text, speaker: line.speaker, last: text };
+      continue;
+    }
+    if (listMarker(raw)) {
+      close();
+      open = { kind: 'item', text: text.replace(/\s+/g, ' '), last: text };
+      continue;
+    }
+    const current = open as (Block & { last: string }) | null;
+    if (current && (current.kind === 'item' ? /^[\p{Ll}\p{N}(]/u.test(text) || /^\s{2,}/.test(raw) : joins(current.last, text, width))) {
+      current.text = glue(current.text, text);
+      current.last = text;
+      continue;
+    }
+    close();
+    open = { kind: 'text', text, last: text };
+  }
+  close();
+  // a paragraph of one short line without final punctuation is a heading
+  return blocks.map((b, i) => {
+    if (b.kind === 'text' && !b.speaker && looksLikeHeading(b.text)) return { ...b, kind: 'heading' };
+    if (b.kind === 'item') {
+      // "1. Introduction" between paragraphs is a numbered heading, not a step
+      const body = b.text.replace(LIST_MARKER, '');
+      const lone = blocks[i - 1]?.kind !== 'item' && blocks[i + 1]?.kind !== 'item';
+      if (lone && /^\(?\d/.test(b.text) && looksLikeHeading(body) && words(body) <= 6) {
+        return { ...b, kind: 'heading' };
+      }
+    }
+    return b;
+  });
+}
