@@ -14,7 +14,8 @@ test.describe('document import', () => {
 
     await importFile(page, 'TXT', { name: 'notes.txt', buffer: Buffer.from(`Grüße ${words(40)}`) });
     await expect(box(page)).toHaveValue(`Grüße ${words(40)}`);
-    await expect(page.getByText('Words: 42/2500')).toBeVisible();
+    // "Grüße" is one word: letters of every alphabet make up words
+    await expect(page.getByText('Words: 41/2500')).toBeVisible();
     await erase();
 
     const pdfPages = [

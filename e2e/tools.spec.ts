@@ -67,7 +67,8 @@ test.describe('summarizer', () => {
     await expect(page.getByText(/^Words: \d+\/1500$/)).toBeVisible();
     await action(page, 'Summarize').click();
     await expect(card).toBeVisible();
-    expect(squash(await card.innerText()).length).toBeGreaterThan(20);
+    const aiSummary = squash(await card.innerText());
+    expect(aiSummary.length).toBeGreaterThan(20);
     await page.getByRole('button', { name: 'Back' }).click();
 
     await box(page).fill(words(2000));
@@ -79,7 +80,10 @@ test.describe('summarizer', () => {
     // Each of the two summaries is one history row.
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'History', exact: true }).click();
-    await expect(page.getByText(summary.slice(0, 40))).toHaveCount(2);
+    const rows = page.getByRole('list', { name: 'History' }).getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.filter({ hasText: summary.slice(0, 40) })).not.toHaveCount(0);
+    await expect(rows.filter({ hasText: aiSummary.slice(0, 40) })).not.toHaveCount(0);
     await expect(page.getByText('Summarizer', { exact: true })).not.toHaveCount(0);
   });
 

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance, FastifyServerOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer } from '../src/app.js';
 import type { Config } from '../src/config.js';
 
@@ -37,9 +37,12 @@ export interface TestApp {
   close: () => Promise<void>;
 }
 
-export async function startApp(overrides: Partial<Config> = {}): Promise<TestApp> {
+export async function startApp(
+  overrides: Partial<Config> = {},
+  logger: FastifyServerOptions['logger'] = false,
+): Promise<TestApp> {
   const config = testConfig(overrides);
-  const app = await buildServer(config, false);
+  const app = await buildServer(config, logger);
   return {
     app,
     config,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../l10n';
 import { IconButton } from '../ui/IconButton';
 import { DeleteIcon, ParaphraserIcon, PinFilledIcon, PinIcon, SummarizerIcon } from '../ui/icons';
 import { formatHistoryDate } from './dateText';
+import { shownSummary } from './historyText';
 import { PARAPHRASER, type SaveDataModel } from './SaveDataModel';
 import { useSafeHtml } from './useSafeHtml';
 import styles from './ReportHistory.module.css';
@@ -51,7 +52,7 @@ export const HistoryCard = memo(function HistoryCard({
         ) : (
           <span className={`${styles.preview} ${styles.summaryBox}`}>
             <span className={styles.summary} dir="auto">
-              {row.data}
+              {shownSummary(row.data)}
             </span>
           </span>
         )}

@@ -11,7 +11,7 @@ import { ResultActionBar } from '../ui/ActionBar';
 import { IconButton } from '../ui/IconButton';
 import { BackIcon, ParaphraserIcon, SummarizerIcon } from '../ui/icons';
 import { formatHistoryDate } from './dateText';
-import { plainTextOf, sizeOf } from './historyText';
+import { plainTextOf, shownSummary, sizeOf } from './historyText';
 import { PARAPHRASER } from './SaveDataModel';
 import { useSafeHtml } from './useSafeHtml';
 import styles from './NewHistoryExplore.module.css';
@@ -94,7 +94,7 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
           <Paraphrase text={data} />
         ) : (
           <p className={styles.summary} dir="auto">
-            {data}
+            {shownSummary(data)}
           </p>
         )}
       </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countCharacters, plainTextOf, sizeOf } from './historyText';
+import { countCharacters, plainTextOf, shownSummary, sizeOf } from './historyText';
 
 describe('plain text and size of a history row', () => {
   it('turns each tag and reference of a paraphrase into one space, undecoded', () => {
@@ -12,11 +12,16 @@ describe('plain text and size of a history row', () => {
     expect(plainTextOf('Summarizer', 'One.<br>Two')).toBe('One.<br>Two');
   });
 
+  it('shows the <br> of an old summary as a space and keeps newlines', () => {
+    expect(shownSummary('Paris<br>and New York')).toBe('Paris and New York');
+    expect(shownSummary('One.\nTwo.')).toBe('One.\nTwo.');
+  });
+
   it.each([
     ['state-of-the-art tools', 2],
     ['version 2.5 is out', 4],
     ['yes, no? maybe', 3],
-    ['Привет мир', 0],
+    ['Привет мир', 2],
     ['', 0],
   ])('counts the words of the summary %j as %i', (text, words) => {
     expect(sizeOf('Summarizer', text)).toBe(words);

@@ -20,3 +20,11 @@ export function plainTextOf(type: string, data: string): string {
 export function sizeOf(type: string, data: string): number {
   return type === PARAPHRASER ? countCharacters(plainTextOf(type, data)) : countWords(data);
 }
+
+/**
+ * A summary as the screens show it: its newlines are line breaks; the "<br>" marks that older
+ * replies put between paragraphs show as a space.
+ */
+export function shownSummary(data: string): string {
+  return data.replaceAll('<br>', ' ');
+}

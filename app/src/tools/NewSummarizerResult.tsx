@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ApiService } from '../account/ApiService';
 import { NewResModel } from '../account/response_model';
 import { DataBaseRepository } from '../history/database_repo';
+import { shownSummary } from '../history/historyText';
 import { useL10n } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { sendEvents, showToast } from '../shell/constants';
@@ -101,7 +102,7 @@ export function NewSummarizerResult({ text, mode }: { text: string; mode: number
           >
             {ready ? (
               <p className={styles.summary} dir="auto">
-                {content.replaceAll('<br>', ' ')}
+                {shownSummary(content)}
               </p>
             ) : (
               <p className={styles.failed}>{l10n.tryAgain}</p>

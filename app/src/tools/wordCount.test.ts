@@ -1,26 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { countWords } from './wordCount';
 
+// The service counts with the same rule, on the same table.
+const CASES = JSON.parse(
+  readFileSync(new URL('../../../service/test/texts/word-counts.json', import.meta.url), 'utf8'),
+) as [string, number][];
+
 describe('countWords', () => {
-  it.each([
-    ['', 0],
-    ['   \n\t ', 0],
-    ['hello', 1],
-    ['e-mail', 1],
-    ['3.14', 1],
-    ['snake_case', 1],
-    ["don't", 2],
-    ['a , b', 2],
-    ['!!!', 0],
-    ['Привет мир это длинный текст', 0],
-    ['مرحبا بالعالم', 0],
-    ['café au lait', 3],
-    ['naïve', 2],
-    ['😀😀😀', 0],
-    ['one😀two', 2],
-    ['  leading and trailing  \n\n', 3],
-    ['end. Next-sentence...here', 2],
-  ])('%j has %i words', (text, words) => {
+  it.each(CASES)('%j has %i words', (text, words) => {
     expect(countWords(text)).toBe(words);
   });
 

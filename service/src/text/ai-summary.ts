@@ -18,7 +18,10 @@ export function makeAiSummarizer(llm: LlmConfig | null): AiSummarizer {
     const answer = cleanAnswer(await llmSummary(llm, text));
     const problem = answerProblem(answer, text);
     if (problem === null) return answer;
-    warn({ reason: problem }, 'AI summary: the language model answer was set aside for the extractive digest');
+    warn(
+      { reason: problem },
+      'AI summary: the language model answer was set aside for the extractive digest',
+    );
     return extractiveDigest(text);
   };
 }

@@ -31,7 +31,10 @@ export function compress(sentence: string, lang: string): string {
     // only when the rest is a statement of its own
     if (m && m.index > 40) s = `${s.slice(0, m.index).replace(/[,;:]\s*$/, '')}.${m[1] ?? ''}`;
   }
-  s = s.replace(/\s{2,}/g, ' ').replace(/\s+([,.;:!?])/g, '$1').trim();
+  s = s
+    .replace(/\s{2,}/g, ' ')
+    .replace(/\s+([,.;:!?])/g, '$1')
+    .trim();
   return s.length >= 20 ? s : sentence;
 }
 
@@ -62,7 +65,9 @@ export function extractiveDigest(text: string): string {
   const picked = pick(boosted, { count, maxOverlap: 0.35 });
   const doc = {
     ...r.doc,
-    units: r.doc.units.map((u): Unit => (u.kind === 'sentence' ? { ...u, text: compress(u.text, r.doc.lang) } : u)),
+    units: r.doc.units.map((u): Unit =>
+      u.kind === 'sentence' ? { ...u, text: compress(u.text, r.doc.lang) } : u,
+    ),
   };
   // a digest reads as one paragraph
   return render(doc, picked).replace(/\n+/g, ' ');

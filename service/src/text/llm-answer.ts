@@ -12,9 +12,10 @@ export function cleanAnswer(answer: string): string {
   s = s.replace(PREAMBLE, '');
   s = s
     .split('\n')
+    // a title over the answer ("## Summary") is no part of it
+    .filter((line) => !/^\s{0,3}#{1,6}\s/.test(line))
     .map((line) =>
       line
-        .replace(/^\s{0,3}#{1,6}\s+/, '')
         .replace(/^\s*(?:[-*+•]|\d+[.)])\s+/, '')
         .replace(/^\s*>\s?/, '')
         .replace(/(\*\*|__)(.+?)\1/g, '$2')

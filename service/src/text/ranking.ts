@@ -108,7 +108,8 @@ export function rankSentences(sentences: readonly string[], lang = 'en', title?:
   }
   const max = Math.max(...scores.map(Math.abs), 1e-9);
   for (let i = 0; i < n; i++) scores[i] = (scores[i] as number) / max;
-  if (title) for (let i = 0; i < n; i++) scores[i] = (scores[i] as number) + (full[i * size + n] as number);
+  if (title)
+    for (let i = 0; i < n; i++) scores[i] = (scores[i] as number) + (full[i * size + n] as number);
   return {
     scores,
     similarity: (i, j) => (i === j ? 1 : (sim[i * n + j] ?? 0)),

@@ -23,7 +23,10 @@ describe('sentence splitting', () => {
       'J.P. Morgan said profits rose. The U.S. economy grew.',
       ['J.P. Morgan said profits rose.', 'The U.S. economy grew.'],
     ],
-    ['He moved to the U.S. The next day he left.', ['He moved to the U.S.', 'The next day he left.']],
+    [
+      'He moved to the U.S. The next day he left.',
+      ['He moved to the U.S.', 'The next day he left.'],
+    ],
     ['Apples, pears etc. The rest was sold.', ['Apples, pears etc.', 'The rest was sold.']],
     ['Это текст. Это второе предложение!', ['Это текст.', 'Это второе предложение!']],
   ])('%j', (text, expected) => {
@@ -31,13 +34,16 @@ describe('sentence splitting', () => {
   });
 
   it('keeps paragraphs apart and joins the lines of a hard-wrapped one', () => {
-    const doc = normalise('One. Two.\n\nThree.\nFour.\nA line cut\nin the middle.');
+    const doc = normalise(
+      'One. Two.\n\nThree.\nFour.\nA line cut\nin the middle.\n\nA page that ends within a\n\nsentence goes on.',
+    );
     expect(doc.units.map((u) => [u.text, u.block])).toEqual([
       ['One.', 0],
       ['Two.', 0],
       ['Three.', 1],
       ['Four.', 2],
       ['A line cut in the middle.', 3],
+      ['A page that ends within a sentence goes on.', 4],
     ]);
   });
 });
@@ -102,7 +108,12 @@ const pickable = (text: string) =>
 describe('what a summary keeps and leaves out, by the shape of the text', () => {
   it.each([
     ['hard-wrapped paragraphs', shapes.HARD_WRAPPED, /New$|^York/m, /./],
-    ['headings and captions', shapes.HEADINGS, /tapes revealed|^Background|What happens next/m, /./],
+    [
+      'headings and captions',
+      shapes.HEADINGS,
+      /tapes revealed|^Background|What happens next/m,
+      /./,
+    ],
     [
       'an e-mail thread',
       shapes.EMAIL_THREAD,
@@ -110,7 +121,12 @@ describe('what a summary keeps and leaves out, by the shape of the text', () => 
       /move the launch of the new checkout to 12 May/,
     ],
     ['an interview', shapes.INTERVIEW, /\?|Interviewer/, /./],
-    ['page boilerplate', shapes.BOILERPLATE, /Media playback|Image copyright|Share this|Read more/, /./],
+    [
+      'page boilerplate',
+      shapes.BOILERPLATE,
+      /Media playback|Image copyright|Share this|Read more/,
+      /./,
+    ],
     ['abbreviations and initials', shapes.ABBREVIATIONS, /\bJ\.P\.$|^Morgan|U\.$|^S\. /m, /./],
   ])('%s', (_name, text, never, keeps) => {
     expect(pickable(text)).not.toMatch(never);
@@ -145,9 +161,13 @@ describe('what a summary keeps and leaves out, by the shape of the text', () => 
 
   it('takes a quotation over several sentences whole or not at all', () => {
     const quoted = '"We have wanted this for a long time.';
-    for (const summary of [...summaries(shapes.QUOTES), standardSummary(`${shapes.QUOTES}\n\n${shapes.QUOTES}`)]) {
+    for (const summary of [
+      ...summaries(shapes.QUOTES),
+      standardSummary(`${shapes.QUOTES}\n\n${shapes.QUOTES}`),
+    ]) {
       expect((summary.match(/"/g) ?? []).length % 2).toBe(0);
-      if (summary.includes(quoted)) expect(summary).toContain('stay close to home," said Dr Helen Marsh.');
+      if (summary.includes(quoted))
+        expect(summary).toContain('stay close to home," said Dr Helen Marsh.');
     }
     const units = normalise(shapes.QUOTES).units;
     expect(units.filter((u) => u.quote !== undefined).map((u) => u.text.slice(0, 12))).toEqual([
@@ -166,7 +186,10 @@ describe('what a summary keeps and leaves out, by the shape of the text', () => 
       'He',
     ]);
     const source = units.map((u) => u.text);
-    for (const summary of [standardSummary(shapes.PRONOUNS), standardSummary(shapes.PRONOUNS.repeat(3))]) {
+    for (const summary of [
+      standardSummary(shapes.PRONOUNS),
+      standardSummary(shapes.PRONOUNS.repeat(3)),
+    ]) {
       const picked = sentencesOf(summary);
       picked.forEach((s, i) => {
         const at = source.indexOf(s);
@@ -185,7 +208,9 @@ describe('the AI summary without a language model', () => {
   });
 
   it('is at most three sentences, in one paragraph, for a long text', () => {
-    const long = [shapes.HARD_WRAPPED, shapes.BOILERPLATE, shapes.QUOTES, shapes.PRONOUNS].join('\n\n');
+    const long = [shapes.HARD_WRAPPED, shapes.BOILERPLATE, shapes.QUOTES, shapes.PRONOUNS].join(
+      '\n\n',
+    );
     const digest = extractiveDigest(long);
     expect(digest).not.toContain('\n');
     expect(sentencesOf(digest).length).toBeGreaterThanOrEqual(2);
@@ -224,12 +249,15 @@ describe('texts in other languages', () => {
     ['French', FRENCH, 'fr', 'les'],
     ['Russian', RUSSIAN, 'ru', 'для'],
     ['Arabic', ARABIC, 'ar', 'في'],
-  ])('summarises a %s article in whole sentences, ranked without its stop words', (_n, text, lang, stop) => {
-    expect(terms(`${stop} ${stop}`, lang)).toEqual([]);
-    for (const summary of summaries(text)) {
-      expect(summary.length).toBeGreaterThan(20);
-      expect(summary.length).toBeLessThan(text.length / 2);
-      expect(wholeSentences(summary, text)).toBe(true);
-    }
-  });
+  ])(
+    'summarises a %s article in whole sentences, ranked without its stop words',
+    (_n, text, lang, stop) => {
+      expect(terms(`${stop} ${stop}`, lang)).toEqual([]);
+      for (const summary of summaries(text)) {
+        expect(summary.length).toBeGreaterThan(20);
+        expect(summary.length).toBeLessThan(text.length / 2);
+        expect(wholeSentences(summary, text)).toBe(true);
+      }
+    },
+  );
 });

@@ -110,7 +110,8 @@ export function pick(r: Ranked, opts: PickOptions): number[] {
     const before = byUnit.get(first - 1);
     if (!before || before.units.some((u) => picked.has(u))) continue;
     const beforeLeans =
-      (r.doc.units[before.units[0] as number] as Unit).leans && !picked.has((before.units[0] as number) - 1);
+      (r.doc.units[before.units[0] as number] as Unit).leans &&
+      !picked.has((before.units[0] as number) - 1);
     if (beforeLeans) continue;
     if (used + c.units.length + before.units.length <= Math.max(room, 2)) {
       take(before);

@@ -205,9 +205,20 @@ describe('limits', () => {
   });
 });
 
+const ANSWERS = {
+  markdown:
+    'Here is a short summary of the text:\n\n## Summary\n- The **harbour bridge** closes to cars next spring.\n- Buses and cyclists may *still* cross.',
+  empty: '   ',
+  missing: null,
+  long: `${ARTICLE} ${ARTICLE}`,
+  french:
+    'Le conseil municipal a décidé de fermer le vieux pont du port aux voitures à partir du printemps prochain.',
+};
+
 describe('AI summary through a language model', () => {
   let llm: Server;
-  let behaviour: 'ok' | 'fail' | 'slow' = 'ok';
+  let behaviour: 'ok' | 'fail' | 'slow' | keyof typeof ANSWERS = 'ok';
+  const logLines: string[] = [];
   let seen: { auth?: string; body?: { model: string; messages: { content: string }[] } } = {};
   let withLlm: TestApp;
 
@@ -220,21 +231,23 @@ describe('AI summary through a language model', () => {
         if (behaviour === 'slow') return setTimeout(() => res.end('{}'), 1500);
         if (behaviour === 'fail') return res.writeHead(500).end('{"error":"down"}');
         res.setHeader('content-type', 'application/json');
-        res.end(
-          JSON.stringify({ choices: [{ message: { content: ' The bridge closes to cars. ' } }] }),
-        );
+        const content = behaviour === 'ok' ? ' The bridge closes to cars. ' : ANSWERS[behaviour];
+        res.end(JSON.stringify({ choices: [{ message: { content } }] }));
       });
     });
     await new Promise<void>((r) => llm.listen(0, '127.0.0.1', r));
     const { port } = llm.address() as AddressInfo;
-    withLlm = await startApp({
-      llm: {
-        url: `http://127.0.0.1:${port}/v1`,
-        model: 'test-model',
-        key: 'llm-secret',
-        timeoutMs: 500,
+    withLlm = await startApp(
+      {
+        llm: {
+          url: `http://127.0.0.1:${port}/v1`,
+          model: 'test-model',
+          key: 'llm-secret',
+          timeoutMs: 500,
+        },
       },
-    });
+      { level: 'warn', stream: { write: (line: string) => logLines.push(line) } },
+    );
   });
   afterAll(async () => {
     await withLlm.close();
@@ -242,6 +255,7 @@ describe('AI summary through a language model', () => {
   });
   afterEach(() => {
     behaviour = 'ok';
+    logLines.length = 0;
   });
 
   const ask = (key: string) =>
@@ -271,4 +285,38 @@ describe('AI summary through a language model', () => {
     expect(res.json().response).toBe(0);
     expect(await used(withLlm, user.api_key)).toBe(0);
   });
+
+  it('takes the model’s answer as plain prose, without its preamble or Markdown', async () => {
+    const user = await register(withLlm.app, 'llm-md@example.com');
+    behaviour = 'markdown';
+    const res = await ask(user.api_key);
+    expect(res.json().final_result).toBe(
+      'The harbour bridge closes to cars next spring.\nBuses and cyclists may still cross.',
+    );
+    expect(logLines).toEqual([]);
+  });
+
+  it.each([
+    ['empty', 'the answer is empty'],
+    ['missing', 'the answer is empty'],
+    ['long', 'the answer is not shorter than the text'],
+    ['french', 'the answer is in fr, the text in en'],
+  ] as const)(
+    'sets a %s answer aside for the extractive digest and logs why',
+    async (b, reason) => {
+      const user = await register(withLlm.app, `llm-${b}-answer@example.com`);
+      behaviour = b;
+      const res = await ask(user.api_key);
+      expect(res.statusCode).toBe(200);
+      const digest: string = res.json().final_result;
+      expect(digest).toContain('The city council approved a plan on Tuesday');
+      expect(await used(withLlm, user.api_key)).toBe(1);
+      const warnings = logLines.map((l) => JSON.parse(l) as { reason?: string; msg: string });
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]?.reason).toBe(reason);
+      expect(warnings[0]?.msg).toMatch(/extractive digest/);
+      // the text itself stays out of the log
+      expect(logLines.join('')).not.toContain('harbour bridge');
+    },
+  );
 });

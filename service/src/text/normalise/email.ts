@@ -5,10 +5,12 @@ const HEADER =
   /^(?:from|to|cc|bcc|date|sent|subject|reply-to|de|à|objet|envoyé|para|asunto|enviado|von|an|betreff|da|oggetto|inviato|от|кому|тема|дата|من|إلى|الموضوع|dari|kepada|subjek|tanggal)\s*:\s*\S/i;
 const QUOTED = /^\s*>/;
 const WROTE = /(?:\bwrote|a écrit|escribió|ha scritto|написал[аи]?|menulis|كتب)\s*:\s*$/i;
-const SEPARATOR = /^\s*-{2,}\s*(?:original message|forwarded message|mensaje original|message d'origine)\s*-{2,}\s*$/i;
+const SEPARATOR =
+  /^\s*-{2,}\s*(?:original message|forwarded message|mensaje original|message d'origine)\s*-{2,}\s*$/i;
 const SIGNATURE_MARK = /^--\s*$/;
 const SENT_FROM = /^sent from my\b/i;
-const GREETING = /^(?:hi|hello|hey|dear|good (?:morning|afternoon|evening)|bonjour|hola|ciao|привет|مرحبا|halo)\b[^.!?]{0,40}[,!:]?\s*$/i;
+const GREETING =
+  /^(?:hi|hello|hey|dear|good (?:morning|afternoon|evening)|bonjour|hola|ciao|привет|مرحبا|halo)\b[^.!?]{0,40}[,!:]?\s*$/i;
 const SIGN_OFF =
   /^(?:(?:best|kind|warm|many|with)\s+)?(?:regards|wishes|thanks|thank you|cheers|sincerely|best|yours(?: sincerely| truly)?|cordialement|saludos|un saluto|с уважением|مع التحيات|salam)\b[\p{L} ]{0,20}[,.!]?\s*$/iu;
 const DISCLAIMER =

@@ -41,7 +41,8 @@ function toLines(text: string): Line[] {
   const labels = speakerLabels(turns.filter((t): t is Turn => t !== null));
   return raw.map((l, i) => {
     const turn = turns[i];
-    if (turn && labels.has(turn.speaker)) return { text: turn.text, skip: false, speaker: turn.speaker };
+    if (turn && labels.has(turn.speaker))
+      return { text: turn.text, skip: false, speaker: turn.speaker };
     return { text: l, skip: skips[i] ?? false };
   });
 }
@@ -53,7 +54,9 @@ function toLines(text: string): Line[] {
 export function normalise(text: string, lang = 'en'): Doc {
   const lines = toLines(text);
   const asking = askers(
-    lines.filter((l) => l.speaker !== undefined).map((l) => ({ speaker: l.speaker as string, text: l.text })),
+    lines
+      .filter((l) => l.speaker !== undefined)
+      .map((l) => ({ speaker: l.speaker as string, text: l.text })),
   );
   const blocks = toBlocks(lines);
   // a speaker's turn may run over several lines; the blocks after it without a label are its

@@ -21,7 +21,8 @@ const LIST_MARKER = /^\s*(?:[-*•‣◦▪·–—]|\(?\d{1,2}[.)]|\(?[a-z][.)]
 const NUMBERED_HEADING = /^\s*\d{1,2}(?:\.\d{1,2})+\.?\s+\p{Lu}/u;
 // sentence punctuation, maybe followed by closing quotes or brackets
 const ENDS_SENTENCE = /[.!?…。？！؟]["'”’»)\]]*\s*$/u;
-const ENDS_OPEN = /[,;\-–—(/&]\s*$|\b(?:and|or|but|of|the|a|an|to|in|for|with|on|at|by|from|that|which)\s*$/i;
+const ENDS_OPEN =
+  /[,;\-–—(/&]\s*$|\b(?:and|or|but|of|the|a|an|to|in|for|with|on|at|by|from|that|which)\s*$/i;
 
 export function listMarker(line: string): string | null {
   return LIST_MARKER.exec(line)?.[0].trim() ?? null;
@@ -34,23 +35,29 @@ function words(s: string): number {
 /** A short line without final punctuation: a title, a heading or a caption. */
 export function looksLikeHeading(line: string): boolean {
   const s = line.trim();
-  if (!s || ENDS_SENTENCE.test(s) || /[,;:]\s*$/.test(s)) return false;
+  // a line that stops on "the" or "of" was cut off, it is no heading
+  if (!s || ENDS_SENTENCE.test(s) || ENDS_OPEN.test(s) || /:\s*$/.test(s)) return false;
   if (/^\p{Ll}/u.test(s)) return false;
   return words(s) <= 12 && s.length <= 100;
 }
 
 /**
  * The width at which a page was wrapped, when it was: most lines inside paragraphs end within
- * a quarter of the longest ones. Typed text, whose lines are whole paragraphs, has none.
+ * a quarter of the longest ones, most of them inside a sentence. Typed text, whose lines are
+ * whole paragraphs or sentences, has none.
  */
 export function wrapWidth(lines: readonly Line[]): number | null {
   const inner: number[] = [];
+  let cut = 0;
   for (let i = 0; i + 1 < lines.length; i++) {
     const a = lines[i] as Line;
     const b = lines[i + 1] as Line;
     if (a.skip || b.skip || !a.text.trim() || !b.text.trim()) continue;
     inner.push(a.text.trim().length);
+    if (!ENDS_SENTENCE.test(a.text)) cut++;
   }
+  // one sentence per line is a list of sentences, not a wrapped page
+  if (cut < inner.length / 2) return null;
   if (inner.length < 3) return null;
   const sorted = [...inner].sort((x, y) => x - y);
   const width = sorted[Math.floor(0.9 * (sorted.length - 1))] as number;
@@ -87,7 +94,12 @@ export function toBlocks(lines: readonly Line[]): Block[] {
   const blocks: Block[] = [];
   let open: (Block & { last: string }) | null = null;
   const close = () => {
-    if (open) blocks.push({ kind: open.kind, text: open.text, ...(open.speaker ? { speaker: open.speaker } : {}) });
+    if (open)
+      blocks.push({
+        kind: open.kind,
+        text: open.text,
+        ...(open.speaker ? { speaker: open.speaker } : {}),
+      });
     open = null;
   };
   for (const line of lines) {
@@ -119,18 +131,37 @@ export function toBlocks(lines: readonly Line[]): Block[] {
       continue;
     }
     const current = open as (Block & { last: string }) | null;
-    if (current && (current.kind === 'item' ? /^[\p{Ll}\p{N}(]/u.test(text) || /^\s{2,}/.test(raw) : joins(current.last, text, width))) {
+    if (
+      current &&
+      (current.kind === 'item'
+        ? /^[\p{Ll}\p{N}(]/u.test(text) || /^\s{2,}/.test(raw)
+        : joins(current.last, text, width))
+    ) {
       current.text = glue(current.text, text);
       current.last = text;
       continue;
     }
     close();
+    // a page break inside a sentence: the page before ends mid-sentence, this one goes on
+    const prev = blocks[blocks.length - 1];
+    if (
+      prev?.kind === 'text' &&
+      !prev.speaker &&
+      !ENDS_SENTENCE.test(prev.text) &&
+      !looksLikeHeading(prev.text) &&
+      /^\p{Ll}/u.test(text)
+    ) {
+      blocks.pop();
+      open = { kind: 'text', text: glue(prev.text, text), last: text };
+      continue;
+    }
     open = { kind: 'text', text, last: text };
   }
   close();
   // a paragraph of one short line without final punctuation is a heading
   return blocks.map((b, i) => {
-    if (b.kind === 'text' && !b.speaker && looksLikeHeading(b.text)) return { ...b, kind: 'heading' };
+    if (b.kind === 'text' && !b.speaker && looksLikeHeading(b.text))
+      return { ...b, kind: 'heading' };
     if (b.kind === 'item') {
       // "1. Introduction" between paragraphs is a numbered heading, not a step
       const body = b.text.replace(LIST_MARKER, '');

@@ -10,7 +10,8 @@ const LEANING: Record<string, RegExp> = {
 };
 
 // "This year", "That day": a demonstrative before a time word points at the calendar.
-const TIME_AFTER = /^(?:this|that|these|those)\s+(?:year|month|week|day|morning|afternoon|evening|spring|summer|autumn|fall|winter|season|time|weekend|january|february|march|april|may|june|july|august|september|october|november|december|monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/i;
+const TIME_AFTER =
+  /^(?:this|that|these|those)\s+(?:year|month|week|day|morning|afternoon|evening|spring|summer|autumn|fall|winter|season|time|weekend|january|february|march|april|may|june|july|august|september|october|november|december|monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/i;
 
 export function leansOnPrevious(sentence: string, lang: string): boolean {
   const re = LEANING[lang];

@@ -19,7 +19,7 @@ function crossings(sentences: readonly string[]): { startsOpen: boolean; endsOpe
       else if (c === '"') {
         const before = s[i - 1] ?? ' ';
         const after = s[i + 1] ?? ' ';
-        const opens = /[\s(\[—–-]/.test(before) || i === 0;
+        const opens = /[\s([—–-]/.test(before) || i === 0;
         const closes = /[\s).,;:!?…\]—–-]/.test(after) || i === s.length - 1;
         if (opens && !closes) open = true;
         else if (closes && !opens) open = false;

@@ -44,7 +44,8 @@ function falseBreak(before: string, after: string, lang: string): boolean {
   const next = firstWord(after);
   if (next && /^\p{Ll}/u.test(next)) return true;
   if (/^\p{N}/u.test(after.trimStart())) return ABBREVIATIONS.has(lower) && !MAY_END.has(lower);
-  const initials = /^(?:\p{Lu}\.?)+$/u.test(word.replaceAll('.', '')) && word.replaceAll('.', '').length <= 3;
+  const initials =
+    /^(?:\p{Lu}\.?)+$/u.test(word.replaceAll('.', '')) && word.replaceAll('.', '').length <= 3;
   if (ABBREVIATIONS.has(lower) && !MAY_END.has(lower)) return true;
   if (MAY_END.has(lower)) return !!next && !isStopWord(next.toLowerCase(), lang);
   // "J.P. Morgan", "U.S. officials": initials run on unless the next word opens a sentence

@@ -1,6 +1,7 @@
 // Interviews and transcripts: "Q:", "Interviewer:", "ANNA SMITH:" before each turn.
 
-const LABEL = /^\s*(?:\*\*)?((?:\p{Lu}[\p{L}.'’-]*)(?: \p{Lu}[\p{L}.'’-]*){0,2}|Q|A)(?:\*\*)?\s*:\s+(\S.*)$/u;
+const LABEL =
+  /^\s*(?:\*\*)?((?:\p{Lu}[\p{L}.'’-]*)(?: \p{Lu}[\p{L}.'’-]*){0,2}|Q|A)(?:\*\*)?\s*:\s+(\S.*)$/u;
 const ASKERS = /^(?:q|question|interviewer|host|moderator|presenter|reporter|journalist)$/i;
 const NOT_SPEAKERS =
   /^(?:note|notes|warning|tip|example|step \d+|update|source|caption|from|to|cc|date|sent|subject|attendees|present|apologies|action|actions|decision|agenda|location|time)$/i;
