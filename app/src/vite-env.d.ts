@@ -1,14 +1,15 @@
 /// <reference types="vite/client" />
 declare const __APP_VERSION__: string;
 
+// Build settings come from app/.env or the environment of the build; any of them may be missing.
 interface ImportMetaEnv {
-  readonly VITE_API_BASE: string;
-  readonly VITE_SERVICE_TOKEN: string;
-  readonly VITE_CONVERT_URL: string;
-  readonly VITE_GOOGLE_CLIENT_ID: string;
-  readonly VITE_DEV_IDP_URL: string;
-  readonly VITE_STORE_URL: string;
-  readonly VITE_TERMS_URL: string;
-  readonly VITE_PRIVACY_URL: string;
-  readonly VITE_RATING_ENABLED: string;
+  readonly VITE_API_BASE?: string;
+  readonly VITE_SERVICE_TOKEN?: string;
+  readonly VITE_CONVERT_URL?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_DEV_IDP_URL?: string;
+  readonly VITE_STORE_URL?: string;
+  readonly VITE_TERMS_URL?: string;
+  readonly VITE_PRIVACY_URL?: string;
+  readonly VITE_RATING_ENABLED?: string;
 }

@@ -96,7 +96,7 @@ describe('requests', () => {
     ],
     [
       'getParaphraseResult',
-      () => api().getParaphraseResult('some text', '2', KEY),
+      () => api().getParaphraseResult('some text', 2, KEY),
       'POST',
       '/api/checkparaphrase',
       ['data', 'lang', 'mode', 'key'],
@@ -123,7 +123,7 @@ describe('requests', () => {
       ['mode', '1'],
       ['key', KEY],
     ]);
-    await api().getParaphraseResult('p', '3', KEY);
+    await api().getParaphraseResult('p', 3, KEY);
     expect(server.last().fields).toEqual([
       ['data', 'p'],
       ['lang', 'en'],
@@ -281,6 +281,6 @@ describe('text requests', () => {
     ['status 202', { status: 202, body: '{"paraphrasedContent":"x"}' }, undefined],
   ])('getParaphraseResult, %s', async (_n, reply, expected) => {
     server.answer(reply);
-    expect(await api().getParaphraseResult('text', '1', KEY)).toBe(expected);
+    expect(await api().getParaphraseResult('text', 1, KEY)).toBe(expected);
   });
 });

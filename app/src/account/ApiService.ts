@@ -6,6 +6,12 @@ import type { UsersProvider } from './UsersProvider';
 import { NewResModel } from './response_model';
 import { currentServiceKey, startSession } from './session';
 
+/** Standard (0) or AI (1) summary. */
+export type SummaryMode = 0 | 1;
+
+/** Standard (1), Fluency (2), Creative (3): sent to the service as that number. */
+export type ParaphraseMode = 1 | 2 | 3;
+
 type Json = Record<string, unknown>;
 type Fields = ReadonlyArray<readonly [string, string]>;
 
@@ -260,12 +266,16 @@ export class ApiService {
   }
 
   /** The paraphrase as (simple) HTML, or undefined on any failure. */
-  async getParaphraseResult(text: string, mode: string, key: string): Promise<string | undefined> {
+  async getParaphraseResult(
+    text: string,
+    mode: ParaphraseMode,
+    key: string,
+  ): Promise<string | undefined> {
     try {
       const reply = await this.send('POST', 'checkparaphrase', [
         ['data', text],
         ['lang', 'en'],
-        ['mode', mode],
+        ['mode', String(mode)],
         ['key', key],
       ]);
       if (reply.status !== 200) return undefined;

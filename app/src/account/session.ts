@@ -1,10 +1,10 @@
-import { boxxx } from '../shell/globals';
+import { boxxx, type SessionKey } from '../shell/globals';
 import { secureStorage } from '../platform/secureStorage';
 import { debugLog } from '../platform/debugLog';
 import type { User } from './User';
 import { SocialAuth } from './SocialAuth';
 
-const LOGGED_IN = 'userLoggedIn';
+const LOGGED_IN: SessionKey = 'userLoggedIn';
 const API_KEY = 'apikey';
 
 /** The service key of this run; the only copy when the user chose not to be remembered. */

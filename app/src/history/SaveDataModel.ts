@@ -10,6 +10,9 @@ import {
 export const SUMMARIZER = 'Summarizer';
 export const PARAPHRASER = 'Paraphraser';
 
+/** What a history row holds; a stored row may carry another text, shown as it is. */
+export type HistoryType = typeof SUMMARIZER | typeof PARAPHRASER;
+
 export type SaveDataMap = {
   id: number | null;
   data: string;

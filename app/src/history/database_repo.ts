@@ -1,6 +1,6 @@
 import { DatabaseHandler } from './database';
 import type { DatabaseService } from './database_service';
-import { SaveDataModel } from './SaveDataModel';
+import { SaveDataModel, type HistoryType } from './SaveDataModel';
 
 /** The store handle each screen creates for itself; call init() first. */
 export class DataBaseRepository implements DatabaseService {
@@ -17,7 +17,7 @@ export class DataBaseRepository implements DatabaseService {
     return this.database;
   }
 
-  async insertData(data: string, type: string): Promise<void> {
+  async insertData(data: string, type: HistoryType): Promise<void> {
     const model = new SaveDataModel({ data, date: new Date(), type, pin: 0 });
     await this.handler().insertUser(model);
   }

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../shell/notifier';
-import { service } from '../shell/globals';
+import { service, type SettingsKey } from '../shell/globals';
 import { debugLog } from '../platform/debugLog';
 
 /** Not awaited: a failed write is noted, never left as an unhandled rejection. */
-function store(key: string, value: string): void {
+function store(key: SettingsKey, value: string): void {
   service()
     .set(key, value)
     .catch((error: unknown) => debugLog(`settings box: could not save ${key}`, error));

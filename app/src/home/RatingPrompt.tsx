@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import type { AppLocalizations } from '../l10n';
-import { service } from '../shell/globals';
+import { service, type SettingsKey } from '../shell/globals';
 import { showDialog, type DialogHandle } from '../shell/dialogs';
 import { openLauncher, sendEvents, showToast } from '../shell/constants';
 import { buildSettings } from '../config/buildSettings';
@@ -8,7 +8,7 @@ import { ApiService } from '../account/ApiService';
 import { Button } from '../ui/Button';
 import styles from './RatingPrompt.module.css';
 
-const RATE_GIVEN = 'rateGiven';
+const RATE_GIVEN: SettingsKey = 'rateGiven';
 const START_RATING = 4;
 
 function Star({ filled }: { filled: boolean }) {

@@ -1,6 +1,6 @@
 import { copyWithToast, shareWithToast } from './resultActions';
 import { useRef, useState } from 'react';
-import { ApiService } from '../account/ApiService';
+import { ApiService, type ParaphraseMode } from '../account/ApiService';
 import { DataBaseRepository } from '../history/database_repo';
 import { useL10n } from '../l10n';
 import { debugLog } from '../platform/debugLog';
@@ -30,14 +30,14 @@ interface Reply {
 type View =
   { phase: 'loading' } | { phase: 'done'; futureText: string; html: string } | { phase: 'failed' };
 
-async function paraphrase(text: string, mode: string, key: string): Promise<Reply> {
+async function paraphrase(text: string, mode: ParaphraseMode, key: string): Promise<Reply> {
   const futureText = await new ApiService().getParaphraseResult(text, mode, key);
   if (futureText === undefined) return { futureText, html: '' };
   return { futureText, html: await sanitizeHtml(`<p>${futureText}</p>`) };
 }
 
 /** One paraphrase of the text; changed words come back in bold and are shown green. */
-export function NewParaphraserResult({ text, mode }: { text: string; mode: string }) {
+export function NewParaphraserResult({ text, mode }: { text: string; mode: ParaphraseMode }) {
   const l10n = useL10n();
   const users = useUsersProviderOnce();
   const [view, setView] = useState<View>({ phase: 'loading' });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { ParaphraseMode } from '../account/ApiService';
 import { useL10n } from '../l10n';
 import { sendEvents, showDlgNoInternet, showToast } from '../shell/constants';
 import { isInternetConnected, isKeyboardOpen } from '../shell/globals';
@@ -15,9 +16,6 @@ import { TextCard } from './TextCard';
 import { useDocumentImport } from './useDocumentImport';
 import { useToolText } from './useToolText';
 import styles from './InputScreen.module.css';
-
-/** 1 Standard, 2 Fluency, 3 Creative; each is sent to the service as its own number. */
-type ParaphraseMode = 1 | 2 | 3;
 
 /** Where a text is prepared for paraphrasing. */
 export function NewParaphraserScreen() {
@@ -49,7 +47,7 @@ export function NewParaphraserScreen() {
       return;
     }
     void navigationService().navigateToScreen(
-      <NewParaphraserResult text={box.text} mode={String(selectedMode)} />,
+      <NewParaphraserResult text={box.text} mode={selectedMode} />,
     );
   };
 

@@ -1,6 +1,6 @@
 import { copyWithToast, shareWithToast } from './resultActions';
 import { useRef, useState } from 'react';
-import { ApiService } from '../account/ApiService';
+import { ApiService, type SummaryMode } from '../account/ApiService';
 import { NewResModel } from '../account/response_model';
 import { DataBaseRepository } from '../history/database_repo';
 import { shownSummary } from '../history/historyText';
@@ -22,8 +22,8 @@ import styles from './ResultScreen.module.css';
 
 type View = { phase: 'loading' } | { phase: 'done'; content: string } | { phase: 'failed' };
 
-/** One summary of the text: mode 0 standard, any other the AI mode. */
-export function NewSummarizerResult({ text, mode }: { text: string; mode: number }) {
+/** One summary of the text, in the standard or the AI mode. */
+export function NewSummarizerResult({ text, mode }: { text: string; mode: SummaryMode }) {
   const l10n = useL10n();
   const users = useUsersProviderOnce();
   const keyboardOpen = useValue(isKeyboardOpen);

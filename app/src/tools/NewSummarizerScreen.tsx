@@ -1,3 +1,4 @@
+import type { SummaryMode } from '../account/ApiService';
 import { useEffect, useState } from 'react';
 import { useL10n } from '../l10n';
 import { sendEvents, showDlgNoInternet, showToast } from '../shell/constants';
@@ -20,7 +21,7 @@ import styles from './InputScreen.module.css';
 export function NewSummarizerScreen() {
   const l10n = useL10n();
   const keyboardOpen = useValue(isKeyboardOpen);
-  const [mode, setMode] = useState(0);
+  const [mode, setMode] = useState<SummaryMode>(0);
   const box = useToolText();
   const maxWords = getMaxLength(mode);
   const importer = useDocumentImport({ l10n, fill: box.fill, maxWords: () => maxWords });

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { getMaxLength, paraphraseInputProblem, summaryInputProblem } from './inputChecks';
+import type { SummaryMode } from '../account/ApiService';
+import {
+  getMaxLength,
+  paraphraseInputProblem,
+  summaryInputProblem,
+  type InputProblem,
+} from './inputChecks';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`).join(' ');
 
 describe('summaryInputProblem', () => {
-  it.each([
+  it.each<[string, string, SummaryMode, InputProblem | null]>([
     ['empty', '', 0, { kind: 'empty' }],
     ['spaces only', '     ', 0, { kind: 'tooShort' }],
     ['29 words', words(29), 0, { kind: 'tooShort' }],

@@ -1,3 +1,4 @@
+import type { SummaryMode } from '../account/ApiService';
 import { countWords } from './wordCount';
 
 export const MIN_SUMMARY_WORDS = 30;
@@ -5,7 +6,7 @@ export const MIN_PARAPHRASE_LENGTH = 30;
 export const MAX_PARAPHRASE_WORDS = 1000;
 
 /** The most words a summary request may carry: 2500 standard (mode 0), 1500 AI (mode 1). */
-export function getMaxLength(mode: number): number {
+export function getMaxLength(mode: SummaryMode): number {
   return mode === 0 ? 2500 : 1500;
 }
 
@@ -13,7 +14,7 @@ export type InputProblem =
   { kind: 'empty' } | { kind: 'tooShort' } | { kind: 'tooLong'; max: number };
 
 /** The first check a summary text fails, in the order the user is told; null when it passes. */
-export function summaryInputProblem(text: string, mode: number): InputProblem | null {
+export function summaryInputProblem(text: string, mode: SummaryMode): InputProblem | null {
   if (text.length === 0) return { kind: 'empty' };
   const words = countWords(text);
   if (words < MIN_SUMMARY_WORDS) return { kind: 'tooShort' };

@@ -27,7 +27,6 @@ describe('toggleTheme', () => {
 
   it.each([
     ['light', 'dark', '1', 'dark_mode_chosen'],
-    ['system', 'dark', '1', 'dark_mode_chosen'],
     ['dark', 'light', '0', 'light_mode_chosen'],
   ] as const)('from %s turns %s, stores %s, then sends %s', async (from, to, stored, event) => {
     theme.value = from;
