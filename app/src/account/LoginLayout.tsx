@@ -5,6 +5,7 @@ import { TextField } from '../ui/TextField';
 import { Button } from '../ui/Button';
 import { CheckRow, GAButton, OrDivider, PasswordField } from './formControls';
 import { googleAction, logInAction } from './authActions';
+import type { CheckedField } from './formChecks';
 import styles from './LogInScreen.module.css';
 
 export function LoginLayout() {
@@ -13,7 +14,9 @@ export function LoginLayout() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
-  const env = { users, l10n };
+  const [invalid, setInvalid] = useState<CheckedField | null>(null);
+  const edited = (field: CheckedField) => setInvalid((now) => (now === field ? null : now));
+  const env = { users, l10n, onInvalid: setInvalid };
   return (
     <form
       className={styles.form}
@@ -29,12 +32,20 @@ export function LoginLayout() {
         name="email"
         autoComplete="username"
         value={email}
-        onChange={setEmail}
+        invalid={invalid === 'email'}
+        onChange={(value) => {
+          setEmail(value);
+          edited('email');
+        }}
       />
       <PasswordField
         label={l10n.password}
         value={password}
-        onChange={setPassword}
+        invalid={invalid === 'password'}
+        onChange={(value) => {
+          setPassword(value);
+          edited('password');
+        }}
         autoComplete="current-password"
       />
       <CheckRow checked={remember} onChange={setRemember}>

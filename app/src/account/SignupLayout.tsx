@@ -7,6 +7,7 @@ import { TextField } from '../ui/TextField';
 import { Button } from '../ui/Button';
 import { CheckRow, GAButton, OrDivider, PasswordField } from './formControls';
 import { googleAction, signUpAction } from './authActions';
+import type { CheckedField } from './formChecks';
 import styles from './LogInScreen.module.css';
 
 export function SignupLayout() {
@@ -16,7 +17,9 @@ export function SignupLayout() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const env = { users, l10n };
+  const [invalid, setInvalid] = useState<CheckedField | null>(null);
+  const edited = (field: CheckedField) => setInvalid((now) => (now === field ? null : now));
+  const env = { users, l10n, onInvalid: setInvalid };
   return (
     <form
       className={styles.form}
@@ -31,7 +34,11 @@ export function SignupLayout() {
         name="name"
         autoComplete="name"
         value={name}
-        onChange={setName}
+        invalid={invalid === 'name'}
+        onChange={(value) => {
+          setName(value);
+          edited('name');
+        }}
       />
       <TextField
         label={l10n.email}
@@ -39,15 +46,31 @@ export function SignupLayout() {
         name="email"
         autoComplete="email"
         value={email}
-        onChange={setEmail}
+        invalid={invalid === 'email'}
+        onChange={(value) => {
+          setEmail(value);
+          edited('email');
+        }}
       />
       <PasswordField
         label={l10n.password}
         value={password}
-        onChange={setPassword}
+        invalid={invalid === 'password'}
+        onChange={(value) => {
+          setPassword(value);
+          edited('password');
+        }}
         autoComplete="new-password"
       />
-      <CheckRow checked={termsAccepted} onChange={setTermsAccepted} small>
+      <CheckRow
+        checked={termsAccepted}
+        invalid={invalid === 'terms'}
+        onChange={(checked) => {
+          setTermsAccepted(checked);
+          edited('terms');
+        }}
+        small
+      >
         {l10n.iAgree}
         <button
           type="button"

@@ -6,12 +6,14 @@ import { NewMainScreen } from '../home/NewMainScreen';
 import { debugLog } from '../platform/debugLog';
 import { ApiService } from './ApiService';
 import type { UsersProvider } from './UsersProvider';
-import { checkLogin, checkSignup } from './formChecks';
+import { checkLogin, checkSignup, fieldOf, type CheckedField } from './formChecks';
 import { GOOGLE_FALLBACK_NAME, SocialAuth } from './SocialAuth';
 
 export interface FormEnv {
   users: UsersProvider;
   l10n: AppLocalizations;
+  /** Told which field a failed check is about, before its toast. */
+  onInvalid?: (field: CheckedField) => void;
 }
 
 export function hideKeyboard(): void {
@@ -50,7 +52,10 @@ export async function logInAction(
   hideKeyboard();
   if (!isInternetConnected.value) return showDlgNoInternet();
   const problem = checkLogin(form.email, form.password);
-  if (problem) return showToast(true, env.l10n[problem]);
+  if (problem) {
+    env.onInvalid?.(fieldOf(problem));
+    return showToast(true, env.l10n[problem]);
+  }
   await behindLoading(
     () =>
       new ApiService().loginUser(env.users, form.email, form.password, {
@@ -67,7 +72,10 @@ export async function signUpAction(
   hideKeyboard();
   if (!isInternetConnected.value) return showDlgNoInternet();
   const problem = checkSignup(form);
-  if (problem) return showToast(true, env.l10n[problem]);
+  if (problem) {
+    env.onInvalid?.(fieldOf(problem));
+    return showToast(true, env.l10n[problem]);
+  }
   await behindLoading(
     () => new ApiService().signUp(env.users, form.email, form.name, form.password),
     env,

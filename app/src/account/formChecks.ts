@@ -38,3 +38,21 @@ export function checkSignup(fields: {
   if (!fields.termsAccepted) return 'pleaseCheckPolicy';
   return null;
 }
+
+export type CheckedField = 'name' | 'email' | 'password' | 'terms';
+
+/** The field a failed check is about; it stays marked invalid until it is edited. */
+export function fieldOf(message: CheckMessage): CheckedField {
+  switch (message) {
+    case 'enterName':
+      return 'name';
+    case 'enterEmail':
+    case 'enterValidEmail':
+      return 'email';
+    case 'enterPass':
+    case 'passwordLength':
+      return 'password';
+    case 'pleaseCheckPolicy':
+      return 'terms';
+  }
+}

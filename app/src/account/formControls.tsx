@@ -29,6 +29,7 @@ export function PasswordField(props: {
   value: string;
   onChange: (value: string) => void;
   autoComplete: string;
+  invalid?: boolean;
 }) {
   const l10n = useL10n();
   const [hidden, setHidden] = useState(true);
@@ -40,6 +41,7 @@ export function PasswordField(props: {
       type={hidden ? 'password' : 'text'}
       name="password"
       autoComplete={props.autoComplete}
+      invalid={props.invalid}
       trailing={
         <button
           type="button"
@@ -61,6 +63,7 @@ export function CheckRow(props: {
   onChange: (checked: boolean) => void;
   children: ReactNode;
   small?: boolean;
+  invalid?: boolean;
 }) {
   const id = useId();
   return (
@@ -72,6 +75,7 @@ export function CheckRow(props: {
         checked={props.checked}
         onChange={(e) => props.onChange(e.target.checked)}
         aria-labelledby={`${id}-text`}
+        aria-invalid={props.invalid || undefined}
       />
       <span id={`${id}-text`} className={props.small ? styles.checkTextSmall : styles.checkText}>
         {props.children}

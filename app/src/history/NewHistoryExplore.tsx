@@ -66,7 +66,7 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <header className={styles.bar}>
         <IconButton
           label={l10n.back}
@@ -101,6 +101,6 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
       <div className={styles.actions}>
         <ResultActionBar labels={l10n} onCopy={copy} onDownload={download} onShare={share} />
       </div>
-    </div>
+    </main>
   );
 }

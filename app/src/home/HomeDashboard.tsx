@@ -92,7 +92,7 @@ export function HomeDashboard() {
   useConnectivityWatch();
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.greeting}>
         <span className={styles.avatar} aria-hidden="true">
           {initialsOf(user.user_name)}
@@ -131,6 +131,6 @@ export function HomeDashboard() {
           onOpen={() => void navigationService().navigateToScreen(<NewParaphraserScreen />)}
         />
       </div>
-    </main>
+    </div>
   );
 }

@@ -30,7 +30,7 @@ export function LanguagesScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.bar}>
         <button
           type="button"
@@ -68,6 +68,6 @@ export function LanguagesScreen() {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

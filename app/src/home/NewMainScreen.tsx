@@ -3,6 +3,7 @@ import { useL10n, type AppLocalizations } from '../l10n';
 import { useLangProvider } from '../shell/providers';
 import { isKeyboardOpen } from '../shell/globals';
 import { useBackHandler } from '../shell/Navigator';
+import { focusScreenHeading } from '../shell/screenFocus';
 import { ReportHistory } from '../history/ReportHistory';
 import { AccountIcon, HistoryIcon, HomeIcon, SettingsIcon } from '../ui/icons';
 import { HomeDashboard } from './HomeDashboard';
@@ -56,6 +57,14 @@ export function NewMainScreen() {
   const index = PAGES[lang.indexValue] ? lang.indexValue : 0;
   const entry = PAGES[index] as PageEntry;
   useKeyboardWatch();
+  const body = useRef<HTMLElement>(null);
+  const shownIndex = useRef(index);
+  // A page picked in the bottom bar is a new screen: focus moves to its heading.
+  useEffect(() => {
+    if (shownIndex.current === index || !body.current) return;
+    shownIndex.current = index;
+    return focusScreenHeading(body.current, () => shownIndex.current === index);
+  }, [index]);
 
   useBackHandler(() => {
     if (exitPrompt.current?.isOpen) {
@@ -70,9 +79,9 @@ export function NewMainScreen() {
 
   return (
     <div className={styles.frame}>
-      <div className={styles.body}>
+      <main className={styles.body} ref={body}>
         <entry.Page key={index} />
-      </div>
+      </main>
       <nav className={styles.bar} aria-label={l10n.appName}>
         {PAGES.map(({ Icon, name }, i) => (
           <button

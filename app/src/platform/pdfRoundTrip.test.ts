@@ -91,7 +91,9 @@ describe('PDF writing and reading', () => {
           info: { ...definition.info, creationDate: fixed, modDate: fixed },
         })
         .getBuffer();
-      return Buffer.from(bytes).toString('latin1').replace(/\/ID \[[^\]]*\]/, '');
+      return Buffer.from(bytes)
+        .toString('latin1')
+        .replace(/\/ID \[[^\]]*\]/, '');
     };
     expect(await render(pdfDefinition(text).content)).toBe(await render([{ text }]));
   });

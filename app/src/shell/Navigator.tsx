@@ -1,6 +1,7 @@
 import { createContext, Suspense, useContext, useEffect, useRef } from 'react';
 import { useNotifier } from './notifier';
 import { navigationService } from './navigation';
+import { focusScreenHeading } from './screenFocus';
 import styles from './Navigator.module.css';
 
 interface PageInfo {
@@ -35,8 +36,16 @@ export function useBackHandler(handler: () => boolean, enabled = true): void {
 export function Navigator() {
   const nav = useNotifier(navigationService());
   const pages = nav.pages;
+  const stack = useRef<HTMLDivElement>(null);
+  const topId = pages[pages.length - 1]?.id;
+  // After every change of screen (forward, back or replaced) focus starts at its heading.
+  useEffect(() => {
+    const section = stack.current?.querySelector<HTMLElement>(`[data-page-id="${topId}"]`);
+    if (!section) return;
+    return focusScreenHeading(section, () => navigationService().top?.id === topId);
+  }, [topId]);
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} ref={stack}>
       {pages.map((page, index) => {
         const isTop = index === pages.length - 1;
         return (

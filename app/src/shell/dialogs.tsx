@@ -24,6 +24,8 @@ interface OpenDialog {
   render: (close: (result?: unknown) => void) => ReactNode;
   options: DialogOptions;
   close: (result?: unknown) => void;
+  /** What had focus when the dialog was asked for; it gets focus back when the dialog goes. */
+  opener: Element | null;
 }
 
 class DialogStack extends ChangeNotifier {
@@ -47,7 +49,13 @@ class DialogStack extends ChangeNotifier {
     };
     this.open = [
       ...this.open,
-      { id, render: render as OpenDialog['render'], options, close: close as OpenDialog['close'] },
+      {
+        id,
+        render: render as OpenDialog['render'],
+        options,
+        close: close as OpenDialog['close'],
+        opener: typeof document === 'undefined' ? null : document.activeElement,
+      },
     ];
     this.notifyListeners();
     return {
@@ -86,7 +94,15 @@ function ModalDialog({ dialog }: { dialog: OpenDialog }) {
   useEffect(() => {
     const el = ref.current;
     if (el && !el.open) el.showModal();
-  }, []);
+    const opener = dialog.opener;
+    return () => {
+      // Only when nothing else took focus meanwhile (a new screen's heading, another dialog).
+      const active = document.activeElement;
+      if (active && active !== document.body) return;
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    };
+  }, [dialog.opener]);
   const l10n = useL10n();
   const { dismissible = false, variant = 'card' } = dialog.options;
   const label =

@@ -93,7 +93,7 @@ export function NewParaphraserResult({ text, mode }: { text: string; mode: Parap
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBar title={l10n.result} onBack={() => navigationService().goBack()} />
       {view.phase === 'loading' ? (
         <div className={styles.loading}>
@@ -129,6 +129,6 @@ export function NewParaphraserResult({ text, mode }: { text: string; mode: Parap
           </div>
         </div>
       )}
-    </div>
+    </main>
   );
 }

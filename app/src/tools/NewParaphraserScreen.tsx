@@ -43,6 +43,7 @@ export function NewParaphraserScreen() {
     blurActive();
     const problem = paraphraseInputProblem(box.text);
     if (problem) {
+      box.markInvalid();
       showToast(true, problemMessage(problem, l10n));
       return;
     }
@@ -52,7 +53,7 @@ export function NewParaphraserScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBar title={l10n.paraphraser} onBack={() => navigationService().goBack()} />
       <div className={styles.body}>
         <ModeBar<ParaphraseMode>
@@ -69,6 +70,7 @@ export function NewParaphraserScreen() {
           l10n={l10n}
           text={box.text}
           wordCount={box.wordCount}
+          invalid={box.invalid}
           maxWords={MAX_PARAPHRASE_WORDS}
           showUpload={!box.hasText && !keyboardOpen}
           height={keyboardOpen ? '30dvh' : '56dvh'}
@@ -87,6 +89,6 @@ export function NewParaphraserScreen() {
           {importer.barMessage}
         </div>
       ) : null}
-    </div>
+    </main>
   );
 }

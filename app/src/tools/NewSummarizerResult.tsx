@@ -81,7 +81,7 @@ export function NewSummarizerResult({ text, mode }: { text: string; mode: Summar
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBar
         title={l10n.sResult}
         onBack={() => {
@@ -119,6 +119,6 @@ export function NewSummarizerResult({ text, mode }: { text: string; mode: Summar
           </div>
         </div>
       )}
-    </div>
+    </main>
   );
 }

@@ -39,6 +39,7 @@ export function NewSummarizerScreen() {
     blurActive();
     const problem = summaryInputProblem(box.text, mode);
     if (problem) {
+      box.markInvalid();
       showToast(true, problemMessage(problem, l10n));
       return;
     }
@@ -48,7 +49,7 @@ export function NewSummarizerScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBar title={l10n.appName} onBack={() => navigationService().goBack()} />
       <div className={styles.body}>
         <ModeBar
@@ -64,6 +65,7 @@ export function NewSummarizerScreen() {
           l10n={l10n}
           text={box.text}
           wordCount={box.wordCount}
+          invalid={box.invalid}
           maxWords={maxWords}
           showUpload={!box.hasText && !keyboardOpen}
           height={keyboardOpen ? '40dvh' : '50dvh'}
@@ -82,6 +84,6 @@ export function NewSummarizerScreen() {
           {importer.barMessage}
         </div>
       ) : null}
-    </div>
+    </main>
   );
 }

@@ -12,6 +12,8 @@ interface TextCardProps {
   showUpload: boolean;
   /** Card height as a share of the screen. */
   height: string;
+  /** A check of the text failed; its toast says why. */
+  invalid?: boolean;
   onType: (text: string) => void;
   onErase: () => void;
   onUpload: () => void;
@@ -29,6 +31,7 @@ export function TextCard(props: TextCardProps) {
           value={props.text}
           placeholder={l10n.enterYourText}
           aria-label={l10n.enterYourText}
+          aria-invalid={props.invalid || undefined}
           autoCorrect="on"
           spellCheck
           enterKeyHint="send"

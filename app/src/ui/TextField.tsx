@@ -9,6 +9,8 @@ interface TextFieldProps {
   onChange: (value: string) => void;
   type?: 'text' | 'email' | 'password';
   error?: string;
+  /** A check failed on this field (its message is shown elsewhere, in a toast). */
+  invalid?: boolean;
   multiline?: boolean;
   rows?: number;
   autoFocus?: boolean;
@@ -31,7 +33,7 @@ export function TextField(props: TextFieldProps) {
     autoFocus: props.autoFocus,
     maxLength: props.maxLength,
     'aria-label': props.label ? undefined : props.ariaLabel,
-    'aria-invalid': props.error ? true : undefined,
+    'aria-invalid': props.error || props.invalid ? true : undefined,
     'aria-describedby': props.error ? errorId : undefined,
     onFocus: props.onFocus,
     onBlur: props.onBlur,
@@ -43,7 +45,7 @@ export function TextField(props: TextFieldProps) {
           {props.label}
         </label>
       ) : null}
-      <div className={`${styles.box} ${props.error ? styles.invalid : ''}`}>
+      <div className={`${styles.box} ${props.error || props.invalid ? styles.invalid : ''}`}>
         {props.multiline ? (
           <textarea
             {...common}
