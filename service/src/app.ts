@@ -1,13 +1,16 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { Config } from './config.js';
-import { openDb } from './accounts/db.js';
+import { readFileSync } from 'node:fs';
+import type { Redis } from 'ioredis';
+import { openStores } from './accounts/open-store.js';
 import { authLimits, memoryStore, type LimiterStore } from './limits/index.js';
-import { AccountStore } from './accounts/store.js';
-import { SqliteEventCounts } from './events/store.js';
+import { redisStore } from './limits/redis-store.js';
 import { DevIdp, DEV_ISSUER } from './identity/dev-idp.js';
+import { memoryOnce, redisOnce } from './identity/once.js';
 import { googleKeySet, makeVerifier } from './identity/verifier.js';
 import { requireServiceToken } from './plugins/auth.js';
+import { StartError, UnavailableError } from './plugins/errors.js';
 import type { AppContext } from './plugins/context.js';
 import { serveApp } from './plugins/static-app.js';
 import accountRoutes from './routes/api/accounts.js';
@@ -17,6 +20,9 @@ import textRoutes from './routes/api/text.js';
 import convertRoutes from './routes/convert/doc-to-txt.js';
 import devIdpRoutes from './routes/dev-idp.js';
 import pageRoutes from './routes/pages.js';
+import readyRoutes, { type Probe } from './routes/ready.js';
+import { Metrics, serveMetrics } from './metrics/metrics.js';
+import { connectRedis, firstRedisContact } from './shared/redis.js';
 import { makeAiSummarizer } from './text/ai-summary.js';
 import { warmTagger } from './text/tagger.js';
 import { WordNet } from './text/wordnet.js';
@@ -29,10 +35,35 @@ function statusOf(err: unknown): number {
 }
 
 function messageFor(status: number, err: unknown): string {
+  if (err instanceof UnavailableError) return err.message;
   if (status >= 500) return 'Something went wrong on our side';
   if (status === 413) return 'Request too large';
   if (status === 415) return 'Unsupported content type';
   return err instanceof Error && err.message.length < 200 ? err.message : 'Bad request';
+}
+
+/**
+ * The development provider's key: from a file when one is named, else made at start. With a
+ * shared database there may be other replicas, and a key of one process alone would make their
+ * tokens fail at random, so that case refuses to start.
+ */
+function devIdpKey(config: Config): string | undefined {
+  if (config.devIdpKeyFile) {
+    try {
+      return readFileSync(config.devIdpKeyFile, 'utf8');
+    } catch (err) {
+      const code = err instanceof Error && 'code' in err ? String(err.code) : 'unreadable';
+      throw new StartError(
+        `Cannot read GISTWELL_DEV_IDP_KEY_FILE ${config.devIdpKeyFile}: ${code}`,
+      );
+    }
+  }
+  if (config.databaseUrl) {
+    throw new StartError(
+      'The development identity provider is on with GISTWELL_DATABASE_URL set: give every replica the same key with GISTWELL_DEV_IDP_KEY_FILE, or set GISTWELL_DEV_IDP=off',
+    );
+  }
+  return undefined;
 }
 
 export interface ServiceParts {
@@ -46,18 +77,37 @@ export default async function gistwell(
   opts: { config: Config; parts?: ServiceParts },
 ) {
   const { config } = opts;
-  const db = openDb(config.dataDir);
-  app.addHook('onClose', async () => db.close());
+  const warn = (line: string) => app.log.warn(line);
+  const stores = await openStores({
+    dataDir: config.dataDir,
+    databaseUrl: config.databaseUrl,
+    queriesLimit: config.queriesLimit,
+    poolSize: config.databasePoolSize,
+    waitMs: config.startWaitMs,
+    onWarning: warn,
+  });
+  app.addHook('onClose', async () => stores.close());
 
-  const devIdp = config.devIdp ? await DevIdp.create(config.googleClientId) : null;
+  let redis: Redis | null = null;
+  if (config.redisUrl) {
+    redis = connectRedis(config.redisUrl, warn);
+    const client = redis;
+    app.addHook('onClose', async () => void client.disconnect());
+    await firstRedisContact(client, config.redisUrl, config.startWaitMs);
+  }
+
+  const devIdp = config.devIdp
+    ? await DevIdp.create(config.googleClientId, devIdpKey(config))
+    : null;
   let wordnet: WordNet | null = null;
   const ctx: AppContext = {
     config,
-    accounts: new AccountStore(db, config.queriesLimit),
-    events: new SqliteEventCounts(db),
-    limits: authLimits(opts.parts?.limitStore ?? memoryStore, {
+    accounts: stores.accounts,
+    events: stores.events,
+    limits: authLimits(opts.parts?.limitStore ?? (redis ? redisStore(redis) : memoryStore), {
       registerPerHour: config.registerPerHour,
     }),
+    idTokensUsed: redis ? redisOnce(redis) : memoryOnce(),
     devIdp,
     verifyIdToken: makeVerifier(
       devIdp
@@ -91,9 +141,26 @@ export default async function gistwell(
     },
   });
 
+  if (config.metrics) {
+    const metrics = new Metrics();
+    metrics.setSources({ databasePool: stores.pool });
+    metrics.instrument(app);
+    const server = await serveMetrics(metrics, config.metrics.host, config.metrics.port);
+    app.addHook('onClose', async () => void server.close());
+  }
+
+  const probes: Record<string, Probe> = { database: stores.ping };
+  if (redis) {
+    const client = redis;
+    probes.redis = () => client.ping();
+  }
+  await app.register(readyRoutes, { probes });
+
   app.setErrorHandler((err, req, reply) => {
     const status = statusOf(err);
-    if (status >= 500) req.log.error({ err }, 'request failed');
+    if (err instanceof UnavailableError)
+      req.log.warn({ reason: err.message }, 'request refused: unavailable');
+    else if (status >= 500) req.log.error({ err }, 'request failed');
     const message = messageFor(status, err);
     if (req.url.startsWith('/convert/')) return reply.code(status).send({ error: true, message });
     return reply.code(status).send({ response: 0, message });

@@ -50,6 +50,45 @@ describe('settings', () => {
     expect(loadConfig({ GISTWELL_RATING_PROMPT: 'off' }).ratingPrompt).toBe(false);
   });
 
+  it('chooses PostgreSQL, Redis and the metrics port only when they are set', () => {
+    expect(loadConfig({})).toMatchObject({ databaseUrl: null, redisUrl: null, metrics: null });
+    const c = loadConfig({
+      GISTWELL_DATABASE_URL: 'postgresql://u:p@db.internal:5433/gw',
+      GISTWELL_DATABASE_POOL: '4',
+      GISTWELL_REDIS_URL: 'rediss://cache.internal:6380',
+      GISTWELL_METRICS_PORT: '9464',
+      GISTWELL_DEV_IDP_KEY_FILE: '/run/secrets/idp.pem',
+    });
+    expect(c).toMatchObject({
+      databaseUrl: 'postgresql://u:p@db.internal:5433/gw',
+      databasePoolSize: 4,
+      redisUrl: 'rediss://cache.internal:6380',
+      metrics: { host: '127.0.0.1', port: 9464 },
+      devIdpKeyFile: '/run/secrets/idp.pem',
+    });
+  });
+
+  it.each([
+    [
+      'GISTWELL_DATABASE_URL',
+      'mysql://u:hunter2@db/x',
+      /must start with postgres:\/\/ or postgresql:\/\//,
+    ],
+    ['GISTWELL_DATABASE_URL', 'not a url hunter2', /not a valid URL/],
+    ['GISTWELL_REDIS_URL', 'http://:hunter2@cache', /must start with redis:\/\/ or rediss:\/\//],
+  ])('refuses %s=%s without repeating it', (name, value, message) => {
+    const err = (() => {
+      try {
+        loadConfig({ [name]: value });
+      } catch (e) {
+        return e as Error;
+      }
+      return null;
+    })();
+    expect(err?.message).toMatch(message);
+    expect(err?.message).not.toContain('hunter2');
+  });
+
   it.each([
     ['PORT', 'abc'],
     ['GISTWELL_QUERIES_LIMIT', '-1'],

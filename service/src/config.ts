@@ -28,6 +28,17 @@ export interface Config {
   /** the reverse proxy whose X-Forwarded-For is believed (Fastify's trustProxy), or none */
   trustProxy: string | false;
   registerPerHour: number;
+  /** PostgreSQL instead of the embedded SQLite file (`GISTWELL_DATABASE_URL`). */
+  databaseUrl: string | null;
+  databasePoolSize: number;
+  /** How long start-up waits for an unreachable database or Redis. */
+  startWaitMs: number;
+  /** Shared limits and one-time tokens in Redis instead of memory (`GISTWELL_REDIS_URL`). */
+  redisUrl: string | null;
+  /** Prometheus metrics on a port of their own; off when no port is set. */
+  metrics: { host: string; port: number } | null;
+  /** The development identity provider's signing key (PKCS#8 PEM), shared by replicas. */
+  devIdpKeyFile: string | null;
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -60,6 +71,23 @@ function int(value: string | undefined, fallback: number, name: string, min = 0)
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value.trim() === '') return fallback;
   return !['0', 'false', 'off', 'no'].includes(value.trim().toLowerCase());
+}
+
+/** A URL setting of one of the given schemes; the value is never repeated (it may hold a password). */
+function url(value: string | undefined, name: string, schemes: readonly string[]): string | null {
+  const v = value?.trim();
+  if (!v) return null;
+  let scheme: string;
+  try {
+    scheme = new URL(v).protocol.replace(/:$/, '');
+  } catch {
+    // the value is not repeated, and neither is the parser's message, which quotes it
+    throw new Error(`${name} is not a valid URL`);
+  }
+  if (!schemes.includes(scheme)) {
+    throw new Error(`${name} must start with ${schemes.map((s) => `${s}://`).join(' or ')}`);
+  }
+  return v;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -111,5 +139,19 @@ export function loadConfig(
     ratingPrompt: flag(env.GISTWELL_RATING_PROMPT, true),
     trustProxy: env.GISTWELL_TRUST_PROXY?.trim() || false,
     registerPerHour: int(env.GISTWELL_REGISTER_PER_HOUR, 10, 'GISTWELL_REGISTER_PER_HOUR', 1),
+    databaseUrl: url(env.GISTWELL_DATABASE_URL, 'GISTWELL_DATABASE_URL', [
+      'postgres',
+      'postgresql',
+    ]),
+    databasePoolSize: int(env.GISTWELL_DATABASE_POOL, 10, 'GISTWELL_DATABASE_POOL', 1),
+    startWaitMs: int(env.GISTWELL_START_WAIT_MS, 60_000, 'GISTWELL_START_WAIT_MS'),
+    redisUrl: url(env.GISTWELL_REDIS_URL, 'GISTWELL_REDIS_URL', ['redis', 'rediss']),
+    metrics: env.GISTWELL_METRICS_PORT?.trim()
+      ? {
+          host: env.GISTWELL_METRICS_HOST?.trim() || '127.0.0.1',
+          port: int(env.GISTWELL_METRICS_PORT, 0, 'GISTWELL_METRICS_PORT'),
+        }
+      : null,
+    devIdpKeyFile: env.GISTWELL_DEV_IDP_KEY_FILE?.trim() || null,
   };
 }

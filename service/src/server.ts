@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { DatabaseFileError } from './accounts/db.js';
 import { loadConfig } from './config.js';
+import { StartError } from './plugins/errors.js';
 import { buildServer } from './app.js';
 import { aiEngineName } from './text/ai-summary.js';
 
@@ -9,8 +10,9 @@ let app: FastifyInstance;
 try {
   app = await buildServer(config);
 } catch (err) {
-  // a damaged database is the operator's to mend: one line, no stack
-  if (!(err instanceof DatabaseFileError)) throw err;
+  // a damaged database, an unreachable one, a schema from the future: the operator's to mend,
+  // so one line, no stack
+  if (!(err instanceof DatabaseFileError) && !(err instanceof StartError)) throw err;
   process.stderr.write(`${err.message}\n`);
   process.exit(1);
 }

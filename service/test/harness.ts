@@ -27,6 +27,12 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     ratingPrompt: true,
     trustProxy: false,
     registerPerHour: 1000,
+    databaseUrl: null,
+    databasePoolSize: 4,
+    startWaitMs: 0,
+    redisUrl: null,
+    metrics: null,
+    devIdpKeyFile: null,
     ...overrides,
   };
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DatabaseFileError, openDb } from './db.js';
 import { hashKey } from './keys.js';
-import { AccountStore, KEY_IDLE_MS } from './store.js';
+import { KEY_IDLE_MS, SqliteAccountStore } from './store.js';
 
 const dirs: string[] = [];
 function scratch(): string {
@@ -18,57 +18,59 @@ afterEach(() => {
 });
 
 describe('account store', () => {
-  it('never hands out the id of a deleted account again', () => {
+  it('never hands out the id of a deleted account again', async () => {
     const db = openDb(scratch());
-    const store = new AccountStore(db, 100);
-    const first = store.create({ email: 'a@example.com', name: 'A', passwordHash: 'h' });
-    store.remove(first.account.id);
-    const second = store.create({ email: 'b@example.com', name: 'B', passwordHash: 'h' });
+    const store = new SqliteAccountStore(db, 100);
+    const first = await store.create({ email: 'a@example.com', name: 'A', passwordHash: 'h' });
+    await store.remove(first.account.id);
+    const second = await store.create({ email: 'b@example.com', name: 'B', passwordHash: 'h' });
     expect(second.account.id).toBeGreaterThan(first.account.id);
     db.close();
   });
 
-  it('creates the account and its first key together, or neither', () => {
+  it('creates the account and its first key together, or neither', async () => {
     const db = openDb(scratch());
-    const store = new AccountStore(db, 100);
-    const made = store.create({ email: 'a@example.com', name: 'A', passwordHash: 'h' });
-    expect(store.byKey(made.key)?.id).toBe(made.account.id);
+    const store = new SqliteAccountStore(db, 100);
+    const made = await store.create({ email: 'a@example.com', name: 'A', passwordHash: 'h' });
+    expect((await store.byKey(made.key))?.id).toBe(made.account.id);
     // a key insert that fails takes the account with it
     db.exec(`CREATE TRIGGER no_keys BEFORE INSERT ON keys BEGIN SELECT RAISE(ABORT, 'no'); END`);
-    expect(() => store.create({ email: 'b@example.com', name: 'B', passwordHash: 'h' })).toThrow();
-    expect(store.byEmail('b@example.com')).toBeNull();
+    await expect(
+      store.create({ email: 'b@example.com', name: 'B', passwordHash: 'h' }),
+    ).rejects.toThrow();
+    expect(await store.byEmail('b@example.com')).toBeNull();
     db.close();
   });
 
-  it('ends a revoked key and a key unused for 90 days, and keeps a key in use alive', () => {
+  it('ends a revoked key and a key unused for 90 days, and keeps a key in use alive', async () => {
     let now = Date.UTC(2026, 0, 1);
     const db = openDb(scratch());
-    const store = new AccountStore(db, 100, () => now);
-    const { account, key: idle } = store.create({ email: 'a@example.com', name: 'A' });
-    const used = store.issueKey(account.id);
-    const revoked = store.issueKey(account.id);
+    const store = new SqliteAccountStore(db, 100, () => now);
+    const { account, key: idle } = await store.create({ email: 'a@example.com', name: 'A' });
+    const used = await store.issueKey(account.id);
+    const revoked = await store.issueKey(account.id);
 
-    expect(store.revokeKey(revoked)).toBe(true);
-    expect(store.byKey(revoked)).toBeNull();
-    expect(store.revokeKey(revoked)).toBe(false);
+    expect(await store.revokeKey(revoked)).toBe(true);
+    expect(await store.byKey(revoked)).toBeNull();
+    expect(await store.revokeKey(revoked)).toBe(false);
 
     for (let day = 0; day < 120; day += 10) {
       now += 10 * 24 * 3600_000;
-      expect(store.byKey(used)?.id).toBe(account.id);
+      expect((await store.byKey(used))?.id).toBe(account.id);
     }
-    expect(store.byKey(idle)).toBeNull();
+    expect(await store.byKey(idle)).toBeNull();
     // the idle key is gone from the table, not only refused
     expect(db.prepare('SELECT count(*) n FROM keys WHERE hash = ?').get(hashKey(idle))).toEqual({
       n: 0,
     });
     now += KEY_IDLE_MS + 1;
-    expect(store.byKey(used)).toBeNull();
+    expect(await store.byKey(used)).toBeNull();
     db.close();
   });
 });
 
 describe('opening the database', () => {
-  it('upgrades an older database, keeping its accounts, ids and keys', () => {
+  it('upgrades an older database, keeping its accounts, ids and keys', async () => {
     const dir = scratch();
     const old = new Database(join(dir, 'gistwell.db'));
     old.exec(`
@@ -89,23 +91,23 @@ describe('opening the database', () => {
     old.close();
 
     const db = openDb(dir);
-    const store = new AccountStore(db, 100);
-    expect(store.byKey('old-key')).toMatchObject({
+    const store = new SqliteAccountStore(db, 100);
+    expect(await store.byKey('old-key')).toMatchObject({
       id: 7,
       email: 'Old@example.com',
       queriesUsed: 3,
     });
-    store.remove(7);
-    const next = store.create({ email: 'new@example.com', name: 'New' });
+    await store.remove(7);
+    const next = await store.create({ email: 'new@example.com', name: 'New' });
     expect(next.account.id).toBe(8);
     db.close();
     // opening again changes nothing
     const again = openDb(dir);
-    expect(new AccountStore(again, 100).byKey(next.key)?.id).toBe(8);
+    expect((await new SqliteAccountStore(again, 100).byKey(next.key))?.id).toBe(8);
     again.close();
   });
 
-  it('names the damaged file and what to do in one line', () => {
+  it('names the damaged file and what to do in one line', async () => {
     const dir = scratch();
     writeFileSync(join(dir, 'gistwell.db'), 'this is not a database, just text '.repeat(200));
     let error: unknown;

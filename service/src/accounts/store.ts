@@ -49,8 +49,40 @@ export function normaliseEmail(email: string): string {
 
 export class EmailTakenError extends Error {}
 
-/** Account queries; every value reaches SQL as a bound parameter. */
-export class AccountStore {
+export interface NewAccount {
+  email: string;
+  name: string;
+  passwordHash?: string;
+  googleSub?: string;
+}
+
+/**
+ * The accounts, their keys and query counters. The embedded SQLite file and PostgreSQL both
+ * implement it; the routes never know which one runs.
+ */
+export interface AccountStore {
+  byEmail(email: string): Promise<Account | null>;
+  byId(id: number): Promise<Account | null>;
+  byGoogleSub(sub: string): Promise<Account | null>;
+  /** The account of a live key; a key idle for 90 days is refused and removed. */
+  byKey(key: string): Promise<Account | null>;
+  /** Ends a key; false when it was not known. */
+  revokeKey(key: string): Promise<boolean>;
+  /** Creates the account together with its first service key, both or neither. */
+  create(a: NewAccount): Promise<{ account: Account; key: string }>;
+  /** Ties a Google subject to an account that has none yet; false when it already has one. */
+  linkGoogle(id: number, sub: string): Promise<boolean>;
+  /** Makes a new service key for the account; only its hash is kept. */
+  issueKey(userId: number): Promise<string>;
+  /** Counts one query unless the account is at its limit, in one statement; false means refused. */
+  countQuery(id: number): Promise<boolean>;
+  refundQuery(id: number): Promise<void>;
+  /** Removes the account; its keys go with it. */
+  remove(id: number): Promise<boolean>;
+}
+
+/** Account queries on the embedded SQLite file; every value reaches SQL as a bound parameter. */
+export class SqliteAccountStore implements AccountStore {
   private readonly q;
   private lastSweep = 0;
 
@@ -94,20 +126,23 @@ export class AccountStore {
     };
   }
 
-  byEmail(email: string): Account | null {
+  async byEmail(email: string): Promise<Account | null> {
     return toAccount(this.q.byEmail.get(normaliseEmail(email)));
   }
 
-  byId(id: number): Account | null {
+  async byId(id: number): Promise<Account | null> {
+    return this.byIdNow(id);
+  }
+
+  private byIdNow(id: number): Account | null {
     return toAccount(this.q.byId.get(id));
   }
 
-  byGoogleSub(sub: string): Account | null {
+  async byGoogleSub(sub: string): Promise<Account | null> {
     return toAccount(this.q.bySub.get(sub));
   }
 
-  /** The account of a live key; a key idle for 90 days is refused and removed. */
-  byKey(key: string): Account | null {
+  async byKey(key: string): Promise<Account | null> {
     const hash = hashKey(key);
     const now = this.now();
     const row = this.q.byKey.get(hash, now - KEY_IDLE_MS);
@@ -120,20 +155,15 @@ export class AccountStore {
     return toAccount(row);
   }
 
-  /** Ends a key; false when it was not known. */
-  revokeKey(key: string): boolean {
+  async revokeKey(key: string): Promise<boolean> {
     return this.q.revokeKey.run(hashKey(key)).changes === 1;
   }
 
-  /** Creates the account together with its first service key, both or neither. */
-  create(a: { email: string; name: string; passwordHash?: string; googleSub?: string }): {
-    account: Account;
-    key: string;
-  } {
+  async create(a: NewAccount): Promise<{ account: Account; key: string }> {
     try {
       return this.db.transaction(() => {
         const account = this.insert(a);
-        return { account, key: this.issueKey(account.id) };
+        return { account, key: this.addKey(account.id) };
       })();
     } catch (err) {
       if (err instanceof Error && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
@@ -143,7 +173,7 @@ export class AccountStore {
     }
   }
 
-  private insert(a: { email: string; name: string; passwordHash?: string; googleSub?: string }) {
+  private insert(a: NewAccount) {
     const info = this.q.insert.run({
       email: a.email.trim(),
       norm: normaliseEmail(a.email),
@@ -154,18 +184,20 @@ export class AccountStore {
       limit: this.queriesLimit,
       now: this.now(),
     });
-    const created = this.byId(Number(info.lastInsertRowid));
+    const created = this.byIdNow(Number(info.lastInsertRowid));
     if (!created) throw new Error('account vanished after insert');
     return created;
   }
 
-  /** Ties a Google subject to an account that has none yet; false when it already has one. */
-  linkGoogle(id: number, sub: string): boolean {
+  async linkGoogle(id: number, sub: string): Promise<boolean> {
     return this.q.link.run(sub, id).changes === 1;
   }
 
-  /** Makes a new service key for the account; only its hash is kept. */
-  issueKey(userId: number): string {
+  async issueKey(userId: number): Promise<string> {
+    return this.addKey(userId);
+  }
+
+  private addKey(userId: number): string {
     const key = newServiceKey();
     const now = this.now();
     this.db.transaction(() => {
@@ -175,17 +207,16 @@ export class AccountStore {
     return key;
   }
 
-  /** Counts one query unless the account is at its limit; false means refused, nothing counted. */
-  countQuery(id: number): boolean {
+  async countQuery(id: number): Promise<boolean> {
     return this.q.count.run(id).changes === 1;
   }
 
-  refundQuery(id: number): void {
+  async refundQuery(id: number): Promise<void> {
     this.q.refund.run(id);
   }
 
-  /** Removes the account; its keys go with it (foreign key cascade). */
-  remove(id: number): boolean {
+  /** Its keys go with it (foreign key cascade). */
+  async remove(id: number): Promise<boolean> {
     return this.q.remove.run(id).changes === 1;
   }
 }

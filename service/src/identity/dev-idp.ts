@@ -1,9 +1,12 @@
-import { createHash } from 'node:crypto';
+import { createHash, createPublicKey, randomUUID } from 'node:crypto';
 import {
   createLocalJWKSet,
   exportJWK,
   generateKeyPair,
+  importJWK,
+  importPKCS8,
   SignJWT,
+  type JWK,
   type CryptoKey,
   type JSONWebKeySet,
   type JWTVerifyGetKey,
@@ -37,10 +40,22 @@ export class DevIdp {
     readonly clientId: string,
   ) {}
 
-  static async create(clientId: string): Promise<DevIdp> {
-    const { privateKey, publicKey } = await generateKeyPair('ES256');
+  /**
+   * With `pem` (an ES256 private key, PKCS#8) every replica signs and checks with the same key;
+   * without it the key pair is made at start and lives only in this process.
+   */
+  static async create(clientId: string, pem?: string): Promise<DevIdp> {
+    const { privateKey, publicKey } = pem
+      ? {
+          privateKey: await importPKCS8(pem, 'ES256'),
+          publicKey: await importJWK(
+            createPublicKey(pem).export({ format: 'jwk' }) as JWK,
+            'ES256',
+          ),
+        }
+      : await generateKeyPair('ES256');
     const jwk = { ...(await exportJWK(publicKey)), kid: KID, alg: 'ES256', use: 'sig' };
-    return new DevIdp(privateKey, { keys: [jwk] }, clientId);
+    return new DevIdp(privateKey as CryptoKey, { keys: [jwk] }, clientId);
   }
 
   keySet(): JWTVerifyGetKey {
@@ -48,18 +63,22 @@ export class DevIdp {
   }
 
   async sign(account: DevAccount, nonce: string, expiresInSec = 600): Promise<string> {
-    return new SignJWT({
-      email: account.email.trim(),
-      email_verified: true,
-      name: account.name,
-      nonce,
-    })
-      .setProtectedHeader({ alg: 'ES256', kid: KID, typ: 'JWT' })
-      .setIssuer(DEV_ISSUER)
-      .setAudience(this.clientId)
-      .setSubject(subjectFor(account.email))
-      .setIssuedAt()
-      .setExpirationTime(Math.floor(Date.now() / 1000) + expiresInSec)
-      .sign(this.privateKey);
+    return (
+      new SignJWT({
+        email: account.email.trim(),
+        email_verified: true,
+        name: account.name,
+        nonce,
+      })
+        .setProtectedHeader({ alg: 'ES256', kid: KID, typ: 'JWT' })
+        .setIssuer(DEV_ISSUER)
+        .setAudience(this.clientId)
+        .setSubject(subjectFor(account.email))
+        .setIssuedAt()
+        // like Google's: two sign-ins in one second still get different tokens
+        .setJti(randomUUID())
+        .setExpirationTime(Math.floor(Date.now() / 1000) + expiresInSec)
+        .sign(this.privateKey)
+    );
   }
 }

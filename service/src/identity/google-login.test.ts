@@ -59,6 +59,19 @@ describe('Google sign-in through the development identity provider', () => {
     expect(again.json().user_id).toBe(first.json().user_id);
   });
 
+  it('accepts an ID token once, also when its signature is re-encoded', async () => {
+    const tok = await tokenFor('once@example.com');
+    expect((await googleLogin(tok.id, tok.idToken)).statusCode).toBe(200);
+    const [head, body, sig] = tok.idToken.split('.');
+    // the same claims under a changed signature still count as the same token
+    const altered = `${head}.${body}.${sig?.slice(0, -2)}AA`;
+    for (const replay of [tok.idToken, altered]) {
+      const res = await googleLogin(tok.id, replay);
+      expect(res.statusCode).toBe(401);
+    }
+    expect((await googleLogin(tok.id, tok.idToken)).json().message).toMatch(/already used/);
+  });
+
   it('links a Google login to an existing password account of the same e-mail', async () => {
     const user = await register(t.app, 'grace@example.com');
     const tok = await tokenFor('Grace@example.com', 'Grace');

@@ -5,6 +5,8 @@ export interface GoogleIdentity {
   email: string;
   emailVerified: boolean;
   name: string | null;
+  /** when the token stops being valid, in seconds since the epoch */
+  expiresAt: number;
 }
 
 export interface VerifierOptions {
@@ -32,6 +34,7 @@ export function makeVerifier(opts: VerifierOptions): IdTokenVerifier {
         email: payload.email,
         emailVerified: payload.email_verified === true,
         name: typeof payload.name === 'string' ? payload.name : null,
+        expiresAt: payload.exp ?? 0,
       };
     } catch {
       return null;

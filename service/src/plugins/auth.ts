@@ -15,9 +15,12 @@ export function requireServiceToken(app: FastifyInstance, token: string): void {
 }
 
 /** The account a user key belongs to; refuses unknown keys. */
-export function accountForKey(accounts: AccountStore, key: string | undefined): Account {
+export async function accountForKey(
+  accounts: AccountStore,
+  key: string | undefined,
+): Promise<Account> {
   if (!key?.trim()) refuse(401, 'Missing field "key"');
-  const account = accounts.byKey(key.trim());
+  const account = await accounts.byKey(key.trim());
   if (!account) refuse(401, 'Unknown key');
   return account;
 }

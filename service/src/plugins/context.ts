@@ -2,6 +2,7 @@ import type { Config } from '../config.js';
 import type { AccountStore } from '../accounts/store.js';
 import type { EventCountStore } from '../events/store.js';
 import type { DevIdp } from '../identity/dev-idp.js';
+import type { OnceGuard } from '../identity/once.js';
 import type { IdTokenVerifier } from '../identity/verifier.js';
 import type { AiSummarizer } from '../text/ai-summary.js';
 import type { WordNet } from '../text/wordnet.js';
@@ -13,6 +14,8 @@ export interface AppContext {
   accounts: AccountStore;
   events: EventCountStore;
   limits: AuthLimits;
+  /** ID tokens already used to sign in, so each works once */
+  idTokensUsed: OnceGuard;
   verifyIdToken: IdTokenVerifier;
   devIdp: DevIdp | null;
   aiSummary: AiSummarizer;

@@ -37,6 +37,12 @@ declare module 'autocannon' {
     duration?: number;
     headers?: Record<string, string>;
     body?: string | Buffer;
+    requests?: Array<{
+      method?: string;
+      // autocannon hands each connection its own context object
+      setupRequest?: (req: Record<string, unknown>, context: never) => Record<string, unknown>;
+      onResponse?: (status: number, body: string, context: never) => void;
+    }>;
   }
   interface Result {
     requests: { average: number };

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkDecoy, checkPassword, hashPassword } from '../../accounts/passwords.js';
+import { hashKey } from '../../accounts/keys.js';
 import { EmailTakenError, normaliseEmail, type Account } from '../../accounts/store.js';
 import { LimitReached, type Attempt } from '../../limits/index.js';
 import { accountForKey } from '../../plugins/auth.js';
@@ -53,7 +54,7 @@ async function limited<T>(reply: FastifyReply, attempt: () => Promise<T>): Promi
 }
 
 export default async function accountRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
-  const { accounts, limits, verifyIdToken } = opts.ctx;
+  const { accounts, limits, verifyIdToken, idTokensUsed } = opts.ctx;
 
   /** Counts the attempt first, so parallel guesses cannot all get in before the count. */
   async function checkedPassword(
@@ -77,34 +78,46 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
     email: string,
     password: string,
   ) {
-    const account = accounts.byEmail(email);
+    const account = await accounts.byEmail(email);
     const ok = await checkedPassword(req, reply, email, account?.passwordHash ?? null, password);
     if (!account || !ok) refuse(401, 'Wrong e-mail or password');
-    return accountReply(account, accounts.issueKey(account.id));
+    return accountReply(account, await accounts.issueKey(account.id));
   }
 
   async function googleLogin(form: Map<string, string>) {
     const socialId = required(form, 'social_id');
-    const identity = await verifyIdToken(required(form, 'id_token'));
+    const idToken = required(form, 'id_token');
+    const identity = await verifyIdToken(idToken);
     if (!identity || identity.sub !== socialId.trim())
       refuse(401, 'The Google sign-in could not be verified');
     if (!identity.emailVerified) refuse(403, 'The Google account has no verified e-mail');
-    let account = accounts.byGoogleSub(identity.sub);
+    // remembered until the token expires anyway (plus the clock tolerance); keyed by the signed
+    // part only, since an ECDSA signature can be rewritten into another valid one
+    const ttlMs = identity.expiresAt * 1000 - Date.now() + 60_000;
+    const signed = idToken.split('.').slice(0, 2).join('.');
+    if (!(await idTokensUsed.first(hashKey(signed).toString('base64url'), ttlMs))) {
+      refuse(401, 'This Google sign-in was already used; please sign in again');
+    }
+    let account = await accounts.byGoogleSub(identity.sub);
     if (!account) {
-      const existing = accounts.byEmail(identity.email);
+      const existing = await accounts.byEmail(identity.email);
       if (existing) {
-        if (!accounts.linkGoogle(existing.id, identity.sub)) {
+        if (!(await accounts.linkGoogle(existing.id, identity.sub))) {
           refuse(409, 'This e-mail belongs to another Google account');
         }
-        account = accounts.byId(existing.id);
+        account = await accounts.byId(existing.id);
       } else {
         const name = checkName(form.get('name') ?? '') || identity.name || 'Google User';
-        const made = accounts.create({ email: identity.email, name, googleSub: identity.sub });
+        const made = await accounts.create({
+          email: identity.email,
+          name,
+          googleSub: identity.sub,
+        });
         return accountReply(made.account, made.key);
       }
     }
     if (!account) refuse(409, 'The account changed during sign-in');
-    return accountReply(account, accounts.issueKey(account.id));
+    return accountReply(account, await accounts.issueKey(account.id));
   }
 
   app.post('/login', async (req, reply) => {
@@ -121,9 +134,9 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
     await limited(reply, () => limits.registerAttempt(req.ip));
     // hashed before the look-up, so a known e-mail is not told apart by a quicker answer
     const passwordHash = await hashPassword(password);
-    if (accounts.byEmail(email)) refuse(409, 'An account with this e-mail exists');
+    if (await accounts.byEmail(email)) refuse(409, 'An account with this e-mail exists');
     try {
-      const made = accounts.create({ email, name, passwordHash });
+      const made = await accounts.create({ email, name, passwordHash });
       return accountReply(made.account, made.key);
     } catch (err) {
       if (err instanceof EmailTakenError) refuse(409, 'An account with this e-mail exists');
@@ -134,20 +147,20 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
   app.post('/getAccountDetails', async (req) => {
     const form = await readForm(req, ['key']);
     const key = required(form, 'key').trim();
-    return accountReply(accountForKey(accounts, key), key);
+    return accountReply(await accountForKey(accounts, key), key);
   });
 
   // Ends one key (the app's logout). Unknown keys are answered alike, so a retry is harmless.
   app.post('/logout', async (req) => {
     const form = await readForm(req, ['key']);
-    accounts.revokeKey(required(form, 'key').trim());
+    await accounts.revokeKey(required(form, 'key').trim());
     return { response: 1, message: 'Logged out' };
   });
 
   app.delete<{ Params: { id: string } }>('/user-account-delete/:id', async (req, reply) => {
     const form = await readForm(req, ['key', 'password']);
     const id = /^\d{1,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
-    const account = accounts.byKey(form.get('key')?.trim() ?? '');
+    const account = await accounts.byKey(form.get('key')?.trim() ?? '');
     if (!account || account.id !== id) refuse(403, 'This key may not delete that account');
     if (account.passwordHash) {
       const password = form.get('password') ?? '';
@@ -156,7 +169,7 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
         refuse(403, 'Wrong password');
       }
     }
-    accounts.remove(account.id);
+    await accounts.remove(account.id);
     return { response: 1, message: 'Account deleted' };
   });
 }

@@ -25,20 +25,20 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
   function textRoute(path: string, job: TextJob) {
     app.post(path, async (req) => {
       const form = await readForm(req, job.fields);
-      const account = accountForKey(accounts, form.get('key'));
+      const account = await accountForKey(accounts, form.get('key'));
       const text = required(form, job.textField);
       job.check?.(form);
       const words = countWords(text);
       if (words === 0) refuse(422, 'The text has no words');
       if (words > job.wordLimit) refuse(413, `The text has more than ${job.wordLimit} words`);
-      if (!accounts.countQuery(account.id))
+      if (!(await accounts.countQuery(account.id)))
         refuse(429, 'The query limit of this account is reached');
       try {
         const warn: WarnLog = (detail, message) => req.log.warn(detail, message);
         return { response: 1, ...(await job.run(text, form, warn)) };
       } catch (err) {
         // a query that produced nothing is not counted
-        accounts.refundQuery(account.id);
+        await accounts.refundQuery(account.id);
         if (err instanceof LlmError) {
           req.log.warn({ reason: err.message }, 'AI summary failed');
           refuse(err.timedOut ? 504 : 502, 'The AI summary is not available right now');

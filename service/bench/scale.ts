@@ -1,0 +1,308 @@
+// npm run bench:scale -w service: the same request mix against the embedded default and against
+// 1, 2 and 4 replicas over PostgreSQL and Redis, each behind HAProxy; then an exact count check.
+import { cpus, loadavg } from 'node:os';
+import { join } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
+import pg from 'pg';
+import { startCluster } from '../cluster/cluster.js';
+import { startHaproxy } from '../cluster/haproxy.js';
+import { startReplica } from '../cluster/replica.js';
+import { loadConfig } from '../src/config.js';
+import { ARTICLE } from '../test/harness.js';
+
+const WORKERS = Number(process.env.GISTWELL_WORKERS ?? 2);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 64);
+const USERS = 200;
+const PASSWORD = 'bench-password-1';
+const TOKEN = loadConfig().serviceToken;
+const BOUNDARY = 'gistwellbenchboundary';
+const PARAPHRASE = ARTICLE.split(' ').slice(0, 120).join(' ');
+
+// settings every run shares: a high query limit and sign-up limit, so refusals do not blur the figures
+const RUN_ENV = {
+  GISTWELL_WORKERS: String(WORKERS),
+  GISTWELL_QUERIES_LIMIT: '1000000',
+  GISTWELL_REGISTER_PER_HOUR: '1000000',
+  GISTWELL_TRUST_PROXY: '127.0.0.1',
+  GISTWELL_LOG_LEVEL: 'error',
+};
+
+function form(fields: Record<string, string>): string {
+  let body = '';
+  for (const [name, value] of Object.entries(fields)) {
+    body += `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  }
+  return `${body}--${BOUNDARY}--\r\n`;
+}
+
+const HEADERS = {
+  authorization: `Bearer ${TOKEN}`,
+  'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+};
+
+interface User {
+  email: string;
+  key: string;
+  /** text requests answered 200 for this account */
+  counted: number;
+}
+
+let addressSeq = 0;
+const nextAddress = () => {
+  const n = ++addressSeq;
+  return `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`;
+};
+
+async function post(base: string, path: string, fields: Record<string, string>, address: string) {
+  const res = await fetch(`${base}/api/${path}`, {
+    method: 'POST',
+    headers: { ...HEADERS, 'x-forwarded-for': address },
+    body: form(fields),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+async function makeUsers(base: string, runTag: string): Promise<User[]> {
+  const users: User[] = [];
+  for (let i = 0; i < USERS; i += 20) {
+    const batch = await Promise.all(
+      Array.from({ length: 20 }, async (_, j) => {
+        const email = `u${i + j}.${runTag}@bench.example`;
+        const res = await post(
+          base,
+          'register',
+          { name: 'Bench', email, password: PASSWORD },
+          nextAddress(),
+        );
+        if (res.status !== 200)
+          throw new Error(`sign-up failed: ${res.status} ${JSON.stringify(res.body)}`);
+        return { email, key: String(res.body.api_key), counted: 0 };
+      }),
+    );
+    users.push(...batch);
+  }
+  return users;
+}
+
+type Kind = 'signup' | 'login' | 'account' | 'summary' | 'paraphrase';
+// out of 100 requests
+const MIX: Array<[Kind, number]> = [
+  ['signup', 4],
+  ['login', 8],
+  ['account', 28],
+  ['summary', 40],
+  ['paraphrase', 20],
+];
+
+interface Ctx {
+  kind?: Kind;
+  user?: User;
+  address?: string;
+}
+
+async function load(base: string, users: User[], runTag: string) {
+  const made: User[] = [];
+  let signups = 0;
+  let pick = 0;
+  const wheel: Kind[] = MIX.flatMap(([k, n]) => Array<Kind>(n).fill(k));
+  // shuffle once, so each connection sees the mix in a stable order
+  for (let i = wheel.length - 1; i > 0; i--) {
+    const j = (i * 7919) % (i + 1);
+    [wheel[i], wheel[j]] = [wheel[j] as Kind, wheel[i] as Kind];
+  }
+  const statuses = new Map<number, number>();
+  const result = await autocannon({
+    url: base,
+    connections: CONNECTIONS,
+    duration: SECONDS,
+    requests: [
+      {
+        method: 'POST',
+        setupRequest: (req: Record<string, unknown>, context: Ctx) => {
+          const kind = wheel[pick++ % wheel.length] as Kind;
+          const user = users[Math.floor(Math.random() * users.length)] as User;
+          context.address ??= nextAddress();
+          context.kind = kind;
+          context.user = user;
+          let path: string;
+          let fields: Record<string, string>;
+          if (kind === 'signup') {
+            const email = `s${++signups}.${runTag}@bench.example`;
+            context.user = { email, key: '', counted: 0 };
+            path = 'register';
+            fields = { name: 'New', email, password: PASSWORD };
+            context.address = nextAddress();
+          } else if (kind === 'login') {
+            path = 'login';
+            fields = { email: user.email, password: PASSWORD };
+          } else if (kind === 'account') {
+            path = 'getAccountDetails';
+            fields = { key: user.key };
+          } else if (kind === 'summary') {
+            path = 'ai-summarizer-api';
+            fields = { content: ARTICLE, key: user.key };
+          } else {
+            path = 'checkparaphrase';
+            fields = { data: PARAPHRASE, lang: 'en', mode: String(1 + (pick % 3)), key: user.key };
+          }
+          return {
+            ...req,
+            path: `/api/${path}`,
+            headers: { ...HEADERS, 'x-forwarded-for': context.address },
+            body: form(fields),
+          };
+        },
+        onResponse: (status: number, body: string, context: Ctx) => {
+          statuses.set(status, (statuses.get(status) ?? 0) + 1);
+          if (status !== 200 || !context.user) return;
+          if (context.kind === 'summary' || context.kind === 'paraphrase') context.user.counted++;
+          if (context.kind === 'signup') {
+            made.push(context.user);
+          }
+          void body;
+        },
+      },
+    ],
+  });
+  return { result, made, statuses };
+}
+
+interface Row {
+  name: string;
+  n: number;
+  rps: number;
+  p50: number;
+  p99: number;
+  non2xx: number;
+  check: string;
+}
+
+function checkCounts(users: readonly User[], used: Map<string, number>): string {
+  let wrong = 0;
+  let missing = 0;
+  for (const u of users) {
+    const v = used.get(u.email);
+    if (v === undefined) missing++;
+    else if (v !== u.counted) wrong++;
+  }
+  return wrong === 0 && missing === 0
+    ? `exact for ${users.length} accounts`
+    : `${wrong} wrong, ${missing} missing of ${users.length}`;
+}
+
+async function oneRun(
+  name: string,
+  n: number,
+  base: string,
+  readUsed: () => Promise<Map<string, number>>,
+): Promise<Row> {
+  const tag = `${n}${name[0]}${Date.now().toString(36)}`;
+  const users = await makeUsers(base, tag);
+  // warm every replica's engines (WordNet, tagger) before measuring
+  await Promise.all(
+    Array.from({ length: 8 * n }, (_, i) =>
+      post(
+        base,
+        'checkparaphrase',
+        { data: PARAPHRASE, lang: 'en', mode: '1', key: users[i % users.length]!.key },
+        nextAddress(),
+      ).then((r) => {
+        if (r.status === 200) users[i % users.length]!.counted++;
+      }),
+    ),
+  );
+  const { result, made, statuses } = await load(base, users, tag);
+  const used = await readUsed();
+  const check = checkCounts([...users, ...made], used);
+  const codes = [...statuses]
+    .filter(([s]) => s !== 200)
+    .map(([s, c]) => `${s}×${c}`)
+    .join(' ');
+  return {
+    name,
+    n,
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    non2xx: result.non2xx,
+    check: codes ? `${check}; non-200: ${codes}` : check,
+  };
+}
+
+async function embedded(): Promise<Row> {
+  const dir = mkdtempSync(join(tmpdir(), 'gistwell-bench-'));
+  const replica = await startReplica({ ...RUN_ENV, GISTWELL_DATA: dir });
+  const lb = await startHaproxy([replica.port]);
+  try {
+    return await oneRun('embedded SQLite, memory limits', 1, lb.url, async () => {
+      const db = new Database(join(dir, 'gistwell.db'), { readonly: true });
+      try {
+        const rows = db.prepare('SELECT email, queries_used FROM users').all() as Array<{
+          email: string;
+          queries_used: number;
+        }>;
+        return new Map(rows.map((r) => [r.email, r.queries_used]));
+      } finally {
+        db.close();
+      }
+    });
+  } finally {
+    await lb.stop();
+    await replica.stop();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function scaled(n: number): Promise<Row> {
+  const cluster = await startCluster({ replicas: n, workers: WORKERS, env: RUN_ENV });
+  try {
+    return await oneRun('PostgreSQL + Redis', n, cluster.url, async () => {
+      const c = new pg.Client({ connectionString: cluster.postgres.url });
+      await c.connect();
+      try {
+        const { rows } = await c.query<{ email: string; queries_used: number }>(
+          'SELECT email, queries_used FROM users',
+        );
+        return new Map(rows.map((r) => [r.email, r.queries_used]));
+      } finally {
+        await c.end();
+      }
+    });
+  } finally {
+    await cluster.stop();
+  }
+}
+
+const fmt = (x: number) => x.toFixed(0);
+const load1 = () =>
+  loadavg()
+    .map((x) => x.toFixed(2))
+    .join(' ');
+console.log(
+  `Scale benchmark: ${cpus().length} cores (nproc), load average ${load1()} at start; ` +
+    `${WORKERS} engine workers per replica, ${CONNECTIONS} connections, ${SECONDS} s per run, ` +
+    `mix ${MIX.map(([k, p]) => `${k} ${p}%`).join(', ')}`,
+);
+const rows: Row[] = [await embedded()];
+for (const n of [1, 2, 4]) rows.push(await scaled(n));
+const base = rows.find((r) => r.n === 1 && r.name.startsWith('PostgreSQL'))?.rps ?? 1;
+console.log('\n| Store | Replicas | req/s | p50 ms | p99 ms | × N=1 | goal | queries_used check |');
+console.log('|---|---|---|---|---|---|---|---|');
+for (const r of rows) {
+  const scaledRow = r.name.startsWith('PostgreSQL');
+  const ratio = scaledRow ? r.rps / base : NaN;
+  const goal =
+    scaledRow && r.n > 1
+      ? ratio >= 0.8 * r.n
+        ? `≥ ${(0.8 * r.n).toFixed(1)} met`
+        : `≥ ${(0.8 * r.n).toFixed(1)} missed`
+      : '';
+  console.log(
+    `| ${r.name} | ${r.n} | ${fmt(r.rps)} | ${r.p50} | ${r.p99} | ${scaledRow ? ratio.toFixed(2) : '–'} | ${goal} | ${r.check} |`,
+  );
+}
+console.log(`\nLoad average at the end: ${load1()} (the machine is shared; figures move with it)`);

@@ -1,0 +1,293 @@
+import pg from 'pg';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { have } from '../test/backends.js';
+import { ARTICLE, TOKEN } from '../test/harness.js';
+import { startCluster, type Cluster } from './cluster.js';
+import { freePort, sleep, waitFor } from './procs.js';
+import { startReplica } from './replica.js';
+
+const AUTH = { authorization: `Bearer ${TOKEN}` };
+
+async function post(
+  base: string,
+  path: string,
+  fields: Record<string, string>,
+  address = '10.0.0.1',
+) {
+  const fd = new FormData();
+  for (const [k, v] of Object.entries(fields)) fd.append(k, v);
+  try {
+    const res = await fetch(`${base}/api/${path}`, {
+      method: 'POST',
+      body: fd,
+      headers: { ...AUTH, 'x-forwarded-for': address },
+      signal: AbortSignal.timeout(30_000),
+    });
+    const text = await res.text();
+    let body: Record<string, unknown> = {};
+    try {
+      body = JSON.parse(text) as Record<string, unknown>;
+    } catch {
+      body = { raw: text };
+    }
+    return { status: res.status, body };
+  } catch (err) {
+    return { status: 0, body: { error: String(err) } };
+  }
+}
+
+async function usedByEmail(cluster: Cluster): Promise<Map<string, number>> {
+  const c = new pg.Client({ connectionString: cluster.postgres.url });
+  await c.connect();
+  try {
+    const { rows } = await c.query<{ email: string; queries_used: number }>(
+      'SELECT email, queries_used FROM users',
+    );
+    return new Map(rows.map((r) => [r.email, r.queries_used]));
+  } finally {
+    await c.end();
+  }
+}
+
+describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
+  'replicas over PostgreSQL and Redis behind HAProxy',
+  () => {
+    let cluster: Cluster;
+    beforeAll(async () => {
+      cluster = await startCluster({
+        replicas: 2,
+        workers: 1,
+        durable: false,
+        env: {
+          GISTWELL_SERVICE_TOKEN: TOKEN,
+          GISTWELL_QUERIES_LIMIT: '100000',
+          GISTWELL_REGISTER_PER_HOUR: '100000',
+          GISTWELL_LOG_LEVEL: 'warn',
+        },
+      });
+    }, 180_000);
+    afterAll(async () => cluster?.stop(), 60_000);
+
+    it('shares accounts and keys between replicas, and keeps metrics off the public port', async () => {
+      const made = await post(cluster.replicas[0]!.url, 'register', {
+        name: 'Ann',
+        email: 'ann@example.com',
+        password: 'correct-horse',
+      });
+      expect(made.status).toBe(200);
+      const key = String(made.body.api_key);
+      const seen = await post(cluster.replicas[1]!.url, 'getAccountDetails', { key });
+      expect(seen).toMatchObject({ status: 200, body: { user_email: 'ann@example.com' } });
+      const again = await post(cluster.replicas[1]!.url, 'register', {
+        name: 'Ann',
+        email: 'ANN@example.com',
+        password: 'correct-horse',
+      });
+      expect(again.status).toBe(409);
+
+      // a token signed by one replica's development provider signs in at another, once
+      const tokenRes = await fetch(`${cluster.replicas[0]!.url}/dev-idp/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          client_id: 'gistwell-local',
+          nonce: 'n',
+          email: 'gina@example.com',
+          name: 'Gina',
+        }),
+      });
+      const tok = (await tokenRes.json()) as { id: string; idToken: string };
+      const google = {
+        social_id: tok.id,
+        id_token: tok.idToken,
+        name: 'Gina',
+        email: 'gina@example.com',
+      };
+      expect((await post(cluster.replicas[1]!.url, 'login', google)).status).toBe(200);
+      const replay = await post(cluster.replicas[0]!.url, 'login', google);
+      expect(replay).toMatchObject({
+        status: 401,
+        body: { message: expect.stringMatching(/already used/) },
+      });
+
+      expect((await fetch(`${cluster.url}/readyz`)).status).toBe(200);
+      expect((await fetch(`${cluster.url}/metrics`)).status).toBe(404);
+      const metrics = await (
+        await fetch(`http://127.0.0.1:${cluster.replicas[1]!.metricsPort}/metrics`)
+      ).text();
+      expect(metrics).toMatch(
+        /gistwell_http_request_duration_seconds_count\{route="\/api\/getAccountDetails",method="POST",status="200"\} 1/,
+      );
+      expect(metrics).toMatch(/gistwell_db_pool_connections\{state="total"\} \d+/);
+    });
+
+    it('loses no acknowledged sign-up or count when a replica is killed during the load', async () => {
+      const users = await Promise.all(
+        Array.from({ length: 6 }, async (_, i) => {
+          const email = `load${i}@example.com`;
+          const r = await post(
+            cluster.url,
+            'register',
+            { name: 'L', email, password: 'correct-horse' },
+            `10.1.0.${i}`,
+          );
+          expect(r.status).toBe(200);
+          return { email, key: String(r.body.api_key), acked: 0, unsure: 0 };
+        }),
+      );
+      const signedUp: string[] = [];
+      let signupFailures = 0;
+      let done = 0;
+      const victim = cluster.replicas[0]!;
+      const job = async (i: number) => {
+        if (i % 4 === 0) {
+          const email = `new${i}@example.com`;
+          const r = await post(
+            cluster.url,
+            'register',
+            { name: 'N', email, password: 'correct-horse' },
+            `10.2.${i >> 8}.${i & 255}`,
+          );
+          if (r.status === 200) signedUp.push(email);
+          else signupFailures++;
+        } else {
+          const u = users[i % users.length]!;
+          const r = await post(cluster.url, 'ai-summarizer-api', { content: ARTICLE, key: u.key });
+          if (r.status === 200) u.acked++;
+          else u.unsure++;
+        }
+        if (++done === 60) await victim.stop('SIGKILL');
+      };
+      // 240 requests, 12 at a time
+      let next = 0;
+      await Promise.all(
+        Array.from({ length: 12 }, async () => {
+          while (next < 240) await job(next++);
+        }),
+      );
+      expect(victim.pid).toBeGreaterThan(0);
+      const used = await usedByEmail(cluster);
+      for (const email of signedUp) expect(used.has(email), email).toBe(true);
+      for (const u of users) {
+        const n = used.get(u.email) ?? -1;
+        expect(n).toBeGreaterThanOrEqual(u.acked);
+        expect(n).toBeLessThanOrEqual(u.acked + u.unsure);
+      }
+      // the survivor carries on: most requests were answered
+      expect(signedUp.length + users.reduce((s, u) => s + u.acked, 0)).toBeGreaterThan(200);
+      void signupFailures;
+    }, 120_000);
+
+    it('answers clear 503s while PostgreSQL restarts and recovers by itself', async () => {
+      const r = await post(
+        cluster.url,
+        'register',
+        { name: 'P', email: 'pg@example.com', password: 'correct-horse' },
+        '10.3.0.1',
+      );
+      const key = String(r.body.api_key);
+      await cluster.postgres.stop();
+      const during = await post(cluster.url, 'getAccountDetails', { key });
+      expect(during.status).toBe(503);
+      expect(String(during.body.message)).toMatch(/not (reachable|available) right now/);
+      await cluster.postgres.start();
+      await waitFor(
+        'recovery',
+        async () => (await post(cluster.url, 'getAccountDetails', { key })).status === 200,
+        30_000,
+      );
+    }, 60_000);
+
+    it('refuses logins with a 503 while Redis is away, keeps the text endpoints working, and recovers', async () => {
+      const r = await post(
+        cluster.url,
+        'register',
+        { name: 'R', email: 'redis@example.com', password: 'correct-horse' },
+        '10.4.0.1',
+      );
+      const key = String(r.body.api_key);
+      await cluster.redis.stop();
+      for (const password of ['wrong-password', 'correct-horse']) {
+        const login = await post(cluster.url, 'login', { email: 'redis@example.com', password });
+        expect(login.status).toBe(503);
+        expect(String(login.body.message)).toMatch(/Signing in is not possible right now/);
+      }
+      const text = await post(cluster.url, 'ai-summarizer-api', { content: ARTICLE, key });
+      expect(text.status).toBe(200);
+      await cluster.redis.start();
+      await waitFor(
+        'Redis back',
+        async () =>
+          (
+            await post(cluster.url, 'login', {
+              email: 'redis@example.com',
+              password: 'correct-horse',
+            })
+          ).status === 200,
+        30_000,
+      );
+    }, 60_000);
+
+    it('a replica started before its database is reachable waits, then serves', async () => {
+      await cluster.postgres.stop();
+      const late = await startReplica(
+        { ...cluster.replicaEnv, GISTWELL_SERVICE_TOKEN: TOKEN },
+        { waitReady: false },
+      );
+      try {
+        await sleep(2500);
+        let exited = false;
+        void late.exited.then(() => (exited = true));
+        expect(exited).toBe(false);
+        await cluster.postgres.start();
+        await waitFor(
+          'late replica',
+          async () => (await fetch(`${late.url}/readyz`)).status === 200,
+          60_000,
+        );
+        expect(late.log()).toMatch(/connection refused; retrying/);
+        expect(late.log()).not.toContain(new URL(cluster.postgres.url).password);
+      } finally {
+        await late.stop();
+      }
+    }, 90_000);
+
+    it.each([
+      [
+        'an unreachable database',
+        async (c: Cluster) =>
+          `postgres://gistwell:${new URL(c.postgres.url).password}@127.0.0.1:${await freePort()}/gistwell`,
+        /^Cannot use the database at 127\.0\.0\.1:\d+: connection refused$/m,
+      ],
+      [
+        'a wrong password',
+        async (c: Cluster) => {
+          const u = new URL(c.postgres.url);
+          u.password = 'not-the-password-xyz';
+          return u.toString();
+        },
+        /^Cannot use the database at 127\.0\.0\.1:\d+: password authentication failed$/m,
+      ],
+    ])(
+      'stops at start with one line for %s, naming the host, no stack, no password',
+      async (_name, urlOf, line) => {
+        const url = await urlOf(cluster);
+        const r = await startReplica(
+          {
+            ...cluster.replicaEnv,
+            GISTWELL_SERVICE_TOKEN: TOKEN,
+            GISTWELL_DATABASE_URL: url,
+            GISTWELL_START_WAIT_MS: '0',
+          },
+          { waitReady: false },
+        );
+        await r.exited;
+        const log = r.log();
+        expect(log).toMatch(line);
+        expect(log).not.toMatch(/\n\s+at /);
+        expect(log).not.toContain(new URL(url).password);
+      },
+      60_000,
+    );
+  },
+);
