@@ -9,7 +9,7 @@ console.log(rougeTable(samples));
 
 const texts = longTexts(samples, 8);
 console.log(`\nSpeed: ${texts.length} texts of about 2,500 words (joined XSum articles)`);
-const local = inProcess(texts);
+const local = await inProcess(texts);
 console.log('| Engine (in process, one at a time) | summaries/s |');
 console.log('|---|---|');
 console.log(`| Gistwell standard summary | ${local.ours.toFixed(1)} |`);

@@ -3,7 +3,6 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
-import * as lexrank from 'lexrank';
 import { normalise } from '../src/text/normalise/index.js';
 import { standardLength, standardSummary } from '../src/text/summary.js';
 import { countWords } from '../src/text/words.js';
@@ -43,9 +42,12 @@ function perSecond(run: () => void, minMs = 3000): number {
   return (done * 1000) / (performance.now() - start);
 }
 
-export function inProcess(texts: readonly string[]) {
+export async function inProcess(texts: readonly string[]) {
   let i = 0;
   const ours = perSecond(() => standardSummary(texts[i++ % texts.length] ?? ''));
+  // loaded only now: its dependency "sugar" rewrites String.prototype methods, which slows every
+  // string operation in the process (ours by about 2.5 times) once it is loaded
+  const lexrank = await import('lexrank');
   let j = 0;
   const theirs = perSecond(() => {
     const text = texts[j++ % texts.length] ?? '';

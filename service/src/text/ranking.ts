@@ -1,6 +1,6 @@
 import { stopWordsOf } from './normalise/stopwords.js';
 
-const SEPARATORS = /[^\p{L}\p{M}\p{N}'’]+/u;
+const WORD = /[\p{L}\p{M}\p{N}'’]+/gu;
 
 // Enough stemming to let "rates" meet "rate" and "rising" meet "rise".
 function stemEnglish(word: string): string {
@@ -21,7 +21,7 @@ export function terms(sentence: string, lang = 'en'): string[] {
   const stop = stopWordsOf(lang);
   const stem = lang === 'en' ? stemEnglish : prefixStem;
   const out: string[] = [];
-  for (let word of sentence.toLowerCase().split(SEPARATORS)) {
+  for (let word of sentence.toLowerCase().match(WORD) ?? []) {
     if (word.endsWith('s') && /['’]s$/.test(word)) word = word.slice(0, -2);
     if (word.length < 2 || stop.has(word)) continue;
     out.push(stem(word));

@@ -48,6 +48,29 @@ describe('sentence splitting', () => {
   });
 });
 
+describe('lines that are no sentences', () => {
+  it.each([
+    [
+      'a title in title case with a full stop',
+      'I Gave Up My Car for a Year. Here Is What Happened.\n\nLast January I sold my car. The car was old and slow.',
+      ['Last January I sold my car.', 'The car was old and slow.'],
+    ],
+    [
+      'the fields of minutes',
+      'Location: Village Hall\nPresent: Ann, Bob and the Clerk\n\nThe council agreed to buy a new climbing frame.\nAction: the Clerk to order it by May.',
+      ['The council agreed to buy a new climbing frame.', 'Action: the Clerk to order it by May.'],
+    ],
+    [
+      'short answers and answers that lean on the question',
+      'Q: Is it hard?\nA: No. Anyone can learn it in a week.\nQ: Why?\nA: Because the tools are simple. Most people learn in a day.',
+      ['Anyone can learn it in a week.', 'Most people learn in a day.'],
+    ],
+  ])('%s', (_name, text, standing) => {
+    const units = normalise(text).units;
+    expect(units.filter((u) => u.pickable && !u.leans).map((u) => u.text)).toEqual(standing);
+  });
+});
+
 describe('summary length', () => {
   it.each([
     [1, 1],

@@ -22,7 +22,8 @@ export interface Ranked {
 
 /** The text read, its sentences ranked. */
 export function rankText(text: string): Ranked {
-  const lang = detectLanguage(text) ?? 'en';
+  // the opening of a long text tells its language as well as the whole
+  const lang = detectLanguage(text.slice(0, 3000)) ?? 'en';
   const doc = normalise(text, lang);
   const pickable = doc.units.flatMap((u, i) => (u.pickable ? [i] : []));
   const title = doc.units.find((u) => u.kind === 'heading' && u.block === 0)?.text;

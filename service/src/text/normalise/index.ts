@@ -1,6 +1,6 @@
 import { isBoilerplate } from './boilerplate.js';
 import { emailSkips, isDisclaimer } from './email.js';
-import { listMarker, toBlocks, type Line } from './layout.js';
+import { isFieldLine, listMarker, toBlocks, type Line } from './layout.js';
 import { leansOnPrevious } from './openings.js';
 import { quoteGroups } from './quotes.js';
 import { segmentSentences } from './segment.js';
@@ -43,7 +43,8 @@ function toLines(text: string): Line[] {
     const turn = turns[i];
     if (turn && labels.has(turn.speaker))
       return { text: turn.text, skip: false, speaker: turn.speaker };
-    return { text: l, skip: skips[i] ?? false };
+    // "Present: …", "Location: …" in minutes and forms are data, not sentences
+    return { text: l, skip: (skips[i] ?? false) || isFieldLine(l) };
   });
 }
 
@@ -68,7 +69,8 @@ export function normalise(text: string, lang = 'en'): Doc {
   let prevKind: string | undefined;
   blocks.forEach((b, block) => {
     if (b.speaker !== undefined) speaker = b.speaker;
-    if (isDisclaimer(b.text)) return;
+    // a disclaimer is a short paragraph of its own
+    if (b.text.length < 1000 && isDisclaimer(b.text)) return;
     const startsList = b.kind === 'item' && prevKind !== 'item';
     prevKind = b.kind;
     // a list without a heading or lead-in of its own belongs to the sentence before it
@@ -103,8 +105,8 @@ export function normalise(text: string, lang = 'en'): Doc {
         text: s,
         kind: 'sentence',
         block,
-        // a lead-in ("To install it:") is no statement of its own
-        pickable: !asked && !/:\s*$/.test(s),
+        // a lead-in ("To install it:") or a word or two ("Yes.") is no statement of its own
+        pickable: !asked && !/:\s*$/.test(s) && s.split(/\s+/).length >= 3,
         leans: i === 0 && units.length === 0 ? false : leansOnPrevious(s, lang),
         ...(speaker !== undefined ? { speaker } : {}),
       });

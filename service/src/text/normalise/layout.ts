@@ -7,6 +7,8 @@ export interface Block {
   text: string;
   /** speaker whose turn this is, when the text is a transcript */
   speaker?: string;
+  /** one line with a blank line (or the end) after it */
+  alone?: boolean;
 }
 
 export interface Line {
@@ -21,6 +23,9 @@ const LIST_MARKER = /^\s*(?:[-*•‣◦▪·–—]|\(?\d{1,2}[.)]|\(?[a-z][.)]
 const NUMBERED_HEADING = /^\s*\d{1,2}(?:\.\d{1,2})+\.?\s+\p{Lu}/u;
 // sentence punctuation, maybe followed by closing quotes or brackets
 const ENDS_SENTENCE = /[.!?…。？！؟]["'”’»)\]]*\s*$/u;
+// only the end of a line is looked at: a paragraph may be thousands of characters long
+const endsSentence = (s: string) => ENDS_SENTENCE.test(s.slice(-12));
+const endsOpen = (s: string) => ENDS_OPEN.test(s.slice(-16));
 const ENDS_OPEN =
   /[,;\-–—(/&]\s*$|\b(?:and|or|but|of|the|a|an|to|in|for|with|on|at|by|from|that|which)\s*$/i;
 
@@ -35,10 +40,26 @@ function words(s: string): number {
 /** A short line without final punctuation: a title, a heading or a caption. */
 export function looksLikeHeading(line: string): boolean {
   const s = line.trim();
+  if (s.length > 100) return false;
   // a line that stops on "the" or "of" was cut off, it is no heading
-  if (!s || ENDS_SENTENCE.test(s) || ENDS_OPEN.test(s) || /:\s*$/.test(s)) return false;
+  if (!s || endsSentence(s) || endsOpen(s) || /:\s*$/.test(s)) return false;
   if (/^\p{Ll}/u.test(s)) return false;
   return words(s) <= 12 && s.length <= 100;
+}
+
+/** A title in title case ("I Gave Up My Car for a Year."), full stop or not. */
+export function looksLikeTitle(line: string): boolean {
+  const s = line.trim();
+  const all = s.split(/\s+/);
+  if (all.length < 3 || all.length > 14 || /[,;:]/.test(s)) return false;
+  const long = all.filter((w) => w.replace(/\P{L}/gu, '').length > 3);
+  const capital = long.filter((w) => /^["“'‘(]?\p{Lu}/u.test(w)).length;
+  return long.length >= 3 && capital / long.length >= 0.85;
+}
+
+/** A line that names a field of a form or of minutes ("Present: …", "Location: …"). */
+export function isFieldLine(line: string): boolean {
+  return /^\s*\p{Lu}[\p{L}]{1,15}(?: \p{L}{1,15})?:\s+\S/u.test(line) && !endsSentence(line);
 }
 
 /**
@@ -54,7 +75,7 @@ export function wrapWidth(lines: readonly Line[]): number | null {
     const b = lines[i + 1] as Line;
     if (a.skip || b.skip || !a.text.trim() || !b.text.trim()) continue;
     inner.push(a.text.trim().length);
-    if (!ENDS_SENTENCE.test(a.text)) cut++;
+    if (!endsSentence(a.text)) cut++;
   }
   // one sentence per line is a list of sentences, not a wrapped page
   if (cut < inner.length / 2) return null;
@@ -72,10 +93,10 @@ function joins(prev: string, next: string, width: number | null): boolean {
   if (listMarker(b) || MARKDOWN_HEADING.test(b) || NUMBERED_HEADING.test(b)) return false;
   if (/:\s*$/.test(a)) return false;
   if (width !== null && a.length >= 0.75 * width) return true;
-  if (ENDS_SENTENCE.test(a)) return false;
+  if (endsSentence(a)) return false;
   if (/^[\p{Ll}\p{N}(]/u.test(b)) return true;
   // a line cut after a comma or a small word goes on, whatever the next line starts with
-  return ENDS_OPEN.test(a) && !looksLikeHeadingAlone(a);
+  return endsOpen(a) && !looksLikeHeadingAlone(a);
 }
 
 function looksLikeHeadingAlone(a: string): boolean {
@@ -92,21 +113,23 @@ function glue(a: string, b: string): string {
 export function toBlocks(lines: readonly Line[]): Block[] {
   const width = wrapWidth(lines);
   const blocks: Block[] = [];
-  let open: (Block & { last: string }) | null = null;
-  const close = () => {
-    if (open)
+  let open: (Block & { last: string; lines: number }) | null = null;
+  const close = (blank = false) => {
+    if (open) {
       blocks.push({
         kind: open.kind,
         text: open.text,
         ...(open.speaker ? { speaker: open.speaker } : {}),
+        ...(blank && open.lines === 1 ? { alone: true } : {}),
       });
+    }
     open = null;
   };
   for (const line of lines) {
     const raw = line.text;
     const text = raw.trim();
     if (line.skip || !text) {
-      close();
+      close(!text);
       continue;
     }
     const md = MARKDOWN_HEADING.exec(raw);
@@ -122,15 +145,15 @@ export function toBlocks(lines: readonly Line[]): Block[] {
     }
     if (line.speaker !== undefined) {
       close();
-      open = { kind: 'text', text, speaker: line.speaker, last: text };
+      open = { kind: 'text', text, speaker: line.speaker, last: text, lines: 1 };
       continue;
     }
     if (listMarker(raw)) {
       close();
-      open = { kind: 'item', text: text.replace(/\s+/g, ' '), last: text };
+      open = { kind: 'item', text: text.replace(/\s+/g, ' '), last: text, lines: 1 };
       continue;
     }
-    const current = open as (Block & { last: string }) | null;
+    const current = open as (Block & { last: string; lines: number }) | null;
     if (
       current &&
       (current.kind === 'item'
@@ -139,6 +162,7 @@ export function toBlocks(lines: readonly Line[]): Block[] {
     ) {
       current.text = glue(current.text, text);
       current.last = text;
+      current.lines++;
       continue;
     }
     close();
@@ -147,21 +171,25 @@ export function toBlocks(lines: readonly Line[]): Block[] {
     if (
       prev?.kind === 'text' &&
       !prev.speaker &&
-      !ENDS_SENTENCE.test(prev.text) &&
+      !endsSentence(prev.text) &&
       !looksLikeHeading(prev.text) &&
       /^\p{Ll}/u.test(text)
     ) {
       blocks.pop();
-      open = { kind: 'text', text: glue(prev.text, text), last: text };
+      open = { kind: 'text', text: glue(prev.text, text), last: text, lines: 2 };
       continue;
     }
-    open = { kind: 'text', text, last: text };
+    open = { kind: 'text', text, last: text, lines: 1 };
   }
-  close();
+  close(true);
   // a paragraph of one short line without final punctuation is a heading
   return blocks.map((b, i) => {
     if (b.kind === 'text' && !b.speaker && looksLikeHeading(b.text))
       return { ...b, kind: 'heading' };
+    // a title of a few words on a line of its own keeps its full stop but is no sentence
+    if (b.kind === 'text' && !b.speaker && b.alone && blocks.length > 1 && looksLikeTitle(b.text)) {
+      return { ...b, kind: 'heading' };
+    }
     if (b.kind === 'item') {
       // "1. Introduction" between paragraphs is a numbered heading, not a step
       const body = b.text.replace(LIST_MARKER, '');

@@ -1,7 +1,7 @@
 // Sentences that lean on the one before: they open on a pronoun or a connective.
 
 const LEANING: Record<string, RegExp> = {
-  en: /^(?:["“]?)(?:he|she|it|they|him|her|his|its|their|them|this|these|those|that|such|but|and|or|so|yet|also|still|however|moreover|furthermore|meanwhile|nevertheless|nonetheless|instead|otherwise|thus|therefore|hence|then|besides|likewise|similarly|both|neither|none of (?:these|them|those|this)|the latter|the former|another|others|other)\b/i,
+  en: /^(?:["“]?)(?:yes|no|mostly|because|he|she|it|they|him|her|his|its|their|them|this|these|those|that|such|but|and|or|so|yet|also|still|however|moreover|furthermore|meanwhile|nevertheless|nonetheless|instead|otherwise|thus|therefore|hence|then|besides|likewise|similarly|both|neither|none of (?:these|them|those|this)|the latter|the former|another|others|other)\b/i,
   fr: /^(?:["«]\s?)?(?:il|elle|ils|elles|ce|cela|ceci|ces|cette|mais|cependant|pourtant|toutefois|ainsi|donc|aussi|en outre|par ailleurs)\b/i,
   es: /^(?:["«]?)(?:él|ella|ellos|ellas|esto|esta|este|estos|estas|eso|pero|sin embargo|además|también|así|por tanto)\b/i,
   it: /^(?:["«]?)(?:lui|lei|loro|questo|questa|questi|queste|ciò|ma|però|tuttavia|inoltre|quindi|anche)\b/i,

@@ -20,6 +20,8 @@ const ABBREVIATIONS = new Set(
 
 // Short forms that usually end a sentence when one does follow (etc. The …).
 const MAY_END = new Set(['etc', 'inc', 'ltd', 'co', 'corp', 'al']);
+// Short forms only before a number ("No. 5", "Fig. 2"); "No." before a word is the answer.
+const BEFORE_NUMBER = new Set(['no', 'nos', 'fig', 'figs', 'vol', 'pp']);
 
 function lastWord(segment: string): string | null {
   // only the end matters; a long sentence is not scanned again at every break
@@ -44,6 +46,7 @@ function falseBreak(before: string, after: string, lang: string): boolean {
   const next = firstWord(after);
   if (next && /^\p{Ll}/u.test(next)) return true;
   if (/^\p{N}/u.test(after.trimStart())) return ABBREVIATIONS.has(lower) && !MAY_END.has(lower);
+  if (BEFORE_NUMBER.has(lower)) return false;
   const initials =
     /^(?:\p{Lu}\.?)+$/u.test(word.replaceAll('.', '')) && word.replaceAll('.', '').length <= 3;
   if (ABBREVIATIONS.has(lower) && !MAY_END.has(lower)) return true;
