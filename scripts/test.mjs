@@ -46,6 +46,7 @@ if (!findChromium()) {
 
 run('Type checks', 'npm', ['run', 'typecheck']);
 run('Lint', 'npm', ['run', 'lint']);
+run('Unit tests (protocol)', 'npx', ['vitest', 'run'], { cwd: join(repo, 'protocol') });
 run('Unit tests (service)', 'npx', ['vitest', 'run'], { cwd: join(repo, 'service') });
 run('Unit tests (app)', 'npx', ['vitest', 'run'], { cwd: join(repo, 'app') });
 run('Building the app', 'npm', ['run', 'build', '-w', 'app']);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { normalise } from '../src/text/normalise/index.js';
 import { standardLength, standardSummary } from '../src/text/summary.js';
-import { countWords } from '../src/text/words.js';
+import { countWords } from '@gistwell/protocol';
 import type { Sample } from './rouge.js';
 
 const TOKEN = 'bench-service-token-0123456789';

@@ -1,3 +1,10 @@
+import {
+  AI_SUMMARY_MODE,
+  PARAPHRASE_LANGUAGE,
+  PATHS,
+  TEXT_REQUESTS,
+  type ParaphraseMode,
+} from '@gistwell/protocol';
 import { buildSettings, absoluteUrl } from '../config/buildSettings';
 import { debugLog } from '../platform/debugLog';
 import { readRatingSwitch } from '../platform/analytics';
@@ -8,9 +15,6 @@ import { currentServiceKey, startSession } from './session';
 
 /** Standard (0) or AI (1) summary. */
 export type SummaryMode = 0 | 1;
-
-/** Standard (1), Fluency (2), Creative (3): sent to the service as that number. */
-export type ParaphraseMode = 1 | 2 | 3;
 
 type Json = Record<string, unknown>;
 type Fields = ReadonlyArray<readonly [string, string]>;
@@ -135,7 +139,7 @@ export class ApiService {
     options: SignInOptions = {},
   ): Promise<boolean> {
     try {
-      const reply = await this.send('POST', 'login', [
+      const reply = await this.send('POST', PATHS.login, [
         ['email', email],
         ['password', password],
       ]);
@@ -156,7 +160,7 @@ export class ApiService {
     options: SignInOptions = {},
   ): Promise<boolean> {
     try {
-      const reply = await this.send('POST', 'register', [
+      const reply = await this.send('POST', PATHS.register, [
         ['name', name],
         ['email', email],
         ['password', password],
@@ -179,7 +183,7 @@ export class ApiService {
     options: SignInOptions = {},
   ): Promise<boolean> {
     try {
-      const reply = await this.send('POST', 'login', [
+      const reply = await this.send('POST', PATHS.login, [
         ['name', name],
         ['email', email],
         ['social_id', socialId],
@@ -195,7 +199,7 @@ export class ApiService {
   /** The account of a service key; on success it is also handed to the holder. */
   async getUserdata(users: UsersProvider, key: string): Promise<User | undefined> {
     try {
-      const reply = await this.send('POST', 'getAccountDetails', [['key', key]]);
+      const reply = await this.send('POST', PATHS.accountDetails, [['key', key]]);
       const json = decodeObject(reply.text);
       if (!isSuccess(json)) return undefined;
       const user = User.fromjson(json);
@@ -210,7 +214,7 @@ export class ApiService {
   async logOut(key: string): Promise<boolean> {
     if (!key) return false;
     try {
-      const reply = await this.send('POST', 'logout', [['key', key]]);
+      const reply = await this.send('POST', PATHS.logout, [['key', key]]);
       return isSuccess(decodeObject(reply.text));
     } catch {
       return false;
@@ -223,7 +227,7 @@ export class ApiService {
       const key = await currentServiceKey();
       const fields: Array<[string, string]> = [['key', key]];
       if (password !== undefined) fields.push(['password', password]);
-      const path = `user-account-delete/${encodeURIComponent(users.user.user_id)}`;
+      const path = `${PATHS.deleteAccount}/${encodeURIComponent(users.user.user_id)}`;
       const reply = await this.send('DELETE', path, fields);
       return reply.status === 200;
     } catch {
@@ -243,25 +247,27 @@ export class ApiService {
   }
 
   getSummarize(text: string, key: string): Promise<NewResModel> {
+    const { path, textField, replyField } = TEXT_REQUESTS.summary;
     return this.summary(
-      'ai-summarizer-api',
+      path,
       [
-        ['content', text],
+        [textField, text],
         ['key', key],
       ],
-      'content',
+      replyField,
     );
   }
 
   getSummarizeAi(text: string, key: string): Promise<NewResModel> {
+    const { path, textField, replyField } = TEXT_REQUESTS.aiSummary;
     return this.summary(
-      'summarizer-api-gpt',
+      path,
       [
-        ['text', text],
-        ['mode', '1'],
+        [textField, text],
+        ['mode', AI_SUMMARY_MODE],
         ['key', key],
       ],
-      'final_result',
+      replyField,
     );
   }
 
@@ -272,9 +278,10 @@ export class ApiService {
     key: string,
   ): Promise<string | undefined> {
     try {
-      const reply = await this.send('POST', 'checkparaphrase', [
-        ['data', text],
-        ['lang', 'en'],
+      const { path, textField, replyField } = TEXT_REQUESTS.paraphrase;
+      const reply = await this.send('POST', path, [
+        [textField, text],
+        ['lang', PARAPHRASE_LANGUAGE],
         ['mode', String(mode)],
         ['key', key],
       ]);
@@ -283,9 +290,9 @@ export class ApiService {
       if (!/\bjson\b/i.test(reply.contentType)) {
         throw new ReplyFormatError('The paraphrase reply is not a JSON object');
       }
-      const value = decodeObject(reply.text).paraphrasedContent;
+      const value = decodeObject(reply.text)[replyField];
       if (value === undefined || value === null) return undefined;
-      if (typeof value !== 'string') throw new TypeError('"paraphrasedContent" is not text');
+      if (typeof value !== 'string') throw new TypeError(`"${replyField}" is not text`);
       return value;
     } catch (error) {
       debugLog(describe(error));

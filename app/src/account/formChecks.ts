@@ -1,3 +1,4 @@
+import { EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from '@gistwell/protocol';
 import type { AppLocalizations } from '../l10n';
 
 export type CheckMessage = keyof Pick<
@@ -10,17 +11,13 @@ export type CheckMessage = keyof Pick<
   | 'pleaseCheckPolicy'
 >;
 
-// local@domain.tld, no spaces: any domain, not only ".com".
-const EMAIL_FORM = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
-const MIN_PASSWORD = 8;
-
 /** Fields are checked exactly as typed; the first failure wins. */
 export function checkLogin(email: string, password: string): CheckMessage | null {
   if (email === '') return 'enterEmail';
   if (password === '') return 'enterPass';
   if (!email.includes('@')) return 'enterValidEmail';
-  if (!EMAIL_FORM.test(email)) return 'enterValidEmail';
-  if ([...password].length < MIN_PASSWORD) return 'passwordLength';
+  if (!EMAIL_PATTERN.test(email)) return 'enterValidEmail';
+  if ([...password].length < MIN_PASSWORD_LENGTH) return 'passwordLength';
   return null;
 }
 

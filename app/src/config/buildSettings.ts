@@ -1,8 +1,10 @@
+import { PATHS } from '@gistwell/protocol';
+
 /** Build settings, fixed when the app is built (see app/.env). */
 export const buildSettings = {
   apiBase: import.meta.env.VITE_API_BASE ?? '/api/',
   serviceToken: import.meta.env.VITE_SERVICE_TOKEN ?? '',
-  convertUrl: import.meta.env.VITE_CONVERT_URL ?? '/convert/doc-to-txt',
+  convertUrl: import.meta.env.VITE_CONVERT_URL ?? `/convert/${PATHS.docToText}`,
   googleClientId: import.meta.env.VITE_GOOGLE_CLIENT_ID ?? '',
   devIdpUrl: import.meta.env.VITE_DEV_IDP_URL ?? '/dev-idp/',
   storeUrl: import.meta.env.VITE_STORE_URL ?? '',

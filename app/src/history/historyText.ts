@@ -1,5 +1,5 @@
 import { stripMarkup } from '../tools/stripMarkup';
-import { countWords } from '../tools/wordCount';
+import { countWords } from '@gistwell/protocol';
 import { PARAPHRASER } from './SaveDataModel';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });

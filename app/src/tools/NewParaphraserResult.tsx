@@ -1,6 +1,7 @@
 import { copyWithToast, shareWithToast } from './resultActions';
 import { useRef, useState } from 'react';
-import { ApiService, type ParaphraseMode } from '../account/ApiService';
+import type { ParaphraseMode } from '@gistwell/protocol';
+import { ApiService } from '../account/ApiService';
 import { DataBaseRepository } from '../history/database_repo';
 import { useL10n } from '../l10n';
 import { debugLog } from '../platform/debugLog';

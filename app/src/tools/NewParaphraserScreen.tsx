@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ParaphraseMode } from '../account/ApiService';
+import type { ParaphraseMode } from '@gistwell/protocol';
 import { useL10n } from '../l10n';
 import { sendEvents, showDlgNoInternet, showToast } from '../shell/constants';
 import { isInternetConnected, isKeyboardOpen } from '../shell/globals';

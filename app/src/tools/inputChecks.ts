@@ -1,13 +1,16 @@
 import type { SummaryMode } from '../account/ApiService';
-import { countWords } from './wordCount';
+import {
+  countWords,
+  MIN_PARAPHRASE_LENGTH,
+  MIN_SUMMARY_WORDS,
+  TEXT_REQUESTS,
+} from '@gistwell/protocol';
 
-export const MIN_SUMMARY_WORDS = 30;
-export const MIN_PARAPHRASE_LENGTH = 30;
-export const MAX_PARAPHRASE_WORDS = 1000;
+export const MAX_PARAPHRASE_WORDS = TEXT_REQUESTS.paraphrase.maxWords;
 
 /** The most words a summary request may carry: 2500 standard (mode 0), 1500 AI (mode 1). */
 export function getMaxLength(mode: SummaryMode): number {
-  return mode === 0 ? 2500 : 1500;
+  return mode === 0 ? TEXT_REQUESTS.summary.maxWords : TEXT_REQUESTS.aiSummary.maxWords;
 }
 
 export type InputProblem =

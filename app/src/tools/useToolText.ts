@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { countWords } from './wordCount';
+import { countWords } from '@gistwell/protocol';
 
 /** The text box of an input screen with its word count and the has-text flag. */
 export function useToolText() {

@@ -1,8 +1,7 @@
+import { EMAIL_PATTERN } from '@gistwell/protocol';
 import type { FastifyInstance } from 'fastify';
 import { chooserPage } from '../identity/chooser-page.js';
 import { subjectFor, type DevIdp } from '../identity/dev-idp.js';
-
-const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]+$/;
 
 function originOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -42,7 +41,7 @@ export default async function devIdpRoutes(app: FastifyInstance, opts: { idp: De
     const email = text(body.email, 254)?.trim() ?? '';
     const name = text(body.name, 100)?.trim() ?? '';
     const nonce = text(body.nonce ?? '', 200);
-    if (body.client_id !== idp.clientId || !EMAIL.test(email) || nonce === null) {
+    if (body.client_id !== idp.clientId || !EMAIL_PATTERN.test(email) || nonce === null) {
       return reply.code(400).send({ error: 'Bad sign-in request' });
     }
     const shownName = name || email.split('@')[0] || 'Google User';

@@ -1,5 +1,5 @@
 import { detectLanguage } from './language.js';
-import { countWords } from './words.js';
+import { countWords } from '@gistwell/protocol';
 
 // Openings a chat model puts before the summary itself.
 const PREAMBLE =

@@ -1,3 +1,4 @@
+import { EMAIL_PATTERN, MIN_PASSWORD_LENGTH, PATHS } from '@gistwell/protocol';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkDecoy, checkPassword, hashPassword } from '../../accounts/passwords.js';
 import { hashKey } from '../../accounts/keys.js';
@@ -7,9 +8,6 @@ import { accountForKey } from '../../plugins/auth.js';
 import type { AppContext } from '../../plugins/context.js';
 import { refuse } from '../../plugins/errors.js';
 import { readForm, required } from '../../plugins/form.js';
-
-// no white space or NUL anywhere; the domain is dot-separated labels, none of them empty
-const EMAIL = /^[^\s@\0]{1,64}@[^\s@.\0]+(?:\.[^\s@.\0]+)+$/;
 
 export function accountReply(a: Account, key: string) {
   return {
@@ -27,12 +25,14 @@ export function accountReply(a: Account, key: string) {
 
 function checkEmail(email: string): string {
   const e = email.trim();
-  if (e.length > 254 || !EMAIL.test(e)) refuse(422, 'Invalid e-mail address');
+  if (e.length > 254 || !EMAIL_PATTERN.test(e)) refuse(422, 'Invalid e-mail address');
   return e;
 }
 
 function checkNewPassword(password: string): string {
-  if (password.length < 8) refuse(422, 'The password must have at least 8 characters');
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    refuse(422, `The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+  }
   if (password.length > 1024) refuse(422, 'The password is too long');
   return password;
 }
@@ -120,13 +120,13 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
     return accountReply(account, await accounts.issueKey(account.id));
   }
 
-  app.post('/login', async (req, reply) => {
+  app.post(`/${PATHS.login}`, async (req, reply) => {
     const form = await readForm(req, ['name', 'email', 'password', 'social_id', 'id_token']);
     if (form.has('social_id') || form.has('id_token')) return googleLogin(form);
     return passwordLogin(req, reply, required(form, 'email'), required(form, 'password'));
   });
 
-  app.post('/register', async (req, reply) => {
+  app.post(`/${PATHS.register}`, async (req, reply) => {
     const form = await readForm(req, ['name', 'email', 'password']);
     const name = checkName(required(form, 'name'));
     const email = checkEmail(required(form, 'email'));
@@ -144,20 +144,20 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
     }
   });
 
-  app.post('/getAccountDetails', async (req) => {
+  app.post(`/${PATHS.accountDetails}`, async (req) => {
     const form = await readForm(req, ['key']);
     const key = required(form, 'key').trim();
     return accountReply(await accountForKey(accounts, key), key);
   });
 
   // Ends one key (the app's logout). Unknown keys are answered alike, so a retry is harmless.
-  app.post('/logout', async (req) => {
+  app.post(`/${PATHS.logout}`, async (req) => {
     const form = await readForm(req, ['key']);
     await accounts.revokeKey(required(form, 'key').trim());
     return { response: 1, message: 'Logged out' };
   });
 
-  app.delete<{ Params: { id: string } }>('/user-account-delete/:id', async (req, reply) => {
+  app.delete<{ Params: { id: string } }>(`/${PATHS.deleteAccount}/:id`, async (req, reply) => {
     const form = await readForm(req, ['key', 'password']);
     const id = /^\d{1,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
     const account = await accounts.byKey(form.get('key')?.trim() ?? '');

@@ -1,3 +1,10 @@
+import {
+  AI_SUMMARY_MODE,
+  countWords,
+  PARAPHRASE_LANGUAGE,
+  PARAPHRASE_MODES,
+  TEXT_REQUESTS,
+} from '@gistwell/protocol';
 import type { FastifyInstance } from 'fastify';
 import { accountForKey } from '../../plugins/auth.js';
 import type { AppContext } from '../../plugins/context.js';
@@ -8,7 +15,6 @@ import { detectLanguage } from '../../text/language.js';
 import { LlmError } from '../../text/llm.js';
 import { paraphrase, type ParaphraseMode } from '../../text/paraphrase.js';
 import { standardSummary } from '../../text/summary.js';
-import { countWords, WORD_LIMITS } from '../../text/words.js';
 
 interface TextJob {
   fields: readonly string[];
@@ -48,37 +54,40 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
     });
   }
 
-  textRoute('/ai-summarizer-api', {
-    fields: ['content', 'key'],
-    textField: 'content',
-    wordLimit: WORD_LIMITS.standard,
-    run: async (text) => ({ content: standardSummary(text) }),
+  const { summary, aiSummary: ai, paraphrase: rewrite } = TEXT_REQUESTS;
+
+  textRoute(`/${summary.path}`, {
+    fields: summary.fields,
+    textField: summary.textField,
+    wordLimit: summary.maxWords,
+    run: async (text) => ({ [summary.replyField]: standardSummary(text) }),
   });
 
-  textRoute('/summarizer-api-gpt', {
-    fields: ['text', 'mode', 'key'],
-    textField: 'text',
-    wordLimit: WORD_LIMITS.ai,
+  textRoute(`/${ai.path}`, {
+    fields: ai.fields,
+    textField: ai.textField,
+    wordLimit: ai.maxWords,
     check: (form) => {
-      if (required(form, 'mode').trim() !== '1') refuse(422, 'Unknown mode');
+      if (required(form, 'mode').trim() !== AI_SUMMARY_MODE) refuse(422, 'Unknown mode');
     },
-    run: async (text, _form, log) => ({ final_result: await aiSummary(text, log) }),
+    run: async (text, _form, log) => ({ [ai.replyField]: await aiSummary(text, log) }),
   });
 
-  textRoute('/checkparaphrase', {
-    fields: ['data', 'lang', 'mode', 'key'],
-    textField: 'data',
-    wordLimit: WORD_LIMITS.paraphrase,
+  textRoute(`/${rewrite.path}`, {
+    fields: rewrite.fields,
+    textField: rewrite.textField,
+    wordLimit: rewrite.maxWords,
     check: (form) => {
-      if (required(form, 'lang').trim().toLowerCase() !== 'en') {
+      if (required(form, 'lang').trim().toLowerCase() !== PARAPHRASE_LANGUAGE) {
         refuse(422, 'Only English texts can be paraphrased');
       }
-      if (!['1', '2', '3'].includes(required(form, 'mode').trim())) refuse(422, 'Unknown mode');
-      const language = detectLanguage(required(form, 'data'));
+      const mode = required(form, 'mode').trim();
+      if (!PARAPHRASE_MODES.some((m) => String(m) === mode)) refuse(422, 'Unknown mode');
+      const language = detectLanguage(required(form, rewrite.textField));
       if (language && language !== 'en') refuse(422, 'Paraphrasing works on English texts');
     },
     run: async (text, form) => ({
-      paraphrasedContent: paraphrase(
+      [rewrite.replyField]: paraphrase(
         text,
         (form.get('mode') ?? '1').trim() as ParaphraseMode,
         wordnet(),

@@ -1,3 +1,4 @@
+import { PATHS } from '@gistwell/protocol';
 import type { FastifyInstance } from 'fastify';
 import { ConvertError, wordToText } from '../../convert/word.js';
 import { RequestError } from '../../plugins/errors.js';
@@ -5,7 +6,7 @@ import { readFile } from '../../plugins/form.js';
 
 export default async function convertRoutes(app: FastifyInstance) {
   // Documents are converted in memory and dropped with the reply.
-  app.post('/doc-to-txt', async (req, reply) => {
+  app.post(`/${PATHS.docToText}`, async (req, reply) => {
     try {
       const { data } = await readFile(req);
       if (data.length === 0)
