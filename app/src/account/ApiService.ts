@@ -6,7 +6,7 @@ import {
   type ParaphraseMode,
 } from '@gistwell/protocol';
 import { buildSettings, absoluteUrl } from '../config/buildSettings';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { readRatingSwitch } from '../platform/analytics';
 import { User, UserReadError } from './User';
 import type { UsersProvider } from './UsersProvider';
@@ -75,10 +75,6 @@ function withoutKey(value: Json | string): string {
   }
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 const isSuccess = (json: Json): boolean => json.response === 1;
 
 /** The client of the Gistwell service; create a fresh one for every request. */
@@ -101,7 +97,7 @@ export class ApiService {
     try {
       response = await fetch(this.baseUrl + path, { method, headers: this.headers, body });
     } catch (error) {
-      throw new TransportError(`Connection to the service failed (${describe(error)})`);
+      throw new TransportError(`Connection to the service failed (${describeError(error)})`);
     }
     const text = await response.text().catch(() => '');
     if (response.status < 200 || response.status > 299) {
@@ -147,7 +143,7 @@ export class ApiService {
       debugLog(withoutKey(json));
       return await this.signIn(users, json, options);
     } catch (error) {
-      debugLog(`message ${describe(error)}`);
+      debugLog(`message ${describeError(error)}`);
       return false;
     }
   }
@@ -168,7 +164,7 @@ export class ApiService {
       return await this.signIn(users, decodeObject(reply.text), options);
     } catch (error) {
       if (error instanceof TransportError || error instanceof UserReadError) {
-        debugLog(`leggy${describe(error)}`);
+        debugLog(`leggy${describeError(error)}`);
       }
       return false;
     }
@@ -241,7 +237,7 @@ export class ApiService {
       if (reply.status !== 200) return NewResModel.failed();
       return NewResModel.fromJson(decodeObject(reply.text), field);
     } catch (error) {
-      debugLog(describe(error));
+      debugLog(describeError(error));
       return NewResModel.failed();
     }
   }
@@ -295,7 +291,7 @@ export class ApiService {
       if (typeof value !== 'string') throw new TypeError(`"${replyField}" is not text`);
       return value;
     } catch (error) {
-      debugLog(describe(error));
+      debugLog(describeError(error));
       return undefined;
     }
   }

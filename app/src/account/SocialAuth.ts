@@ -4,7 +4,7 @@ import {
   signOutOfGoogle,
   type GoogleAccount,
 } from '../platform/googleSignIn';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 
 export type { GoogleAccount } from '../platform/googleSignIn';
 
@@ -21,7 +21,7 @@ export class SocialAuth {
   /** Starts signing out and returns at once. */
   googleSignOut(): void {
     signOutOfGoogle().catch((error: unknown) => {
-      debugLog('google sign-out failed', error instanceof Error ? error.message : String(error));
+      debugLog('google sign-out failed', describeError(error));
     });
   }
 

@@ -3,7 +3,7 @@ import { isInternetConnected } from '../shell/globals';
 import { onLoading, showDlgNoInternet, showToast } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
 import { NewMainScreen } from '../home/NewMainScreen';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { ApiService } from './ApiService';
 import type { UsersProvider } from './UsersProvider';
 import { checkLogin, checkSignup, fieldOf, type CheckedField } from './formChecks';
@@ -21,10 +21,6 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
 /** Runs one request behind the loading dialog, which every path closes again. */
 async function behindLoading(request: () => Promise<boolean>, env: FormEnv): Promise<void> {
   const loading = onLoading();
@@ -33,7 +29,7 @@ async function behindLoading(request: () => Promise<boolean>, env: FormEnv): Pro
     ok = await request();
   } catch (error) {
     loading.close();
-    showToast(true, describe(error));
+    showToast(true, describeError(error));
     return;
   }
   loading.close();
@@ -108,8 +104,8 @@ export async function googleAction(env: FormEnv, options: { remember: boolean })
     if (ok) void navigationService().replaceScreen(<NewMainScreen />);
     else showToast(true, env.l10n.tryAgain);
   } catch (error) {
-    debugLog('google sign-in failed', describe(error));
+    debugLog('google sign-in failed', describeError(error));
     loading.close();
-    showToast(true, describe(error));
+    showToast(true, describeError(error));
   }
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '../l10n';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { showDialog } from '../shell/dialogs';
 import { Button } from '../ui/Button';
 import { DeleteHistoryArt } from './illustrations';
@@ -20,7 +20,7 @@ function DeleteHistory({ l10n, onDelete, close }: DeleteProps) {
     setBusy(true);
     onDelete().then(close, (error: unknown) => {
       // The row stays and so does the dialog.
-      debugLog('history delete failed:', error instanceof Error ? error.message : String(error));
+      debugLog('history delete failed:', describeError(error));
       setBusy(false);
     });
   };

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../l10n';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { setStatusBarIcons } from '../platform/systemUi';
 import { sendEvents, showToast } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
@@ -57,7 +57,7 @@ export function ReportHistory() {
       if (row.id === null) return;
       const copy = row.withPin(row.pin !== 0 ? 0 : 1);
       database.updateData(copy, row.id).catch((error: unknown) => {
-        debugLog('pin change failed:', error instanceof Error ? error.message : String(error));
+        debugLog('pin change failed:', describeError(error));
       });
       replaceRows((list) => list.map((r) => (r.id === row.id ? copy : r)));
       reread();

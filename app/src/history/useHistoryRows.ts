@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { DatabaseInUseError, NewerSchemaError } from '../platform/sqlite';
 import type { DataBaseRepository } from './database_repo';
 import type { SaveDataModel } from './SaveDataModel';
@@ -13,10 +13,6 @@ export interface HistoryRows {
   replaceRows: (update: (rows: SaveDataModel[]) => SaveDataModel[]) => void;
   /** Reads the whole table again. */
   reread: () => void;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The table as last read; every change of the page asks for a fresh read. */
@@ -55,7 +51,7 @@ export function useHistoryRows(database: DataBaseRepository, key: unknown): Hist
           debugLog('history unavailable:', error.message);
           setRows(null);
         } else {
-          debugLog('history read failed:', describe(error));
+          debugLog('history read failed:', describeError(error));
           setRows(null);
         }
       },

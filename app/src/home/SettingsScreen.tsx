@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useL10n } from '../l10n';
 import { getAppVersion } from '../platform/appInfo';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { shareText } from '../platform/share';
 import { openLauncher, sendEvents, showToast } from '../shell/constants';
 import { showDialog } from '../shell/dialogs';
@@ -44,7 +44,7 @@ export function SettingsScreen() {
       const outcome = await shareText(shareMessage());
       if (outcome === 'copied') showToast(false, l10n.copied);
     } catch (error) {
-      debugLog('sharing failed', error instanceof Error ? error.message : '');
+      debugLog('sharing failed', describeError(error));
     }
   };
 

@@ -1,5 +1,5 @@
 import type { AppFile, AppFiles } from '../platform/files';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { encodeFrame, walkFrames, type BoxKey, type BoxValue } from './settingsBoxFormat';
 
 interface Entry {
@@ -150,7 +150,7 @@ export class SettingsBoxFile {
     try {
       await this.compact();
     } catch (error) {
-      debugLog(`settings box: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`settings box: ${describeError(error)}`);
     }
   }
 

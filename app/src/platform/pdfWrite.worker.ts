@@ -1,5 +1,6 @@
 // Lays PDFs out away from the screen's thread; one job at a time, in the order received.
 import { writePdf } from './pdfDocument';
+import { describeError } from './debugLog';
 
 export interface PdfJob {
   id: number;
@@ -30,7 +31,7 @@ scope.onmessage = ({ data: job }) => {
     } catch (error) {
       scope.postMessage({
         id: job.id,
-        error: error instanceof Error ? error.message : String(error),
+        error: describeError(error),
       });
     }
   });

@@ -3,7 +3,7 @@ import { isInternetConnected } from './globals';
 import { showDialog, type DialogHandle } from './dialogs';
 import { NoInternetDialog } from './NoInternetDialog';
 import { currentConnectionKinds, watchConnection, type ConnectionKind } from '../platform/network';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { lookupAppLocalizations } from '../l10n';
 
 /** The screen a watch was started for; a screen that is gone opens no dialog. */
@@ -78,7 +78,7 @@ export async function initConnectivity(owner = ANY_SCREEN): Promise<boolean> {
   try {
     kinds = await currentConnectionKinds();
   } catch (error) {
-    debugLog("Couldn't check connectivity status", error instanceof Error ? error.message : error);
+    debugLog("Couldn't check connectivity status", describeError(error));
   }
   internetStream(owner);
   if (!kinds) return false;

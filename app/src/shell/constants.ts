@@ -1,7 +1,7 @@
 import { CustomToast } from './toast';
 import { sendAnalyticsEvent } from '../platform/analytics';
 import { openExternal } from '../platform/links';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 
 export { initConnectivity, showDlgNoInternet } from './connectivity';
 export { onLoading } from './loading';
@@ -27,6 +27,6 @@ export async function openLauncher(address: string): Promise<void> {
   try {
     await openExternal(new URL(address, location.href).toString());
   } catch (error) {
-    debugLog(error instanceof Error ? error.message : String(error));
+    debugLog(describeError(error));
   }
 }

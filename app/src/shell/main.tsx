@@ -8,7 +8,7 @@ import { readAndroidInfo } from '../platform/device';
 import { tryAcquire } from '../platform/locks';
 import { lockPortrait, setStatusBarIcons } from '../platform/systemUi';
 import { watchBackButton, leaveApp } from '../platform/backButton';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { setStartupValues, theme } from './globals';
 import { applyTheme } from './theme';
 import { navigationService } from './navigation';
@@ -52,7 +52,7 @@ export async function startApp(): Promise<void> {
   try {
     await startSequence();
   } catch (error) {
-    debugLog('start-up failed', error instanceof Error ? error.message : String(error));
+    debugLog('start-up failed', describeError(error));
     if (error instanceof BoxLockedError) {
       render(
         <StartupProblem

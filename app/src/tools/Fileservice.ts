@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { exportPdf } from '../platform/exportFile';
 import { pickFile } from '../platform/filePicker';
 import { readPdfText } from '../platform/pdfRead';
@@ -30,7 +30,7 @@ export class Fileservice {
       const bytes = await file.arrayBuffer();
       return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     } catch (error) {
-      debugLog(error instanceof Error ? error.message : String(error));
+      debugLog(describeError(error));
       return null;
     }
   }
@@ -70,7 +70,7 @@ export class Fileservice {
       await exportPdf(fileName, bytes);
       showToast(false, l10n.fileSavedAndroid);
     } catch (error) {
-      debugLog('saving the PDF failed', error instanceof Error ? error.message : String(error));
+      debugLog('saving the PDF failed', describeError(error));
       showToast(true, SAVE_FAILED);
     }
   }

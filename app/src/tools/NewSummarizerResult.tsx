@@ -5,7 +5,7 @@ import { NewResModel } from '../account/response_model';
 import { DataBaseRepository } from '../history/database_repo';
 import { shownSummary } from '../history/historyText';
 import { useL10n } from '../l10n';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { sendEvents, showToast } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
 import { useUsersProviderOnce } from '../shell/providers';
@@ -16,7 +16,6 @@ import { isKeyboardOpen } from '../shell/globals';
 import { useValue } from '../shell/notifier';
 import { storagePermissionGate } from './permissionGate';
 import { FileNameController, showSaveDlg } from './SaveDialog';
-import { describeError } from './screenHelpers';
 import { useReply } from './useReply';
 import styles from './ResultScreen.module.css';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import {
   storagePermissions,
   type StoragePermission,
@@ -58,6 +58,6 @@ export async function storagePermissionGate(
     if (outcome.toast) showToast(outcome.toast.error, outcome.toast.message);
     if (outcome.run) action();
   } catch (error) {
-    debugLog('storage permission', error instanceof Error ? error.message : String(error));
+    debugLog('storage permission', describeError(error));
   }
 }

@@ -1,9 +1,8 @@
 import type { AppLocalizations } from '../l10n';
 import { copyText } from '../platform/clipboard';
 import { shareText } from '../platform/share';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { showToast } from '../shell/constants';
-import { describeError } from './screenHelpers';
 
 /** Copies a result and says so; a failure is an error toast. */
 export function copyWithToast(text: string, l10n: AppLocalizations): void {

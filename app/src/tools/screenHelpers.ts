@@ -17,7 +17,3 @@ export function problemMessage(problem: InputProblem, l10n: AppLocalizations): s
       return l10n.maxLength(problem.max);
   }
 }
-
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

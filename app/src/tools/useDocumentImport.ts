@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../l10n';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, describeError } from '../platform/debugLog';
 import { showToast } from '../shell/constants';
 import { Fileservice } from './Fileservice';
 import { importBranch, MAX_IMPORT_CHARS, MAX_TEXT_FILE_BYTES } from './importBranch';
@@ -72,7 +72,7 @@ export function useDocumentImport(options: ImportOptions) {
         text =
           branch === 'pdf' ? await files.readdocument(file) : await files.convertWordfile(file);
       } catch (error) {
-        debugLog(`${branch} import failed`, error instanceof Error ? error.message : String(error));
+        debugLog(`${branch} import failed`, describeError(error));
       } finally {
         loading.close();
       }
@@ -93,7 +93,7 @@ export function useDocumentImport(options: ImportOptions) {
     try {
       file = await new Fileservice().getFile(extensions);
     } catch (error) {
-      debugLog('file picker failed', error instanceof Error ? error.message : String(error));
+      debugLog('file picker failed', describeError(error));
     }
     if (!file) {
       showToast(true, NOT_SELECTED, NOT_SELECTED_BACKGROUND);
@@ -105,9 +105,7 @@ export function useDocumentImport(options: ImportOptions) {
   /** The upload area: the permission gate first, then the dialog. */
   const startImport = useCallback(() => {
     storagePermissionGate('import', () => {
-      showUploadDlg().catch((error: unknown) =>
-        debugLog('import failed', error instanceof Error ? error.message : String(error)),
-      );
+      showUploadDlg().catch((error: unknown) => debugLog('import failed', describeError(error)));
     }).catch((error: unknown) => debugLog(String(error)));
   }, [showUploadDlg]);
 

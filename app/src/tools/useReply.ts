@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { debugLog } from '../platform/debugLog';
-import { describeError } from './screenHelpers';
+import { debugLog, describeError } from '../platform/debugLog';
 
 /**
  * Starts one request when the screen opens and hands its reply to onReply while the screen is

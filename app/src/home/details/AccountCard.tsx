@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SocialAuth } from '../../account/SocialAuth';
 import { useL10n } from '../../l10n';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, describeError } from '../../platform/debugLog';
 import { showDialog } from '../../shell/dialogs';
 import { ValueNotifier } from '../../shell/notifier';
 import { useUsersProvider } from '../../shell/providers';
@@ -12,7 +12,7 @@ import styles from './details.module.css';
 /** Asks whether a Google account is signed in on the device; a failed check counts as no. */
 function checkSignIn(): Promise<boolean> {
   return new SocialAuth().isSignedIn().catch((error: unknown) => {
-    debugLog('google sign-in check failed', error instanceof Error ? error.message : '');
+    debugLog('google sign-in check failed', describeError(error));
     return false;
   });
 }

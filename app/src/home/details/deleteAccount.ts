@@ -5,7 +5,7 @@ import { SocialAuth } from '../../account/SocialAuth';
 import type { UsersProvider } from '../../account/UsersProvider';
 import { endSession } from '../../account/session';
 import type { AppLocalizations } from '../../l10n';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, describeError } from '../../platform/debugLog';
 import { onLoading, showToast } from '../../shell/constants';
 import { navigationService } from '../../shell/navigation';
 
@@ -53,7 +53,7 @@ export async function deleteAccount(request: DeletionRequest): Promise<boolean> 
   try {
     await endSession();
   } catch (error) {
-    debugLog('session not fully erased', error instanceof Error ? error.message : '');
+    debugLog('session not fully erased', describeError(error));
   }
   loading.close();
   void navigationService().replaceScreen(createElement(LogInScreen));

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { ApiService } from '../../account/ApiService';
 import { LogInScreen } from '../../account/LogInScreen';
 import { currentServiceKey, endSession } from '../../account/session';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, describeError } from '../../platform/debugLog';
 import { navigationService } from '../../shell/navigation';
 import type { LangProvider } from '../LangProvider';
 
@@ -22,7 +22,7 @@ export async function logOut(lang: LangProvider): Promise<void> {
     await endSession();
   } catch (error) {
     // The user asked to leave: an incomplete erase must not keep them on the settings page.
-    debugLog('session not fully erased', error instanceof Error ? error.message : '');
+    debugLog('session not fully erased', describeError(error));
   }
   lang.setIndexValue(0);
   void navigationService().replaceScreen(createElement(LogInScreen));
