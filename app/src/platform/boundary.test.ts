@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const repo = fileURLToPath(new URL('../../../', import.meta.url));
 
@@ -70,6 +70,9 @@ const escapes: [string, string, string][] = [
 ];
 
 describe('the platform boundary', () => {
+  // The first run loads the configuration and the parsers; a busy machine takes a while.
+  beforeAll(() => rulesFiredOn('', 'app/src/home/warm.ts'), 60_000);
+
   it.each(escapes)('stops %s outside the platform folder', async (_name, code, rule) => {
     expect(await rulesFiredOn(code, 'app/src/home/escape.tsx')).toContain(rule);
   });
