@@ -298,6 +298,6 @@ export class ApiService {
 
   /** Whether the rating prompt is switched on; a failed read rejects. */
   checkRateDialog(): Promise<boolean> {
-    return readRatingSwitch(buildSettings.ratingEnabled);
+    return readRatingSwitch();
   }
 }

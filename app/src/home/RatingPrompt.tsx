@@ -4,6 +4,7 @@ import { service, type SettingsKey } from '../shell/globals';
 import { showDialog, type DialogHandle } from '../shell/dialogs';
 import { openLauncher, sendEvents, showToast } from '../shell/constants';
 import { buildSettings } from '../config/buildSettings';
+import { connectedNow, holdNoInternetDialog, noInternetDialogOpen } from '../shell/connectivity';
 import { ApiService } from '../account/ApiService';
 import { Button } from '../ui/Button';
 import styles from './RatingPrompt.module.css';
@@ -94,6 +95,8 @@ let open: DialogHandle | undefined;
 export function showRatingPrompt(l10n: AppLocalizations): void {
   if (open?.isOpen) return;
   let rating = START_RATING;
+  // the no-internet dialog never opens on top of the prompt; it waits for the prompt to close
+  const release = holdNoInternetDialog();
   open = showDialog(
     (close) => (
       <RatingDialog
@@ -113,14 +116,18 @@ export function showRatingPrompt(l10n: AppLocalizations): void {
     ),
     { label: 'Rating', dismissible: true },
   );
+  void open.closed.then(release);
 }
 
 /** Until a rating was given, asks the switch and offers the prompt while home is shown. */
 export function runRatingCheck(l10n: AppLocalizations, stillShown: () => boolean): void {
   if (service().get(RATE_GIVEN) === true) return;
   new ApiService().checkRateDialog().then(
-    (enabled) => {
-      if (enabled === true && stillShown()) showRatingPrompt(l10n);
+    async (enabled) => {
+      if (enabled !== true || !stillShown()) return;
+      // offline the page shows the no-internet dialog instead
+      if (!(await connectedNow()) || noInternetDialogOpen() || !stillShown()) return;
+      showRatingPrompt(l10n);
     },
     () => undefined,
   );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { updateConnectionStatus } from './connectivity';
+import { holdNoInternetDialog, updateConnectionStatus } from './connectivity';
 import { dialogStack } from './dialogs';
 import { isInternetConnected } from './globals';
 import type { ConnectionKind } from '../platform/network';
@@ -34,5 +34,25 @@ describe('the connection counting rule', () => {
     expect(updateConnectionStatus(['none'], { mounted: false })).toBe(false);
     expect(isInternetConnected.value).toBe(false);
     expect(dialogStack.open).toHaveLength(0);
+  });
+});
+
+describe('the watch while another dialog holds it back', () => {
+  it('keeps the flag current, opens no dialog, and opens it on release only if still offline', () => {
+    for (const [finally_, dialogs] of [
+      [['none'], 1],
+      [['wifi'], 0],
+    ] as const) {
+      isInternetConnected.value = true;
+      const release = holdNoInternetDialog();
+      expect(updateConnectionStatus(['none'])).toBe(false);
+      expect(isInternetConnected.value).toBe(false);
+      expect(dialogStack.open).toHaveLength(0);
+      updateConnectionStatus([...finally_]);
+      release();
+      release();
+      expect(dialogStack.open).toHaveLength(dialogs);
+      for (const d of [...dialogStack.open]) d.close();
+    }
   });
 });

@@ -15,6 +15,8 @@ const ANY_SCREEN: WatchOwner = { mounted: true };
 const owners = new Set<WatchOwner>();
 let watching = false;
 let noInternet: DialogHandle | undefined;
+let holds = 0;
+let heldBack = false;
 
 function dialogLabel(): string {
   try {
@@ -41,16 +43,51 @@ export function showDlgNoInternet(): void {
   );
 }
 
+export function noInternetDialogOpen(): boolean {
+  return noInternet?.isOpen === true;
+}
+
+/**
+ * Keeps the watch from opening the no-internet dialog over another dialog (the rating prompt):
+ * the flag still follows the connection, and the dialog opens on release if still offline.
+ */
+export function holdNoInternetDialog(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+    if (holds > 0 || !heldBack) return;
+    heldBack = false;
+    if (!isInternetConnected.value) showDlgNoInternet();
+  };
+}
+
+function connectedBy(kinds: readonly ConnectionKind[]): boolean {
+  return kinds.includes('mobile') || kinds.includes('wifi');
+}
+
+/** Whether there is a connection now, asked of the platform without any dialog. */
+export async function connectedNow(): Promise<boolean> {
+  try {
+    return connectedBy(await currentConnectionKinds());
+  } catch {
+    return false;
+  }
+}
+
 /** Only mobile data and Wi-Fi count as a connection. */
 export function updateConnectionStatus(
   kinds: readonly ConnectionKind[],
   owner = ANY_SCREEN,
 ): boolean {
-  if (kinds.includes('mobile') || kinds.includes('wifi')) {
+  if (connectedBy(kinds)) {
     isInternetConnected.value = true;
     return true;
   }
-  if (owner.mounted) {
+  if (owner.mounted && holds > 0) heldBack = true;
+  else if (owner.mounted) {
     try {
       showDlgNoInternet();
     } catch (error) {

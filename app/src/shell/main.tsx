@@ -9,6 +9,7 @@ import { tryAcquire } from '../platform/locks';
 import { lockPortrait, setStatusBarIcons } from '../platform/systemUi';
 import { watchBackButton, leaveApp } from '../platform/backButton';
 import { debugLog, describeError } from '../platform/debugLog';
+import { initAnalytics } from '../platform/analytics';
 import { setStartupValues, theme } from './globals';
 import { applyTheme } from './theme';
 import { navigationService } from './navigation';
@@ -40,7 +41,8 @@ async function startSequence(): Promise<void> {
   const service = new HiveStorageService(files);
   await service.init();
   setStartupValues({ service });
-  // Analytics needs no initialisation without a Firebase configuration.
+  // Connects analytics and starts reading the rating switch, without waiting for either.
+  initAnalytics();
   const stored = boxxx.read('tptheme');
   theme.value = stored === undefined || stored === '0' ? 'light' : 'dark';
   applyTheme(theme.value, false);
