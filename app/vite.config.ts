@@ -37,6 +37,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,ttf,wasm,mjs}'],
         // Firebase is of use only online: fetched when the app first needs it, never precached
         globIgnores: ['**/analytics.firebase-*.js'],
+        importScripts: ['sw-routes.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         clientsClaim: true,
         // Only Vite's hashed chunks may skip revisions; public assets keep their names across builds.

@@ -39,7 +39,9 @@ test.describe('signing up and coming back', () => {
   }) => {
     const requests: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes('/api/')) requests.push(r.url());
+      // usage events and the start's configuration read go on in the background
+      if (r.url().includes('/api/') && !/\/api\/(events|config)$/.test(r.url()))
+        requests.push(r.url());
     });
     await openLogin(page, gistwell);
     await page.getByRole('tab', { name: 'Sign Up' }).click();
