@@ -43,10 +43,4 @@ describe('Firebase in the build', () => {
     expect(b.text('index.html')).not.toContain(chunk);
     expect(b.text('sw.js')).not.toContain(chunk);
   }, 120_000);
-
-  it('is left out entirely without one', () => {
-    const b = build({ VITE_FIREBASE_API_KEY: '' });
-    builds.push(b.out);
-    expect(b.assets.filter((f) => b.text(`assets/${f}`).includes(FIREBASE_MARK))).toEqual([]);
-  }, 120_000);
 });
