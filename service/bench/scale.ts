@@ -14,7 +14,7 @@ import { loadConfig } from '../src/config.js';
 import { ARTICLE } from '../test/harness.js';
 
 const WORKERS = Number(process.env.GISTWELL_WORKERS ?? 2);
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
+const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 4000);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 64);
 const USERS = 200;
 const PASSWORD = 'bench-password-1';
@@ -118,7 +118,9 @@ async function load(base: string, users: User[], runTag: string) {
   const result = await autocannon({
     url: base,
     connections: CONNECTIONS,
-    duration: SECONDS,
+    // a fixed number of requests, each waited for, so the counts can be checked exactly
+    amount: REQUESTS,
+    timeout: 120,
     requests: [
       {
         method: 'POST',
@@ -182,16 +184,20 @@ interface Row {
 }
 
 function checkCounts(users: readonly User[], used: Map<string, number>): string {
-  let wrong = 0;
+  let over = 0;
+  let under = 0;
   let missing = 0;
+  let total = 0;
   for (const u of users) {
     const v = used.get(u.email);
+    total += u.counted;
     if (v === undefined) missing++;
-    else if (v !== u.counted) wrong++;
+    else if (v > u.counted) over++;
+    else if (v < u.counted) under++;
   }
-  return wrong === 0 && missing === 0
-    ? `exact for ${users.length} accounts`
-    : `${wrong} wrong, ${missing} missing of ${users.length}`;
+  return over === 0 && under === 0 && missing === 0
+    ? `exact: ${total} counted queries over ${users.length} accounts`
+    : `NOT exact: ${over} over, ${under} under, ${missing} missing of ${users.length} accounts`;
 }
 
 async function oneRun(
@@ -225,7 +231,7 @@ async function oneRun(
   return {
     name,
     n,
-    rps: result.requests.average,
+    rps: result.requests.total / result.duration,
     p50: result.latency.p50,
     p99: result.latency.p99,
     non2xx: result.non2xx,
@@ -284,7 +290,7 @@ const load1 = () =>
     .join(' ');
 console.log(
   `Scale benchmark: ${cpus().length} cores (nproc), load average ${load1()} at start; ` +
-    `${WORKERS} engine workers per replica, ${CONNECTIONS} connections, ${SECONDS} s per run, ` +
+    `${WORKERS} engine workers per replica, ${CONNECTIONS} connections, ${REQUESTS} requests per run, ` +
     `mix ${MIX.map(([k, p]) => `${k} ${p}%`).join(', ')}`,
 );
 const rows: Row[] = [await embedded()];

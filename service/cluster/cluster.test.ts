@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { have } from '../test/backends.js';
@@ -91,7 +92,7 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({
           client_id: 'gistwell-local',
-          nonce: 'n',
+          nonce: 'nonce-of-the-app',
           email: 'gina@example.com',
           name: 'Gina',
         }),
@@ -119,6 +120,20 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
         /gistwell_http_request_duration_seconds_count\{route="\/api\/getAccountDetails",method="POST",status="200"\} 1/,
       );
       expect(metrics).toMatch(/gistwell_db_pool_connections\{state="total"\} \d+/);
+    });
+
+    it('limits event posts per address across replicas', async () => {
+      const postEvents = (base: string) =>
+        fetch(`${base}/api/events`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-forwarded-for': '10.9.9.9' },
+          body: JSON.stringify({ events: ['home_screen'] }),
+        }).then((r) => r.status);
+      const statuses: number[] = [];
+      for (let i = 0; i < 120; i++) statuses.push(await postEvents(cluster.replicas[i % 2]!.url));
+      expect(statuses.every((s) => s === 200)).toBe(true);
+      expect(await postEvents(cluster.replicas[0]!.url)).toBe(429);
+      expect(await postEvents(cluster.replicas[1]!.url)).toBe(429);
     });
 
     it('loses no acknowledged sign-up or count when a replica is killed during the load', async () => {
@@ -235,9 +250,16 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
         { waitReady: false },
       );
       try {
-        await sleep(2500);
+        // it says it is waiting, and keeps waiting rather than exiting
+        await waitFor(
+          'the waiting line',
+          async () => /connection refused; retrying/.test(late.log()),
+          60_000,
+        );
+        await sleep(1500);
         let exited = false;
         void late.exited.then(() => (exited = true));
+        await sleep(0);
         expect(exited).toBe(false);
         await cluster.postgres.start();
         await waitFor(
@@ -245,7 +267,6 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
           async () => (await fetch(`${late.url}/readyz`)).status === 200,
           60_000,
         );
-        expect(late.log()).toMatch(/connection refused; retrying/);
         expect(late.log()).not.toContain(new URL(cluster.postgres.url).password);
       } finally {
         await late.stop();

@@ -29,6 +29,8 @@ export function haproxyConfig(
   timeout client 70s
   timeout server 70s
   timeout http-request 65s
+  # a replica busy with long engine jobs answers its health check late, not never
+  timeout check 5s
   retries 3
   option redispatch 1
   errorfile 503 ${errorFile}
@@ -44,7 +46,7 @@ backend replicas
   http-request disable-l7-retry unless METH_GET || METH_HEAD
   option httpchk GET /readyz
   http-check expect status 200
-  default-server inter 1s fastinter 250ms fall 2 rise 1 maxconn 256
+  default-server inter 1s fastinter 250ms fall 3 rise 1 maxconn 256
 ${servers}
 `;
 }

@@ -176,7 +176,7 @@ export default async function gistwell(
     },
     { prefix: '/api' },
   );
-  await app.register(eventRoutes, { prefix: '/api', events: ctx.events });
+  await app.register(eventRoutes, { prefix: '/api', events: ctx.events, redis });
   await app.register(convertRoutes, { prefix: '/convert' });
   if (devIdp) await app.register(devIdpRoutes, { prefix: '/dev-idp', idp: devIdp });
   await app.register(pageRoutes);

@@ -35,6 +35,8 @@ declare module 'autocannon' {
     method?: string;
     connections?: number;
     duration?: number;
+    amount?: number;
+    timeout?: number;
     headers?: Record<string, string>;
     body?: string | Buffer;
     requests?: Array<{
@@ -45,7 +47,8 @@ declare module 'autocannon' {
     }>;
   }
   interface Result {
-    requests: { average: number };
+    requests: { average: number; total: number };
+    duration: number;
     latency: { p50: number; p99: number };
     non2xx: number;
     errors: number;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
+import type { Redis } from 'ioredis';
 import { EVENT_NAMES } from '../../events/names.js';
 import { utcDay, type EventCountStore } from '../../events/store.js';
 
@@ -26,10 +27,15 @@ const eventsBody = {
  */
 export default async function eventRoutes(
   app: FastifyInstance,
-  opts: { events: EventCountStore; now?: () => Date; perMinute?: number },
+  opts: { events: EventCountStore; now?: () => Date; perMinute?: number; redis?: Redis | null },
 ) {
   const { events, now = () => new Date() } = opts;
-  await app.register(rateLimit, { global: false });
+  // shared by the replicas when Redis is there; a Redis that is away lets counts through, as
+  // they unlock nothing
+  await app.register(rateLimit, {
+    global: false,
+    ...(opts.redis ? { redis: opts.redis, nameSpace: 'gw:events:', skipOnError: true } : {}),
+  });
 
   // A beacon's JSON arrives as text/plain, which needs no CORS preflight.
   app.removeContentTypeParser('text/plain');
