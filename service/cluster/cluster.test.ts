@@ -134,6 +134,13 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
       expect(statuses.every((s) => s === 200)).toBe(true);
       expect(await postEvents(cluster.replicas[0]!.url)).toBe(429);
       expect(await postEvents(cluster.replicas[1]!.url)).toBe(429);
+      // both replicas counted into the same rows, and the stats command reads them from there
+      const out = execFileSync(process.execPath, ['--import', 'tsx', 'src/events/stats.ts'], {
+        cwd: new URL('..', import.meta.url).pathname,
+        env: { ...process.env, GISTWELL_DATABASE_URL: cluster.postgres.url },
+        encoding: 'utf8',
+      });
+      expect(out).toMatch(/home_screen\s+120\n/);
     });
 
     it('loses no acknowledged sign-up or count when a replica is killed during the load', async () => {
