@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import './global.css';
 import { openAppFiles } from '../platform/files';
 import { SessionStore } from '../account/sessionStore';
-import { HiveStorageService, BoxLockedError } from '../home/HiveStorageService';
+import { HiveStorageService, BoxLockedError } from '../home/settingsBox/HiveStorageService';
 import { readAndroidInfo } from '../platform/device';
 import { tryAcquire } from '../platform/locks';
 import { lockPortrait, setStatusBarIcons } from '../platform/systemUi';

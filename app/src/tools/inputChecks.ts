@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../l10n';
 import type { SummaryMode } from '../account/ApiService';
 import {
   countWords,
@@ -34,4 +35,16 @@ export function paraphraseInputProblem(text: string): InputProblem | null {
     return { kind: 'tooLong', max: MAX_PARAPHRASE_WORDS };
   }
   return null;
+}
+
+/** What the user is told about a problem of their text. */
+export function problemMessage(problem: InputProblem, l10n: AppLocalizations): string {
+  switch (problem.kind) {
+    case 'empty':
+      return l10n.enterSomeText;
+    case 'tooShort':
+      return l10n.minLength;
+    case 'tooLong':
+      return l10n.maxLength(problem.max);
+  }
 }
