@@ -134,6 +134,10 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
       expect(statuses.every((s) => s === 200)).toBe(true);
       expect(await postEvents(cluster.replicas[0]!.url)).toBe(429);
       expect(await postEvents(cluster.replicas[1]!.url)).toBe(429);
+      const metrics = await (
+        await fetch(`http://127.0.0.1:${cluster.replicas[1]!.metricsPort}/metrics`)
+      ).text();
+      expect(metrics).toMatch(/gistwell_limiter_refusals_total\{limit="\/api\/events"\} 1/);
       // both replicas counted into the same rows, and the stats command reads them from there
       const out = execFileSync(process.execPath, ['--import', 'tsx', 'src/events/stats.ts'], {
         cwd: new URL('..', import.meta.url).pathname,

@@ -33,7 +33,7 @@ export class Metrics {
     });
     this.refusals = new client.Counter({
       name: 'gistwell_limiter_refusals_total',
-      help: 'Attempts refused by a limit (login, sign-up) or because the limit store was down',
+      help: 'Requests refused by a limit (429), per route',
       labelNames: ['limit'] as const,
       registers: [this.registry],
     });
@@ -89,6 +89,7 @@ export class Metrics {
   instrument(app: FastifyInstance): void {
     app.addHook('onResponse', async (req, reply) => {
       const route = req.routeOptions.url ?? 'unmatched';
+      if (reply.statusCode === 429) this.refused(route);
       this.requests.observe(
         { route, method: req.method, status: String(reply.statusCode) },
         reply.elapsedTime / 1000,
