@@ -83,6 +83,12 @@ export function openDb(dataDir: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
     const version = Number(db.pragma('user_version', { simple: true }));
+    // never migrated down: a newer service wrote this file
+    if (version > VERSION) {
+      throw new DatabaseFileError(
+        `The accounts database ${file} has schema version ${version}, newer than this service knows (${VERSION}); run a newer Gistwell or restore a backup that matches this one.`,
+      );
+    }
     if (version < VERSION) {
       migrateToV2(db);
       db.pragma(`user_version = ${VERSION}`);

@@ -107,6 +107,23 @@ describe('opening the database', () => {
     again.close();
   });
 
+  it('refuses a database written by a newer service, and leaves it as it was', async () => {
+    const dir = scratch();
+    const future = new Database(join(dir, 'gistwell.db'));
+    future.pragma('user_version = 99');
+    future.exec('CREATE TABLE users (id INTEGER PRIMARY KEY, from_the_future TEXT)');
+    future.close();
+    expect(() => openDb(dir)).toThrow(DatabaseFileError);
+    expect(() => openDb(dir)).toThrow(/schema version 99, newer than this service knows/);
+    const after = new Database(join(dir, 'gistwell.db'), { readonly: true });
+    expect(after.pragma('user_version', { simple: true })).toBe(99);
+    expect(after.prepare('SELECT name FROM pragma_table_info(?)').all('users')).toEqual([
+      { name: 'id' },
+      { name: 'from_the_future' },
+    ]);
+    after.close();
+  });
+
   it('names the damaged file and what to do in one line', async () => {
     const dir = scratch();
     writeFileSync(join(dir, 'gistwell.db'), 'this is not a database, just text '.repeat(200));
