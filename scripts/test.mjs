@@ -50,5 +50,8 @@ run('Unit tests (protocol)', 'npx', ['vitest', 'run'], { cwd: join(repo, 'protoc
 run('Unit tests (service)', 'npx', ['vitest', 'run'], { cwd: join(repo, 'service') });
 run('Unit tests (app)', 'npx', ['vitest', 'run'], { cwd: join(repo, 'app') });
 run('Building the app', 'npm', ['run', 'build', '-w', 'app']);
+run('Android project (generated and checked without the SDK)', 'node', [
+  'app/scripts/android-check.mjs',
+]);
 run('Browser journeys', 'npx', ['playwright', 'test'], { cwd: join(repo, 'e2e') });
 console.log('\nAll tests passed.');
