@@ -3,7 +3,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { PostgresInstance } from '../../../cluster/postgres.js';
+import { PgAccountStore } from '../../accounts/pg-store.js';
+import { freshDatabase, have, startPostgres } from '../../../test/backends.js';
 import { openDb } from '../../accounts/db.js';
 import { SqliteEventCounts, utcDay } from '../../events/store.js';
 import { AUTH, startApp, type TestApp } from '../../../test/harness.js';
@@ -159,4 +162,27 @@ describe('configuration reply', () => {
       await app.close();
     }
   });
+});
+
+describe.skipIf(!have('postgres'))('the stats command on PostgreSQL', () => {
+  let server: PostgresInstance;
+  beforeAll(async () => {
+    server = await startPostgres();
+  }, 60_000);
+  afterAll(async () => server?.destroy());
+
+  it('prints the counts of the database the service is told to use', async () => {
+    const url = await freshDatabase(server);
+    const store = await PgAccountStore.open({ url, queriesLimit: 5 });
+    try {
+      await store.events.add('2026-12-20', ['copy_clicked', 'copy_clicked']);
+    } finally {
+      await store.close();
+    }
+    const out = execFileSync(process.execPath, ['--import', 'tsx', 'src/events/stats.ts'], {
+      env: { ...process.env, GISTWELL_DATABASE_URL: url },
+      encoding: 'utf8',
+    });
+    expect(out).toMatch(/2026-12-20\s+copy_clicked\s+2\n/);
+  }, 60_000);
 });
