@@ -41,6 +41,8 @@ export function compress(sentence: string, lang: string): string {
 function leadUnit(r: Ranked): number | undefined {
   const opening = r.pickable[0];
   if (opening === undefined) return undefined;
+  // a text of a few sentences puts its point first; centrality means little there
+  if (r.pickable.length <= 3) return opening;
   const best = Math.max(...r.pickable.map((i) => r.score[i] ?? 0));
   if ((r.score[opening] ?? 0) >= CENTRAL_OPENING * best) return opening;
   // the most central sentence that stands on its own

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as shapes from '../../test/texts/shapes.js';
 import { ARABIC, FRENCH, RUSSIAN } from '../../test/texts/languages.js';
 import { compress, extractiveDigest } from './digest.js';
+import { stripLeadingBoilerplate } from './normalise/boilerplate.js';
 import { normalise } from './normalise/index.js';
 import { segmentSentences } from './normalise/segment.js';
 import { terms } from './ranking.js';
@@ -115,7 +116,9 @@ describe('summary length', () => {
 function wholeSentences(summary: string, source: string): boolean {
   const whole = new Set<string>();
   for (const part of [...source.split('\n'), ...source.split(/\n\s*\n/)]) {
-    for (const s of segmentSentences(flat(part.replace(/^[\p{L} .'-]{1,40}: /u, '')))) whole.add(s);
+    for (const s of segmentSentences(flat(part.replace(/^[\p{L} .'-]{1,40}: /u, '')))) {
+      whole.add(stripLeadingBoilerplate(s));
+    }
   }
   const lines = summary.split('\n').map((l) => l.replace(/^[\p{L} .'-]{1,40}: /u, ''));
   return lines.every((line) => segmentSentences(line).every((s) => whole.has(s)));
@@ -149,6 +152,12 @@ describe('what a summary keeps and leaves out, by the shape of the text', () => 
       shapes.BOILERPLATE,
       /Media playback|Image copyright|Share this|Read more/,
       /./,
+    ],
+    [
+      'page boilerplate flattened into the first sentence',
+      shapes.BOILERPLATE.replace('device\n', 'device '),
+      /Media playback/,
+      /^The river burst its banks/,
     ],
     ['abbreviations and initials', shapes.ABBREVIATIONS, /\bJ\.P\.$|^Morgan|U\.$|^S\. /m, /./],
   ])('%s', (_name, text, never, keeps) => {
@@ -228,6 +237,15 @@ describe('the AI summary without a language model', () => {
     expect(sentencesOf(digest)).toEqual([
       'Ten European cities have agreed to cut car traffic in their centres by half before 2030.',
     ]);
+  });
+
+  it('leads with the opening of a text of three sentences', () => {
+    const match = [
+      'Evans curled the opener into the bottom corner from twenty yards.',
+      'Southend fought back and Leonard forced the Bradford goalkeeper into a fine save.',
+      'Southend almost drew level when Barnett hit the Bradford crossbar.',
+    ];
+    expect(extractiveDigest(match.join(' '))).toBe(match[0]);
   });
 
   it('is at most three sentences, in one paragraph, for a long text', () => {

@@ -14,3 +14,12 @@ export function isBoilerplate(sentence: string): boolean {
   const s = sentence.trim();
   return BOILERPLATE.some((re) => re.test(s));
 }
+
+// Furniture that a page's text flattened into one line leaves at the start of a sentence.
+const LEADING =
+  /^(?:media playback is (?:not )?supported on (?:this|your) device|advertisement|skip to (?:main )?content)\s+(?=\p{Lu})/iu;
+
+/** The sentence without page furniture fused onto its start ("Media playback … The Scot …"). */
+export function stripLeadingBoilerplate(sentence: string): string {
+  return sentence.replace(LEADING, '');
+}

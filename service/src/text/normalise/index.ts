@@ -1,4 +1,4 @@
-import { isBoilerplate } from './boilerplate.js';
+import { isBoilerplate, stripLeadingBoilerplate } from './boilerplate.js';
 import { emailSkips, isDisclaimer } from './email.js';
 import { isFieldLine, listMarker, toBlocks, type Line } from './layout.js';
 import { leansOnPrevious } from './openings.js';
@@ -98,7 +98,9 @@ export function normalise(text: string, lang = 'en'): Doc {
       return;
     }
     const asked = speaker !== undefined && asking.has(speaker);
-    const sentences = segmentSentences(b.text, lang).filter((s) => !isBoilerplate(s));
+    const sentences = segmentSentences(b.text, lang)
+      .map(stripLeadingBoilerplate)
+      .filter((s) => !isBoilerplate(s));
     const first = units.length;
     sentences.forEach((s, i) => {
       units.push({
