@@ -55,7 +55,7 @@ export function LoginLayout() {
         {l10n.logIn}
       </Button>
       <OrDivider text={l10n.or} />
-      <GAButton type="google" onClick={() => void googleAction(env, { remember })} />
+      <GAButton type="google" onClick={() => void googleAction(env)} />
     </form>
   );
 }

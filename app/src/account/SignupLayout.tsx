@@ -92,7 +92,7 @@ export function SignupLayout() {
         {l10n.signUp}
       </Button>
       <OrDivider text={l10n.or} />
-      <GAButton type="google" onClick={() => void googleAction(env, { remember: true })} />
+      <GAButton type="google" onClick={() => void googleAction(env)} />
     </form>
   );
 }

@@ -79,10 +79,11 @@ export async function signUpAction(
 }
 
 /**
- * Google sign-in. The chooser opens before the first await: a popup opened later than the tap
- * is blocked by the browser.
+ * Google sign-in, the same on both forms: its session is always kept (remember-me belongs to
+ * the e-mail login). The chooser opens before the first await: a popup opened later than the
+ * tap is blocked by the browser.
  */
-export async function googleAction(env: FormEnv, options: { remember: boolean }): Promise<void> {
+export async function googleAction(env: FormEnv): Promise<void> {
   if (!isInternetConnected.value) return showDlgNoInternet();
   const loading = onLoading();
   try {
@@ -98,7 +99,6 @@ export async function googleAction(env: FormEnv, options: { remember: boolean })
       account.displayName ?? GOOGLE_FALLBACK_NAME,
       account.id,
       account.idToken,
-      options,
     );
     loading.close();
     if (ok) void navigationService().replaceScreen(<NewMainScreen />);

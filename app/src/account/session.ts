@@ -44,6 +44,18 @@ export async function readStoredSession(): Promise<StoredSession> {
   return { isLoggedIn, apiKey };
 }
 
+/**
+ * Both session files were unreadable at start: the marker is lost, so the key left in the
+ * credential storage would be a session nobody can see or end. It goes too.
+ */
+export async function forgetLostSession(): Promise<void> {
+  try {
+    await secureStorage().remove(API_KEY);
+  } catch (error) {
+    debugLog('the lost session key could not be removed', error instanceof Error ? error.name : '');
+  }
+}
+
 /** The key of the current session: this run's, else the stored one ("" when none). */
 export async function currentServiceKey(): Promise<string> {
   if (sessionKey !== undefined) return sessionKey;

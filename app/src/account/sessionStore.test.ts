@@ -33,6 +33,7 @@ describe('SessionStore', () => {
     const { files, read } = temp();
     const store = await open(files);
     expect(store.read('userLoggedIn')).toBeUndefined();
+    expect(store.lostBoth).toBe(false);
     expect(read('gistwell.gs')).toBe('{}');
     expect(read('gistwell.bak')).toBe('{}');
     expect(log).not.toHaveBeenCalled();
@@ -100,14 +101,33 @@ describe('SessionStore', () => {
       gs: '{"userLogg',
       bak: '{"tptheme":"1"}',
       want: { tptheme: '1' },
+      lost: false,
     },
-    { case: 'empty file, good backup', gs: '', bak: '{"tptheme":"1"}', want: { tptheme: '1' } },
-    { case: 'a JSON array', gs: '["x"]', bak: '{"userLoggedIn":"1"}', want: { userLoggedIn: '1' } },
-    { case: 'not JSON, backup not JSON', gs: 'garbage', bak: 'also garbage', want: {} },
-    { case: 'not JSON, empty backup', gs: '}', bak: '', want: {} },
-    { case: 'not JSON, no backup', gs: 'null', bak: null, want: {} },
-    { case: 'no file, backup kept', gs: null, bak: '{"tptheme":"1"}', want: { tptheme: '1' } },
-  ])('recovers from $case and saves anew, with one log line', async ({ gs, bak, want }) => {
+    {
+      case: 'empty file, good backup',
+      gs: '',
+      bak: '{"tptheme":"1"}',
+      want: { tptheme: '1' },
+      lost: false,
+    },
+    {
+      case: 'a JSON array',
+      gs: '["x"]',
+      bak: '{"userLoggedIn":"1"}',
+      want: { userLoggedIn: '1' },
+      lost: false,
+    },
+    { case: 'not JSON, backup not JSON', gs: 'garbage', bak: 'also garbage', want: {}, lost: true },
+    { case: 'not JSON, empty backup', gs: '}', bak: '', want: {}, lost: true },
+    { case: 'not JSON, no backup', gs: 'null', bak: null, want: {}, lost: true },
+    {
+      case: 'no file, backup kept',
+      gs: null,
+      bak: '{"tptheme":"1"}',
+      want: { tptheme: '1' },
+      lost: false,
+    },
+  ])('recovers from $case and saves anew, with one log line', async ({ gs, bak, want, lost }) => {
     const { dir, files, read } = temp();
     if (gs !== null) writeFileSync(join(dir, 'gistwell.gs'), gs);
     if (bak !== null) writeFileSync(join(dir, 'gistwell.bak'), bak);
@@ -118,6 +138,8 @@ describe('SessionStore', () => {
     expect(store.read('userLoggedIn') ?? null).toBe(want.userLoggedIn ?? null);
     expect(JSON.parse(read('gistwell.gs'))).toEqual(want);
     expect(JSON.parse(read('gistwell.bak'))).toEqual(want);
+    // Only when both were unreadable is the session's stored key to be forgotten as well.
+    expect(store.lostBoth).toBe(lost);
   });
 
   it('treats bytes that are not UTF-8 as undecodable', async () => {

@@ -23,6 +23,8 @@ function decode(bytes: Uint8Array | null): Values | null {
  */
 export class SessionStore implements SessionStoreApi {
   private values: Values;
+  /** Both files were there but neither could be read: whatever they held is gone. */
+  lostBoth = false;
   private queue: Promise<unknown> = Promise.resolve();
 
   private constructor(
@@ -40,8 +42,9 @@ export class SessionStore implements SessionStoreApi {
     const mainBytes = await files.readWhole(main);
     let values = decode(mainBytes);
     const damagedOrNew = values === null;
+    let backupBytes: Uint8Array | null = null;
     if (damagedOrNew) {
-      const backupBytes = await files.readWhole(backup);
+      backupBytes = await files.readWhole(backup);
       values = decode(backupBytes);
       // A first start has neither file; anything else is a damaged store worth a note.
       if (mainBytes !== null || backupBytes !== null) {
@@ -51,6 +54,8 @@ export class SessionStore implements SessionStoreApi {
       }
     }
     const store = new SessionStore(files, name, await files.open(main), values ?? {});
+    store.lostBoth =
+      damagedOrNew && values === null && (mainBytes !== null || backupBytes !== null);
     if (damagedOrNew) await store.save();
     return store;
   }

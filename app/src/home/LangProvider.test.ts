@@ -64,11 +64,27 @@ describe('LangProvider', () => {
     expect(new LangProvider().indexValue).toBe(0);
   });
 
-  it('takes a stored code alone, with the English name and flag', async () => {
+  it.each([
+    {
+      case: 'the code alone',
+      stored: { langCode: 'ar' },
+      want: ['Arabic', 'assets/flags/ar_flag.svg', 'ar'],
+    },
+    {
+      case: 'name and flag whose code frame was torn off',
+      stored: { langName: 'French', fPath: 'assets/flags/fr_flag.svg' },
+      want: ['English', 'assets/flags/us_flag.svg', 'en'],
+    },
+    {
+      case: 'a name that disagrees with the code',
+      stored: { langName: 'French', fPath: 'assets/flags/fr_flag.svg', langCode: 'it' },
+      want: ['Italian', 'assets/flags/it_flag.svg', 'it'],
+    },
+  ])('shows the language the code names, from $case', async ({ stored, want }) => {
     const dir = fresh();
     const service = await start(dir);
-    await service.set('langCode', 'ar');
+    for (const [key, value] of Object.entries(stored)) await service.set(key, value);
     await start(dir);
-    expect(held(new LangProvider())).toEqual(['English', 'assets/flags/us_flag.svg', 'ar']);
+    expect(held(new LangProvider())).toEqual(want);
   });
 });

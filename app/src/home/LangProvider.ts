@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../shell/notifier';
 import { service, type SettingsKey } from '../shell/globals';
 import { debugLog } from '../platform/debugLog';
+import { languageOfCode } from './languages/languageTable';
 
 /** Not awaited: a failed write is noted, never left as an unhandled rejection. */
 function store(key: SettingsKey, value: string): void {
@@ -24,9 +25,12 @@ export class LangProvider extends ChangeNotifier {
   constructor() {
     super();
     const box = service();
-    this.langName = text(box.get('langName'), 'English');
-    this.flagPath = text(box.get('fPath'), 'assets/flags/us_flag.svg');
     this.currentLocale = text(box.get('langCode'), 'en');
+    // The three keys are written one by one; after a torn write only the code tells which
+    // language the interface really uses, so the name and flag shown follow it.
+    const known = languageOfCode(this.currentLocale);
+    this.langName = known?.name ?? text(box.get('langName'), 'English');
+    this.flagPath = known?.flagPath ?? text(box.get('fPath'), 'assets/flags/us_flag.svg');
   }
 
   setLangName(name: string): void {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useL10n } from '../l10n';
-import { service } from '../shell/globals';
 import { navigationService } from '../shell/navigation';
 import { useLangProviderOnce } from '../shell/providers';
 import { BackIcon } from '../ui/icons';
@@ -17,10 +16,8 @@ import styles from './LanguagesScreen.module.css';
 export function LanguagesScreen() {
   const l10n = useL10n();
   const lang = useLangProviderOnce();
-  // Found by the stored display name, not by the code.
-  const [selectedIndex, setSelectedIndex] = useState(() =>
-    selectedIndexFor(service().get('langName')),
-  );
+  // Found by the language the interface uses, so the tick and the texts never disagree.
+  const [selectedIndex, setSelectedIndex] = useState(() => selectedIndexFor(lang.langName));
 
   const choose = (index: number, language: LanguageChoice) => {
     setSelectedIndex(index);

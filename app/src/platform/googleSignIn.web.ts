@@ -1,11 +1,33 @@
 import { absoluteUrl, buildSettings } from '../config/buildSettings';
 import { debugLog } from './debugLog';
+import { openAppFiles } from './files';
 import type { GoogleAccount, GoogleSignIn } from './googleSignIn';
 
 const MESSAGE_TYPE = 'gistwell-dev-idp';
 const POPUP_POLL_MS = 300;
 
-let devSignedIn = false;
+/**
+ * Whether the development provider's account is signed in. Kept in a file, as a device keeps
+ * its Google account across restarts: the account page must still know a Google account.
+ */
+const DEV_STATE_FILE = 'google-signin.state';
+let devState: Promise<boolean> | undefined;
+
+function readDevState(): Promise<boolean> {
+  devState ??= openAppFiles()
+    .then((files) => files.exists(DEV_STATE_FILE))
+    .catch(() => false);
+  return devState;
+}
+
+function writeDevState(signedIn: boolean): Promise<void> {
+  devState = Promise.resolve(signedIn);
+  return openAppFiles().then((files) =>
+    signedIn
+      ? files.writeWhole(DEV_STATE_FILE, new TextEncoder().encode('1'))
+      : files.remove(DEV_STATE_FILE),
+  );
+}
 
 function randomNonce(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -43,9 +65,12 @@ function devSignIn(): Promise<GoogleAccount | undefined> {
   if (!popup) return Promise.reject(new Error('The Google sign-in window could not be opened.'));
 
   return new Promise((resolve) => {
-    const finish = (account: GoogleAccount | undefined) => {
+    const stop = () => {
       window.removeEventListener('message', onMessage);
       clearInterval(poll);
+    };
+    const finish = (account: GoogleAccount | undefined) => {
+      stop();
       resolve(account);
     };
     const onMessage = (event: MessageEvent<unknown>) => {
@@ -59,8 +84,16 @@ function devSignIn(): Promise<GoogleAccount | undefined> {
         debugLog('google sign-in: a reply of the chooser was refused');
         return;
       }
-      devSignedIn = true;
-      finish({ email, id, displayName: text(data.name), idToken });
+      const account = { email, id, displayName: text(data.name), idToken };
+      // The popup closes itself now; stop watching it before the state is written.
+      stop();
+      writeDevState(true).then(
+        () => resolve(account),
+        (error: unknown) => {
+          debugLog('google sign-in state not kept', error instanceof Error ? error.name : '');
+          resolve(account);
+        },
+      );
     };
     // Cancel just closes the popup: no message comes, so watch for it.
     const poll = setInterval(() => {
@@ -73,9 +106,6 @@ function devSignIn(): Promise<GoogleAccount | undefined> {
 /** Local mode: the service's development identity provider in a popup. */
 export const webGoogleSignIn: GoogleSignIn = {
   signIn: devSignIn,
-  signOut() {
-    devSignedIn = false;
-    return Promise.resolve();
-  },
-  isSignedIn: () => Promise.resolve(devSignedIn),
+  signOut: () => writeDevState(false),
+  isSignedIn: readDevState,
 };

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import './global.css';
 import { openAppFiles } from '../platform/files';
 import { SessionStore } from '../account/sessionStore';
+import { forgetLostSession } from '../account/session';
 import { HiveStorageService, BoxLockedError } from '../home/settingsBox/HiveStorageService';
 import { readAndroidInfo } from '../platform/device';
 import { tryAcquire } from '../platform/locks';
@@ -37,6 +38,7 @@ async function startSequence(): Promise<void> {
   const files = await openAppFiles();
   const boxxx = await SessionStore.open(files);
   setStartupValues({ boxxx });
+  if (boxxx.lostBoth) await forgetLostSession();
   setStartupValues({ androidInfo: await readAndroidInfo() });
   const service = new HiveStorageService(files);
   await service.init();

@@ -33,3 +33,8 @@ export function selectedIndexFor(storedName: unknown): number {
 export function languageAt(index: number): LanguageChoice {
   return otherLanguages[index] ?? defaultLanguage;
 }
+
+/** The table's language of a locale code, or undefined for a code it does not offer. */
+export function languageOfCode(code: string): LanguageChoice | undefined {
+  return [defaultLanguage, ...otherLanguages].find((language) => language.code === code);
+}
