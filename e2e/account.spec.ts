@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { expectHome, logInViaUi, openLogin } from './helpers/account';
+import { expectHome, logInViaUi, openLogin, signUpViaUi } from './helpers/account';
 import { darkSwitch, openFramePage, setRatingPromptAside, signUpWithKey } from './helpers/frame';
 import { shot } from './helpers/shot';
 
@@ -118,6 +118,40 @@ test.describe('account deletion', () => {
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByText('Hey,', { exact: true })).toBeHidden();
   });
+  test('a Google account restored after a restart is still asked no password', async ({
+    page,
+    gistwell,
+  }) => {
+    await openLogin(page, gistwell);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Continue with Google' }).click(),
+    ]);
+    await popup.getByRole('button', { name: /Grace Hopper/ }).click();
+    await expectHome(page);
+    await page.reload();
+    await expectHome(page);
+    await openFramePage(page, 'Account');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Delete Account' });
+    await expect(dialog.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(dialog.getByRole('textbox')).toHaveCount(0);
+    const sent = page.waitForRequest((r) => r.url().includes('/api/user-account-delete/'));
+    await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+    expect((await sent).postData() ?? '').not.toContain('name="password"');
+    await expect(page.getByRole('tab', { name: 'Log In' })).toBeVisible();
+
+    // Signed out of Google with the deletion: an e-mail account afterwards is asked again.
+    await page.reload();
+    await signUpViaUi(page, gistwell);
+    await openFramePage(page, 'Account');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await expect(dialog.getByRole('textbox', { name: 'Enter Password' })).toBeVisible();
+  });
+
   test('a Google account is asked no password', async ({ page, gistwell }) => {
     await openLogin(page, gistwell);
     const [popup] = await Promise.all([

@@ -148,6 +148,62 @@ test.describe('language', () => {
   });
 });
 
+test.describe('a torn settings box', () => {
+  test('after its last frame is lost, the language shown is the language in use', async ({
+    page,
+    gistwell,
+  }) => {
+    await signUpViaUi(page, gistwell);
+    await openFramePage(page, 'Settings');
+    await page.getByRole('button', { name: /^Languages/ }).click();
+    await page.getByRole('button', { name: /^French/ }).click();
+    await expect(html(page)).toHaveAttribute('lang', 'fr');
+    // The code is the last of the three keys written; wait until it is on disk.
+    await expect.poll(() => boxText(page)).toContain('langCode');
+
+    // Away from the app (it holds the box open), tear the box's last frame as a crash would.
+    await page.goto(`${gistwell.url}privacy`);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('documents');
+      const handle = await dir.getFileHandle('gistwell.hive');
+      const size = (await handle.getFile()).size;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.truncate(size - 1);
+      await writable.close();
+    });
+    await page.goto(gistwell.url);
+    await expectHome(page);
+    await expect(html(page)).toHaveAttribute('lang', 'en');
+    await openFramePage(page, 'Settings');
+    const languagesRow = page.getByRole('button', { name: /^Languages/ });
+    await expect(languagesRow).toContainText('English');
+    await expect(languagesRow.locator('img')).toHaveAttribute('src', 'assets/flags/us_flag.svg');
+    await languagesRow.click();
+    await expect(page.getByRole('button', { name: /^English/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: /^French/ })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+  });
+});
+
+/** The settings box file as text (its keys are readable in it). */
+function boxText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('documents');
+      return await (await (await dir.getFileHandle('gistwell.hive')).getFile()).text();
+    } catch {
+      return '';
+    }
+  });
+}
+
 /** The settings page in Arabic: its entries by their Arabic texts, and no English left. */
 async function expectArabicSettings(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: ar.settings })).toBeVisible();

@@ -10,6 +10,27 @@ import {
   signUpViaUi,
 } from './helpers/account';
 
+/** How many values the credential storage holds (the key is encrypted, so only counted). */
+function storedKeyCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('gistwell-credentials');
+        open.onerror = () => reject(new Error('credential storage did not open'));
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve(0);
+          const count = db.transaction('values').objectStore('values').count();
+          count.onsuccess = () => {
+            resolve(count.result);
+            db.close();
+          };
+          count.onerror = () => reject(new Error('credential storage did not answer'));
+        };
+      }),
+  );
+}
+
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const event = (name: string) => expect.stringContaining(`event ${name}`);
 
@@ -31,6 +52,29 @@ test.describe('signing up and coming back', () => {
     await expectHome(page);
     await expect(page.getByRole('heading', { name: 'Ann', exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Log In' })).toHaveCount(0);
+  });
+
+  test('when both session files are unreadable, the stored key is erased too', async ({
+    page,
+    gistwell,
+  }) => {
+    await signUpViaUi(page, gistwell);
+    await expect.poll(() => storedKeyCount(page)).toBe(1);
+    await page.goto(`${gistwell.url}privacy`);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('documents');
+      for (const name of ['gistwell.gs', 'gistwell.bak']) {
+        const writable = await (await dir.getFileHandle(name)).createWritable();
+        await writable.write('{"userLogg');
+        await writable.close();
+      }
+    });
+    await page.goto(gistwell.url);
+    await expect(page.getByRole('tab', { name: 'Log In' })).toBeVisible();
+    expect(await storedKeyCount(page)).toBe(0);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Log In' })).toBeVisible();
   });
 
   test('the sign-up form checks its fields in order before any request', async ({
@@ -153,6 +197,25 @@ test.describe('Google sign-in', () => {
     await popup.getByRole('button', { name: /Grace Hopper/ }).click();
     await expectHome(page);
     await expect(page.getByRole('heading', { name: 'Grace', exact: true })).toBeVisible();
+  });
+
+  test('from the login form the session is kept, whatever the remember-me box says', async ({
+    page,
+    gistwell,
+  }) => {
+    await openLogin(page, gistwell);
+    await expect(page.getByRole('checkbox', { name: 'Remember me' })).not.toBeChecked();
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Continue with Google' }).click(),
+    ]);
+    await popup.getByRole('button', { name: /Grace Hopper/ }).click();
+    await expectHome(page);
+    await settleRatingPrompt(page);
+    await page.reload();
+    await expectHome(page);
+    await expect(page.getByRole('heading', { name: 'Grace', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Log In' })).toHaveCount(0);
   });
 
   test('closing the chooser gives "Authentication Failed"', async ({ page, gistwell }) => {

@@ -68,15 +68,17 @@ export function CheckRow(props: {
   const id = useId();
   return (
     <div className={styles.checkRow}>
-      <input
-        id={id}
-        type="checkbox"
-        className={styles.checkbox}
-        checked={props.checked}
-        onChange={(e) => props.onChange(e.target.checked)}
-        aria-labelledby={`${id}-text`}
-        aria-invalid={props.invalid || undefined}
-      />
+      <label className={styles.checkHit}>
+        <input
+          id={id}
+          type="checkbox"
+          className={styles.checkbox}
+          checked={props.checked}
+          onChange={(e) => props.onChange(e.target.checked)}
+          aria-labelledby={`${id}-text`}
+          aria-invalid={props.invalid || undefined}
+        />
+      </label>
       <span id={`${id}-text`} className={props.small ? styles.checkTextSmall : styles.checkText}>
         {props.children}
       </span>

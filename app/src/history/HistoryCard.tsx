@@ -58,7 +58,7 @@ export const HistoryCard = memo(function HistoryCard({
         )}
         <span className={styles.bottom}>
           <span className={styles.dot} aria-hidden="true" />
-          <span className={styles.date}>{formatHistoryDate(row.date)}</span>
+          <bdi className={styles.date}>{formatHistoryDate(row.date)}</bdi>
         </span>
       </button>
       <IconButton

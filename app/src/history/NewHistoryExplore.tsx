@@ -76,7 +76,7 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
           <BackIcon size={20} />
         </IconButton>
         <h1 className={styles.title}>{l10n.history}</h1>
-        <span className={styles.date}>{formatHistoryDate(date)}</span>
+        <bdi className={styles.date}>{formatHistoryDate(date)}</bdi>
       </header>
       <div className={styles.infoLine}>
         <span className={styles.tool}>
@@ -86,7 +86,7 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
           <span className={styles.type}>{type}</span>
         </span>
         <span className={styles.size}>
-          {paraphrase ? l10n.characters : l10n.words} {size}
+          {paraphrase ? l10n.characters : l10n.words} <bdi dir="ltr">{size}</bdi>
         </span>
       </div>
       <div className={styles.text} role="region" aria-label={type || l10n.history}>

@@ -107,7 +107,9 @@ export function HomeDashboard() {
         <div className={styles.accountLeft}>
           <p className={styles.cardCaption}>{l10n.queries}</p>
           <p className={styles.cardCount}>
-            {user.queries_used || '0'} / {user.queries_limit || '0'}
+            <bdi dir="ltr">
+              {user.queries_used || '0'} / {user.queries_limit || '0'}
+            </bdi>
           </p>
           <button type="button" className={styles.details} onClick={() => lang.setIndexValue(2)}>
             {l10n.details}

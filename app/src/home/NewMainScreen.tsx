@@ -5,7 +5,7 @@ import { isKeyboardOpen } from '../shell/globals';
 import { useBackHandler } from '../shell/Navigator';
 import { focusScreenHeading } from '../shell/screenFocus';
 import { ReportHistory } from '../history/ReportHistory';
-import { AccountIcon, HistoryIcon, HomeIcon, SettingsIcon } from '../ui/icons';
+import { AccountIcon, DocumentIcon, HomeIcon, SettingsIcon } from '../ui/icons';
 import { HomeDashboard } from './HomeDashboard';
 import { UserDetails } from './UserDetails';
 import { SettingsScreen } from './SettingsScreen';
@@ -20,7 +20,7 @@ interface PageEntry {
 
 const PAGES: readonly PageEntry[] = [
   { Page: HomeDashboard, Icon: HomeIcon, name: (l) => l.home },
-  { Page: ReportHistory, Icon: HistoryIcon, name: (l) => l.history },
+  { Page: ReportHistory, Icon: DocumentIcon, name: (l) => l.history },
   { Page: UserDetails, Icon: AccountIcon, name: (l) => l.account },
   { Page: SettingsScreen, Icon: SettingsIcon, name: (l) => l.settings },
 ];

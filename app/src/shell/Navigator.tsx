@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useRef } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { useNotifier } from './notifier';
 import { navigationService } from './navigation';
 import { focusScreenHeading } from './screenFocus';
@@ -44,6 +44,8 @@ export function Navigator() {
     if (!section) return;
     return focusScreenHeading(section, () => navigationService().top?.id === topId);
   }, [topId]);
+  // The first screen of a cold start appears in place; only later screens slide in.
+  const [firstId] = useState(() => pages[0]?.id);
   return (
     <div className={styles.stack} ref={stack}>
       {pages.map((page, index) => {
@@ -51,7 +53,7 @@ export function Navigator() {
         return (
           <PageContext.Provider key={page.id} value={{ id: page.id, isTop }}>
             <section
-              className={`${styles.page} ${isTop ? styles.top : styles.below}`}
+              className={`${styles.page} ${isTop ? (page.id === firstId ? '' : styles.top) : styles.below}`}
               aria-hidden={!isTop}
               inert={!isTop}
               data-page-id={page.id}

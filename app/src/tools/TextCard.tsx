@@ -55,7 +55,10 @@ export function TextCard(props: TextCardProps) {
       </div>
       <div className={styles.counter}>
         <span aria-live="polite">
-          {l10n.words} {props.wordCount}/{props.maxWords}
+          {l10n.words}{' '}
+          <bdi dir="ltr">
+            {props.wordCount}/{props.maxWords}
+          </bdi>
         </span>
         {props.wordCount !== 0 ? (
           <IconButton label={l10n.clearText} onClick={props.onErase} className={styles.eraser}>

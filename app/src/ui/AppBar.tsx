@@ -16,7 +16,9 @@ export function AppBar({ title, onBack, trailing }: AppBarProps) {
     <header className={styles.bar}>
       {onBack ? (
         <IconButton label={l10n.back} onClick={onBack} className={styles.back}>
-          <BackIcon />
+          <span className={styles.backSquare}>
+            <BackIcon size={20} />
+          </span>
         </IconButton>
       ) : (
         <span className={styles.spacer} />

@@ -1,4 +1,5 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
+import { PasswordMask } from './PasswordMask';
 import styles from './TextField.module.css';
 
 interface TextFieldProps {
@@ -24,6 +25,8 @@ interface TextFieldProps {
 
 export function TextField(props: TextFieldProps) {
   const id = useId();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const masked = props.type === 'password';
   const errorId = `${id}-error`;
   const common = {
     id,
@@ -54,13 +57,18 @@ export function TextField(props: TextFieldProps) {
             onChange={(e) => props.onChange(e.target.value)}
           />
         ) : (
-          <input
-            {...common}
-            type={props.type ?? 'text'}
-            autoComplete={props.autoComplete}
-            className={styles.input}
-            onChange={(e) => props.onChange(e.target.value)}
-          />
+          <span className={styles.inputWrap}>
+            <input
+              {...common}
+              ref={inputRef}
+              type={props.type ?? 'text'}
+              dir={masked ? 'ltr' : undefined}
+              autoComplete={props.autoComplete}
+              className={`${styles.input} ${masked ? styles.maskedInput : ''}`}
+              onChange={(e) => props.onChange(e.target.value)}
+            />
+            {masked ? <PasswordMask input={inputRef} length={props.value.length} /> : null}
+          </span>
         )}
         {props.trailing ? <span className={styles.trailing}>{props.trailing}</span> : null}
       </div>

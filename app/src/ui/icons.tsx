@@ -92,11 +92,12 @@ export const HomeIcon = defineIcon(
     <path d="M6 9.5V20h4.5v-5.5h3V20H18V9.5" />
   </>,
 );
-export const HistoryIcon = defineIcon(
+/** A page with a folded corner and lines of text: the history tab. */
+export const DocumentIcon = defineIcon(
   <>
-    <path d="M4 12a8 8 0 1 0 2.4-5.7" />
-    <path d="M4 4v4h4" />
-    <path d="M12 8v4.5l3 2" />
+    <path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" />
+    <path d="M14 3v5h5" />
+    <path d="M8.5 12.5h7M8.5 16h5" />
   </>,
 );
 export const AccountIcon = defineIcon(
