@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { useNotifier } from './notifier';
 import { CustomToast, TOAST_FADE_MS } from './toast';
 import { dialogStack } from './dialogs';
@@ -11,41 +12,32 @@ const BOTTOM = 50;
 const GAP_ABOVE_CONTROL = 8;
 
 /**
- * Draws the toast on screen, if any; mounted once by the application root. The layer is a
- * manual popover, raised again whenever a toast or a dialog appears, so that it stays above
- * open dialogs, which live in the top layer too.
+ * Draws the toast on screen, if any; mounted once by the application root. While a dialog is
+ * open the toast is drawn inside the topmost one: dialogs live in the top layer and make the
+ * rest of the page inert, so a toast outside would sit under the backdrop, dimmed.
  */
 export function ToastOverlay() {
   const toasts = useNotifier(CustomToast.instance);
   const dialogs = useNotifier(dialogStack);
   const entry = toasts.current;
-  const layer = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
   const [bottom, setBottom] = useState(BOTTOM);
+  const [host, setHost] = useState<Element | null>(null);
   const entryId = entry?.id;
 
   // After the dialogs' own effects, which open them with showModal.
   useEffect(() => {
-    const el = layer.current;
-    if (!el || typeof el.showPopover !== 'function') return;
-    // Always open (an empty layer lets taps through); showing it again puts it on top.
-    if (el.matches(':popover-open')) el.hidePopover();
-    el.showPopover();
-  }, [entryId, dialogs.open.length]);
+    const open = document.querySelectorAll('dialog[open]');
+    setHost(open[open.length - 1] ?? null);
+  }, [dialogs.open.length]);
 
   useLayoutEffect(() => {
     if (entryId === undefined || !card.current) return;
     setBottom(liftedAbove(lastTapped(), card.current.getBoundingClientRect().height));
   }, [entryId]);
 
-  return (
-    <div
-      ref={layer}
-      popover="manual"
-      className={styles.layer}
-      style={{ bottom }}
-      aria-live="polite"
-    >
+  const layer = (
+    <div className={styles.layer} style={{ bottom }} aria-live="polite">
       {entry ? (
         <div
           ref={card}
@@ -68,6 +60,7 @@ export function ToastOverlay() {
       ) : null}
     </div>
   );
+  return host ? createPortal(layer, host) : layer;
 }
 
 /** The bottom offset that keeps a toast of this height off the control, when it would cover it. */
