@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openLogin, signUpViaUi } from './helpers/account';
-import { openFramePage, setRatingPromptAside, shot } from './helpers/frame';
+import { openFramePage, setRatingPromptAside } from './helpers/frame';
+import { shot } from './helpers/shot';
 import { ARTICLE } from './helpers/toolDocuments';
 import { action, box, openTool, toast } from './helpers/toolPage';
 import { AppLocalizationsAr } from '../app/src/l10n/app_localizations_ar';
