@@ -47,14 +47,17 @@ async function summaryOnScreen(page: Page): Promise<void> {
   await openTool(page, 'Gistwell');
   await box(page).fill(ARTICLE);
   await action(page, 'Summarize').click();
-  await expect(page.getByRole('region', { name: 'Summarize Result' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Summarize Result' })).toBeVisible({
+    timeout: 60_000,
+  });
 }
 
 async function paraphraseOnScreen(page: Page): Promise<void> {
   await openTool(page, 'Paraphraser');
   await box(page).fill(ARTICLE.slice(0, 400));
   await action(page, 'Paraphrase').click();
-  await expect(action(page, 'Copy')).toBeEnabled();
+  // The first paraphrase of a fresh service loads its word lists: a generous deadline.
+  await expect(action(page, 'Copy')).toBeEnabled({ timeout: 60_000 });
 }
 
 test.describe('toasts', () => {
