@@ -2,9 +2,19 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../l10n';
 import { debugLog, describeError } from '../platform/debugLog';
 import { showDialog } from '../shell/dialogs';
-import { Button } from '../ui/Button';
+import { buttonClasses } from '../ui/Button';
+import { ConfirmPanel } from '../ui/ConfirmPanel';
 import { DeleteHistoryArt } from './illustrations';
 import styles from './DeleteHistoryDialog.module.css';
+
+const look = {
+  panel: styles.body,
+  title: styles.title,
+  text: styles.message,
+  buttons: styles.buttons,
+  cancel: buttonClasses('outline'),
+  confirm: buttonClasses('primary'),
+};
 
 interface DeleteProps {
   l10n: AppLocalizations;
@@ -25,22 +35,22 @@ function DeleteHistory({ l10n, onDelete, close }: DeleteProps) {
     });
   };
   return (
-    <div className={styles.body}>
-      <DeleteHistoryArt />
-      <h2 className={styles.title}>{l10n.delHistory}</h2>
-      <p className={styles.message}>{l10n.delHistoryDes}</p>
-      <div className={styles.buttons}>
-        <Button variant="outline" onClick={close}>
-          {l10n.cancel}
-        </Button>
-        <Button variant="primary" onClick={remove} disabled={busy}>
-          {l10n.delete}
-        </Button>
-      </div>
-      <p className={styles.note}>
-        <strong className={styles.noteLabel}>{l10n.note}</strong> {l10n.noteDes}
-      </p>
-    </div>
+    <ConfirmPanel
+      look={look}
+      picture={<DeleteHistoryArt />}
+      title={l10n.delHistory}
+      text={l10n.delHistoryDes}
+      cancelLabel={l10n.cancel}
+      confirmLabel={l10n.delete}
+      onCancel={close}
+      onConfirm={remove}
+      busy={busy}
+      footer={
+        <p className={styles.note}>
+          <strong className={styles.noteLabel}>{l10n.note}</strong> {l10n.noteDes}
+        </p>
+      }
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../l10n';
 import { showDialog, type DialogHandle } from '../shell/dialogs';
 import { leaveApp } from '../platform/backButton';
+import { ConfirmPanel } from '../ui/ConfirmPanel';
 import styles from './ExitPrompt.module.css';
 
 function DoorPicture() {
@@ -30,23 +31,29 @@ function DoorPicture() {
   );
 }
 
+const look = {
+  panel: styles.body,
+  title: styles.title,
+  text: styles.text,
+  buttons: styles.buttons,
+  cancel: styles.no,
+  confirm: styles.yes,
+};
+
 /** Asks whether to leave the app; "yes" leaves without closing the prompt first. */
 export function showExitPopup(l10n: AppLocalizations): DialogHandle<boolean> {
   return showDialog<boolean>(
     (close) => (
-      <div className={styles.body}>
-        <DoorPicture />
-        <h2 className={styles.title}>{l10n.exitApp}</h2>
-        <p className={styles.text}>{l10n.exitAppDesc}</p>
-        <div className={styles.buttons}>
-          <button type="button" className={styles.no} onClick={() => close(false)}>
-            {l10n.no}
-          </button>
-          <button type="button" className={styles.yes} onClick={() => leaveApp()}>
-            {l10n.yes}
-          </button>
-        </div>
-      </div>
+      <ConfirmPanel
+        look={look}
+        picture={<DoorPicture />}
+        title={l10n.exitApp}
+        text={l10n.exitAppDesc}
+        cancelLabel={l10n.no}
+        confirmLabel={l10n.yes}
+        onCancel={() => close(false)}
+        onConfirm={() => leaveApp()}
+      />
     ),
     { label: l10n.exitApp, dismissible: false },
   );

@@ -7,6 +7,11 @@ interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'cla
   icon?: ReactNode;
 }
 
+/** A button's classes, for controls that render their own button element. */
+export function buttonClasses(variant: ButtonProps['variant'] = 'primary', fullWidth = false) {
+  return [styles.button, styles[variant], fullWidth ? styles.full : ''].join(' ');
+}
+
 export function Button({
   variant = 'primary',
   fullWidth = false,
@@ -15,7 +20,7 @@ export function Button({
   type = 'button',
   ...rest
 }: ButtonProps) {
-  const classes = [styles.button, styles[variant], fullWidth ? styles.full : ''].join(' ');
+  const classes = buttonClasses(variant, fullWidth);
   return (
     <button type={type} className={classes} {...rest}>
       {icon ? <span className={styles.icon}>{icon}</span> : null}

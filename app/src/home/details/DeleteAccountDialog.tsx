@@ -3,7 +3,17 @@ import { useL10n } from '../../l10n';
 import { useUsersProviderOnce } from '../../shell/providers';
 import { useValue, type ValueNotifier } from '../../shell/notifier';
 import { deleteAccount } from './deleteAccount';
+import { ConfirmPanel } from '../../ui/ConfirmPanel';
 import styles from './deleteDialog.module.css';
+
+const look = {
+  panel: styles.dialog,
+  title: styles.title,
+  text: styles.desc,
+  buttons: styles.buttons,
+  cancel: styles.cancel,
+  confirm: styles.delete,
+};
 
 interface DeleteAccountDialogProps {
   /** The Google sign-in answer; undefined until it has arrived. */
@@ -35,10 +45,17 @@ export function DeleteAccountDialog({ isSignIn, signInAnswer, close }: DeleteAcc
   };
 
   return (
-    <div className={styles.dialog}>
-      <DeleteIllustration />
-      <h2 className={styles.title}>{l10n.delAccount}</h2>
-      <p className={styles.desc}>{l10n.delAccountDesc}</p>
+    <ConfirmPanel
+      look={look}
+      picture={<DeleteIllustration />}
+      title={l10n.delAccount}
+      text={l10n.delAccountDesc}
+      cancelLabel={l10n.cancel}
+      confirmLabel={l10n.delete}
+      onCancel={close}
+      onConfirm={() => void onDelete()}
+      busy={busy}
+    >
       {signedIn === false ? (
         <input
           className={styles.password}
@@ -53,20 +70,7 @@ export function DeleteAccountDialog({ isSignIn, signInAnswer, close }: DeleteAcc
           }}
         />
       ) : null}
-      <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={close}>
-          {l10n.cancel}
-        </button>
-        <button
-          type="button"
-          className={styles.delete}
-          onClick={() => void onDelete()}
-          aria-busy={busy || undefined}
-        >
-          {l10n.delete}
-        </button>
-      </div>
-    </div>
+    </ConfirmPanel>
   );
 }
 

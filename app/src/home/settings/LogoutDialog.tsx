@@ -1,23 +1,30 @@
 import { useL10n } from '../../l10n';
+import { ConfirmPanel } from '../../ui/ConfirmPanel';
 import styles from './settings.module.css';
+
+const look = {
+  panel: styles.dialog,
+  title: styles.dialogTitle,
+  text: styles.dialogText,
+  buttons: styles.dialogButtons,
+  cancel: styles.stayIn,
+  confirm: styles.confirm,
+};
 
 /** The logout question; resolves through `answer` with true for `logOut`. */
 export function LogoutDialog({ answer }: { answer: (logOut: boolean) => void }) {
   const l10n = useL10n();
   return (
-    <div className={styles.dialog}>
-      <LogoutIllustration />
-      <h2 className={styles.dialogTitle}>{l10n.logOutHeading}</h2>
-      <p className={styles.dialogText}>{l10n.logOutDesc}</p>
-      <div className={styles.dialogButtons}>
-        <button type="button" className={styles.stayIn} onClick={() => answer(false)}>
-          {l10n.noStayIn}
-        </button>
-        <button type="button" className={styles.confirm} onClick={() => answer(true)}>
-          {l10n.logOut}
-        </button>
-      </div>
-    </div>
+    <ConfirmPanel
+      look={look}
+      picture={<LogoutIllustration />}
+      title={l10n.logOutHeading}
+      text={l10n.logOutDesc}
+      cancelLabel={l10n.noStayIn}
+      confirmLabel={l10n.logOut}
+      onCancel={() => answer(false)}
+      onConfirm={() => answer(true)}
+    />
   );
 }
 
