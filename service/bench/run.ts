@@ -1,8 +1,14 @@
 import { loadSamples, rougeTable } from './rouge.js';
+import { paraphraseBench } from './paraphrase/run.js';
 import { inProcess, longTexts, overHttp, post, startService } from './speed.js';
 
-// `npm run bench -w service -- summary` stops after the summary quality and in-process speed.
+// `npm run bench -w service -- summary` stops after the summary quality and in-process speed;
+// `-- paraphrase` runs the paraphrase table alone.
 const only = process.argv[2];
+if (only === 'paraphrase') {
+  await paraphraseBench();
+  process.exit(0);
+}
 
 const samples = loadSamples();
 console.log(rougeTable(samples));
@@ -47,3 +53,5 @@ try {
 } finally {
   await service.stop();
 }
+
+await paraphraseBench();

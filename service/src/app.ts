@@ -24,8 +24,7 @@ import readyRoutes, { type Probe } from './routes/ready.js';
 import { Metrics, serveMetrics } from './metrics/metrics.js';
 import { connectRedis, firstRedisContact } from './shared/redis.js';
 import { makeAiSummarizer } from './text/ai-summary.js';
-import { warmTagger } from './text/tagger.js';
-import { WordNet } from './text/wordnet.js';
+import { warmParaphrase } from './text/paraphrase.js';
 
 const TEXT_FIELD_BYTES = 1024 * 1024;
 
@@ -99,7 +98,6 @@ export default async function gistwell(
   const devIdp = config.devIdp
     ? await DevIdp.create(config.googleClientId, devIdpKey(config))
     : null;
-  let wordnet: WordNet | null = null;
   const ctx: AppContext = {
     config,
     accounts: stores.accounts,
@@ -119,14 +117,10 @@ export default async function gistwell(
           },
     ),
     aiSummary: makeAiSummarizer(config.llm),
-    wordnet: () => (wordnet ??= WordNet.load()),
   };
-  // once listening, load WordNet and the tagger so the first paraphrase is not slow
+  // once listening, load WordNet, the tagger and the grammar checker so the first paraphrase is not slow
   app.addHook('onListen', async () => {
-    setImmediate(() => {
-      ctx.wordnet();
-      warmTagger();
-    });
+    setImmediate(() => void warmParaphrase());
   });
 
   await app.register(multipart, {

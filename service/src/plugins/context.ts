@@ -5,7 +5,6 @@ import type { DevIdp } from '../identity/dev-idp.js';
 import type { OnceGuard } from '../identity/once.js';
 import type { IdTokenVerifier } from '../identity/verifier.js';
 import type { AiSummarizer } from '../text/ai-summary.js';
-import type { WordNet } from '../text/wordnet.js';
 import type { AuthLimits } from '../limits/index.js';
 
 /** What the routes share, built once per app. */
@@ -19,5 +18,4 @@ export interface AppContext {
   verifyIdToken: IdTokenVerifier;
   devIdp: DevIdp | null;
   aiSummary: AiSummarizer;
-  wordnet: () => WordNet;
 }

@@ -1,74 +1,362 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { formOf, inflect } from './inflect.js';
-import { paraphrase } from './paraphrase.js';
-import { WordNet } from './wordnet.js';
+import { paraphrase, warmParaphrase, type ParaphraseMode } from './paraphrase.js';
+import { article, formOf, inflect } from './paraphrase/inflect.js';
+import { lexicon } from './paraphrase/lexicon.js';
+import { protectedTokens } from './paraphrase/protect.js';
+import { pieces, rewrite } from './paraphrase/rewrites.js';
+import { chooseSense, contentStems } from './paraphrase/sense.js';
+import { analyse } from './paraphrase/text.js';
 
-let wn: WordNet;
-beforeAll(() => {
-  wn = WordNet.load();
-});
+const MODES: ParaphraseMode[] = ['1', '2', '3'];
+
+// WordNet, the tagger and the checker's WebAssembly load once, before the first case
+beforeAll(() => warmParaphrase(), 60_000);
+
+/** What a reader copies: tags dropped, references decoded. */
+function plain(html: string): string {
+  return html
+    .replace(/<br>/g, '')
+    .replace(/<\/?b>/g, '')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
+const bolds = (html: string) => [...html.matchAll(/<b>(.*?)<\/b>/g)].map((m) => m[1] ?? '');
 
 describe('inflection', () => {
   it.each([
     ['child', 'n', 'plural', 'children'],
     ['city', 'n', 'plural', 'cities'],
     ['box', 'n', 'plural', 'boxes'],
+    ['analysis', 'n', 'plural', 'analyses'],
+    ['information', 'n', 'plural', null],
+    ['sheep', 'n', 'plural', null],
+    ['heart_attack', 'n', 'plural', 'heart_attacks'],
     ['buy', 'v', 'past', 'bought'],
+    ['hit', 'v', 'past', 'hit'],
+    ['shut', 'v', 'past', 'shut'],
+    ['set', 'v', 'participle', 'set'],
+    ['reach', 'v', 'past', 'reached'],
+    ['go', 'v', 'past', 'went'],
+    ['take', 'v', 'participle', 'taken'],
     ['stop', 'v', 'past', 'stopped'],
     ['carry', 'v', 'past', 'carried'],
     ['make', 'v', 'gerund', 'making'],
-    ['go', 'v', 'past', null],
     ['fix', 'v', 'third', 'fixes'],
+    ['work', 'v', 'third', 'works'],
     ['big', 'a', 'comparative', 'bigger'],
     ['happy', 'a', 'superlative', 'happiest'],
+    ['good', 'a', 'comparative', 'better'],
     ['important', 'a', 'comparative', null],
+    ['expensive', 'a', 'superlative', null],
   ] as const)('%s (%s) as %s is %s', (base, pos, form, expected) => {
     expect(inflect(base, pos, form)).toBe(expected);
   });
 
   it.each([
-    ['running', 'run', 'v', 'gerund'],
-    ['went', 'go', 'v', 'past'],
-    ['wants', 'want', 'v', 'third'],
-    ['mice', 'mouse', 'n', 'plural'],
-    ['centre', 'center', 'n', null],
-  ] as const)('%s is the %s form', (word, lemma, pos, form) => {
-    expect(formOf(word, lemma, pos)).toBe(form);
+    ['He was running home.', 'running', 'v', 'gerund'],
+    ['They went home.', 'went', 'v', 'past'],
+    ['She wants tea.', 'wants', 'v', 'third'],
+    ['The mice ran.', 'mice', 'n', 'plural'],
+    ['The shop had closed early.', 'closed', 'v', 'participle'],
+    ['The shop closed early.', 'closed', 'v', 'past'],
+    ['It was the biggest house.', 'biggest', 'a', 'superlative'],
+  ] as const)('in %j, %s is the %s %s form', (text, word, pos, form) => {
+    const doc = analyse(text);
+    const i = doc.tokens.findIndex((t) => t.text === word);
+    expect(formOf(doc.tokens[i]!, pos, doc.tokens.slice(0, i))).toBe(form);
+  });
+
+  it.each([
+    ['apple', 'an'],
+    ['hour', 'an'],
+    ['honest', 'an'],
+    ['house', 'a'],
+    ['unit', 'a'],
+    ['European', 'a'],
+    ['one', 'a'],
+    ['umbrella', 'an'],
+  ])('%s takes %s', (word, expected) => {
+    expect(article(word)).toBe(expected);
+  });
+});
+
+describe('sense choice', () => {
+  const lex = lexicon();
+  it.each([
+    ['We sat on the grassy bank of the river and watched the water.', 'sloping land'],
+    ['She paid the money into her account at the bank and got a loan.', 'financial institution'],
+  ])('reads "bank" in %j as %s', (sentence, gloss) => {
+    const choice = chooseSense(lex, 'bank', 'n', contentStems(sentence));
+    expect(choice?.synset.gloss).toContain(gloss);
+  });
+
+  it.each([
+    ['too rarely seen to tell its senses apart', 'fare', 'The bus fare went up again.'],
+    ['with senses seen about as often', 'fit', 'The plan should fit.'],
+  ])('leaves a word %s alone', (_why, word, sentence) => {
+    expect(chooseSense(lex, word, 'n', contentStems(sentence))).toBeNull();
   });
 });
 
 describe('paraphrase', () => {
-  it('keeps names, numbers, negations and hedges', () => {
-    const text =
-      'Maria Garcia did not buy 3 houses in Madrid. She might never sell some of her large farms. ' +
-      'Experts may doubt the important report.';
-    const out = paraphrase(text, '3', wn);
-    for (const kept of ['Maria', 'Garcia', 'not', '3', 'Madrid', 'might', 'never', 'some', 'may']) {
-      expect(out).toMatch(new RegExp(`(^|[^>])\\b${kept}\\b`));
+  it.each([
+    [
+      'a web address',
+      'Read the guide at www.example.org before you begin the work.',
+      'www.example.org',
+    ],
+    [
+      'a full address',
+      'The full guide lives at https://example.com/docs/start today.',
+      'https://example.com/docs/start',
+    ],
+    [
+      'an e-mail address',
+      'Send your questions to help.desk@example.com by Friday.',
+      'help.desk@example.com',
+    ],
+    ['a file path', 'Open /etc/app/config.json and change the value.', '/etc/app/config.json'],
+    ['an identifier', 'Set max_retries to three and save the file.', 'max_retries'],
+    [
+      'code in backticks',
+      'Run `npm install --save` inside the project folder.',
+      '`npm install --save`',
+    ],
+    ['a call', 'The function parseValue() returns a number.', 'parseValue()'],
+    ['an acronym', 'The NASA report describes the mission in great detail.', 'NASA'],
+    ['a name at a sentence start', 'Rose said the project was nearly finished.', 'Rose said'],
+    [
+      'a name inside a sentence',
+      'Yesterday the manager, Susan Clarke, approved the plan.',
+      'Susan Clarke',
+    ],
+    ['number words', 'Hundreds of pupils and a dozen teachers ran in the race.', 'Hundreds'],
+    ['quantities', 'Revenue rose sharply in the third quarter of the year.', 'third quarter'],
+    ['units', 'Bake the large cake for forty minutes at high heat.', 'forty minutes'],
+    ['figures', 'The factory will cut 4,000 jobs over the next two years.', '4,000 jobs'],
+    ['negations and hedges', 'The results might not improve the weak model at all.', 'might not'],
+    [
+      'quoted speech',
+      'He said: "The big house is very old and cold." Then he left.',
+      '"The big house is very old and cold."',
+    ],
+    [
+      'an indented code line',
+      'Type this:\n    total = price * count\nand press enter.',
+      '    total = price * count',
+    ],
+  ])('never touches %s', async (_kind, text, kept) => {
+    for (const mode of MODES) {
+      const out = await paraphrase(text, mode);
+      expect(plain(out)).toContain(kept);
     }
-    expect(out).toContain('<b>');
   });
 
-  it('keeps capitals and plurals of replaced words', () => {
-    const out = paraphrase('Large companies purchased buildings. Buildings are big.', '3', wn);
-    for (const m of out.matchAll(/<b>([^<]+)<\/b>/g)) expect(m[1]).toMatch(/^[A-Za-z]+$/);
-    expect(out).toMatch(/^(<b>)?[A-Z]/);
+  it('keeps WordNet collocations whole', async () => {
+    const text =
+      'Heart attacks and side effects worry the chief executive. Let me know if first aid helps.';
+    for (const mode of MODES) {
+      const out = plain(await paraphrase(text, mode)).toLowerCase();
+      for (const unit of [
+        'heart attacks',
+        'side effects',
+        'chief executive',
+        'let me know',
+        'first aid',
+      ]) {
+        expect(out).toContain(unit);
+      }
+    }
   });
 
-  it('always gives HTML-safe output that keeps the text apart from the changed words', () => {
-    fc.assert(
-      fc.property(fc.string({ maxLength: 120 }), fc.constantFrom('1', '2', '3'), (text, mode) => {
-        const out = paraphrase(text, mode as '1' | '2' | '3', wn);
-        const bare = out.replace(/<\/?b>|<br>/g, '');
-        expect(bare).not.toMatch(/[<>]/);
-        expect(bare.replace(/&(?:amp|lt|gt);/g, '')).not.toContain('&');
-      }),
-      { numRuns: 200 },
+  it.each([
+    [
+      'a verb with its preposition',
+      'The old town suffers from heavy traffic every day.',
+      'suffers from',
+    ],
+    [
+      'a verb before a bare infinitive',
+      'Regular exercise helps control the weight of patients.',
+      'helps control',
+    ],
+    [
+      'a verb and its object pattern',
+      'The witness told the court a long and strange story.',
+      'told the court',
+    ],
+    [
+      'a verb taking an infinitive',
+      'The mayor promised to publish the full figures.',
+      'promised to',
+    ],
+  ])('keeps %s', async (_kind, text, kept) => {
+    for (const mode of MODES) expect(plain(await paraphrase(text, mode))).toContain(kept);
+  });
+
+  it('changes words only into real words in the right form, with the article agreeing', async () => {
+    const text =
+      'The storm closed several roads in the region. Emergency teams reached the villages and ' +
+      'cleared the fallen trees. Many young people find it hard to buy a home. The company made ' +
+      'a small profit, and the museum houses a large collection of ancient coins.';
+    const out = await paraphrase(text, '1');
+    expect(bolds(out).length).toBeGreaterThan(0);
+    for (const b of bolds(out)) expect(b).toMatch(/^[A-Za-z]+(?: [a-z]+)*$/);
+    expect(plain(out)).not.toMatch(/\ba [aeiou]|\ban [b-df-hj-np-tv-z]/i);
+    expect(plain(out)).not.toMatch(/\b(?:hitted|shutted|setted|\w+eses)\b/);
+  });
+
+  it.each([
+    ['\r\n', 'First line here.\r\nSecond line here.'],
+    ['U+2028', 'First line here.\u2028Second line here.'],
+    ['U+2029', 'First line here.\u2029Second line here.'],
+    ['tabs', 'Item one\tcosts 5.\tItem two\tcosts 7.'],
+    ['& < > and quotes', 'It is R&D < 5 > 3, "so" it\'s fine.'],
+  ])('gives %s back where they were', async (_kind, text) => {
+    for (const mode of MODES) {
+      const out = await paraphrase(text, mode);
+      const breaks = (s: string) => s.replace(/[^\r\n\u2028\u2029\t&<>"']/g, '');
+      expect(breaks(plain(out))).toBe(breaks(text));
+      expect(out.replace(/<\/?b>|<br>/g, '')).not.toMatch(/[<>]/);
+    }
+  });
+
+  it('drops a leading byte-order mark without gluing words', async () => {
+    const out = await paraphrase('\uFEFFIt is what it is.\uFEFFIt was.', '1');
+    expect(plain(out)).toBe('It is what it is.\uFEFFIt was.');
+  });
+
+  it('leaves a text without content words as it was, escaped', async () => {
+    expect(await paraphrase('It is & <it> was.', '1')).toBe('It is &amp; &lt;it&gt; was.');
+  });
+
+  it('always gives HTML-safe output that keeps the text apart from the changed words', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.string({ maxLength: 120 }),
+        fc.constantFrom(...MODES),
+        async (text, mode) => {
+          const out = await paraphrase(text, mode);
+          const bare = out.replace(/<\/?b>|<br>/g, '');
+          expect(bare).not.toMatch(/[<>]/);
+          expect(bare.replace(/&(?:amp|lt|gt);/g, '')).not.toContain('&');
+        },
+      ),
+      { numRuns: 60 },
     );
   });
+});
 
-  it('leaves a text without content words as it was, escaped', () => {
-    expect(paraphrase('It is & <it> was.', '1', wn)).toBe('It is &amp; &lt;it&gt; was.');
+describe('Creative rewrites', () => {
+  const names = new Set<never>();
+  const rewritten = (text: string) => {
+    const doc = analyse(text);
+    const [s] = pieces(doc, new Map());
+    const out = rewrite(s!, names, new Set());
+    return out ? out.map((p) => p.gap + p.text).join('') : null;
+  };
+
+  it.each([
+    [
+      'Officials said the changes would not affect residents.',
+      'The changes would not affect residents, officials said.',
+    ],
+    [
+      'The repairs would take about two weeks, the police said.',
+      'The police said that the repairs would take about two weeks.',
+    ],
+    [
+      'Because the bridge was closed, drivers had to take a detour.',
+      'Drivers had to take a detour because the bridge was closed.',
+    ],
+    [
+      'Drivers had to take a detour because the bridge was closed.',
+      'Because the bridge was closed, drivers had to take a detour.',
+    ],
+    ['In order to save time, we took a taxi.', 'To save time, we took a taxi.'],
+    [
+      'In the morning, the children walked to school.',
+      'The children walked to school in the morning.',
+    ],
+    [
+      'The network went down for three hours on Monday morning.',
+      'On Monday morning, the network went down for three hours.',
+    ],
+    [
+      'A healthy diet and regular exercise may lower the risk.',
+      'Regular exercise and a healthy diet may lower the risk.',
+    ],
+    ['Our room was clean and quiet all week.', 'Our room was quiet and clean all week.'],
+  ])('%j becomes %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a list', 'Mix the flour, sugar and butter in a bowl.'],
+    ['a question', 'Did officials say the changes would help?'],
+    ['quoted words', '"We will win," said the coach to the team.'],
+    ['two commas', 'Because it rained, and the road was wet, we stayed.'],
+    ['a bound phrase', 'In summer we eat outside almost every evening.'],
+    ['a clause inside a clause', 'She left when he said that it was late.'],
+    ['"as if"', 'He walked on as if nothing had happened at all.'],
+    ['verbs in order', 'She opened the door and stepped into the cold night.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
+
+describe('modes', () => {
+  const text =
+    'The city council approved a new budget on Tuesday after a long debate. Officials said the ' +
+    'plan would reduce traffic in the centre. Because the bridge was closed, drivers had to take a ' +
+    'long detour. A healthy diet and regular exercise may lower the risk. The storm closed several ' +
+    'roads in the north of the region.';
+
+  it('Creative changes the structure of most sentences and Standard of none', async () => {
+    const std = plain(await paraphrase(text, '1'));
+    const cre = plain(await paraphrase(text, '3'));
+    const firstWords = (s: string) => s.split(/(?<=\.) /).map((x) => x.split(' ')[0]);
+    expect(firstWords(std)).toEqual(firstWords(text));
+    const moved = firstWords(cre).filter((w, i) => w !== firstWords(text)[i]).length;
+    expect(moved).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['He go to the store every day.', 'goes'],
+    ['She has a apple in her bag.', 'an apple'],
+    ['The the cat sat on the mat.', 'The cat'],
+  ])('Fluency mends %j', async (text, fixed) => {
+    expect(plain(await paraphrase(text, '2'))).toContain(fixed);
+  });
+
+  it('Fluency changes a correct text only lightly', async () => {
+    const out = await paraphrase(text, '2');
+    const words = text.split(' ').length;
+    expect(bolds(out).length).toBeLessThanOrEqual(Math.ceil(words * 0.06));
+  });
+});
+
+describe('grammar guard', () => {
+  it('never hands back a sentence with a problem its original did not have', async () => {
+    const { grammarProblems } = await import('./paraphrase/grammar.js');
+    const text =
+      'The storm closed several roads. Emergency teams reached the villages by late afternoon. ' +
+      'A healthy diet and regular exercise may lower the risk. The hotel offers free breakfast.';
+    const before = (await grammarProblems(text)).length;
+    for (const mode of MODES) {
+      const after = await grammarProblems(plain(await paraphrase(text, mode)));
+      expect(after.length).toBeLessThanOrEqual(before);
+    }
+  });
+});
+
+describe('protection', () => {
+  it('marks a capitalised word as a name everywhere once it appears inside a sentence', () => {
+    const doc = analyse('Mark agreed. Later that day Mark left the office.');
+    const kept = protectedTokens(doc);
+    expect(kept.has(0)).toBe(true);
   });
 });

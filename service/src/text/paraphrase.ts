@@ -1,104 +1,117 @@
-import { formOf, inflect } from './inflect.js';
-import { STOP_WORDS } from './stopwords.js';
-import { tag, type TaggedToken } from './tagger.js';
-import type { Synonym, WordNet, WordnetPos } from './wordnet.js';
+import { findUnits } from './paraphrase/collocations.js';
+import { grammarFixes } from './paraphrase/fluency.js';
+import { grammarProblems } from './paraphrase/grammar.js';
+import { guard, layout } from './paraphrase/guard.js';
+import { article } from './paraphrase/inflect.js';
+import { lexicon } from './paraphrase/lexicon.js';
+import { MODES, type ParaphraseMode } from './paraphrase/modes.js';
+import { protectedTokens, verbatimTokens } from './paraphrase/protect.js';
+import { pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
+import { findSwaps, type Swap } from './paraphrase/swaps.js';
+import { analyse, cleanSource, type Doc } from './paraphrase/text.js';
 
-export type ParaphraseMode = '1' | '2' | '3';
+export type { ParaphraseMode } from './paraphrase/modes.js';
 
-interface ModeRule {
-  /** share of the content words to change */
-  rate: number;
-  accept: (s: Synonym) => boolean;
-}
-
-const MODES: Record<ParaphraseMode, ModeRule> = {
-  // Standard
-  '1': { rate: 0.2, accept: (s) => s.senseCount >= 1 && s.wordCount >= 2 },
-  // Fluency: fewer changes, common words only
-  '2': { rate: 0.1, accept: (s) => s.senseCount >= 3 && s.wordCount >= 15 },
-  // Creative
-  '3': { rate: 0.35, accept: (s) => s.wordCount >= 1 },
-};
-
-const POS: Record<string, WordnetPos> = { NOUN: 'n', VERB: 'v', ADJ: 'a', ADV: 'r' };
-
-// Words that carry negation, hedging or quantity: changing them could change the meaning.
-const KEPT = new Set(
-  `not never no nor none nobody nothing nowhere neither without may might must could would should can
-some any all every each few many most several much more less least perhaps maybe possibly probably
-likely unlikely usually often sometimes rarely seldom always only just almost nearly about
-approximately roughly hardly barely scarcely be have do get`.split(/\s+/),
-);
-
-function eligible(t: TaggedToken): WordnetPos | null {
-  const pos = POS[t.pos];
-  if (!pos || t.kind !== 'word' || t.stopWord) return null;
-  if (!/^[A-Za-z]{3,}$/.test(t.text)) return null;
-  const lower = t.text.toLowerCase();
-  if (STOP_WORDS.has(lower) || KEPT.has(lower) || KEPT.has(t.lemma.toLowerCase())) return null;
-  // capitals inside a sentence or all capitals mark names and acronyms
-  if (t.letterCase === 'upperCase') return null;
-  if (t.letterCase === 'titleCase' && !t.sentenceStart) return null;
-  if (t.letterCase !== 'lowerCase' && t.letterCase !== 'titleCase') return null;
-  return pos;
-}
-
-function matchCase(word: string, like: TaggedToken): string {
-  return like.letterCase === 'titleCase' ? word.charAt(0).toUpperCase() + word.slice(1) : word;
-}
-
-function replacement(t: TaggedToken, pos: WordnetPos, wn: WordNet, rule: ModeRule): string | null {
-  const form = formOf(t.text, t.lemma, pos);
-  if (!form) return null;
-  const lemma = t.lemma.toLowerCase();
-  for (const syn of wn.synonyms(lemma, pos)) {
-    if (!/^[a-z]{3,}$/.test(syn.lemma) || !rule.accept(syn)) continue;
-    if (STOP_WORDS.has(syn.lemma) || KEPT.has(syn.lemma)) continue;
-    const word = inflect(syn.lemma, pos, form);
-    if (!word || word === t.text.toLowerCase()) continue;
-    return matchCase(word, t);
-  }
-  return null;
-}
+const CONTENT = new Set(['NOUN', 'VERB', 'ADJ', 'ADV']);
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
 }
 
-function spacing(space: string): string {
-  return escapeHtml(space).replace(/\r?\n/g, '<br>\n');
+/** White space as HTML: every line break gets a <br> and stays itself. */
+function spacing(gap: string): string {
+  return escapeHtml(gap).replace(/\r\n|[\n\r\u2028\u2029]/g, (b) => `<br>${b}`);
+}
+
+/** The swaps a mode makes: the surest first, never two side by side, spread over the text. */
+function chooseSwaps(
+  doc: Doc,
+  swaps: Swap[],
+  rate: number,
+  option: number,
+): Map<number, Swap & { word: string }> {
+  const content = doc.tokens.filter((t) => t.word && CONTENT.has(t.pos)).length;
+  const wanted = Math.round(rate * content);
+  const chosen = new Map<number, Swap & { word: string }>();
+  const busy = new Set<number>();
+  for (const s of [...swaps].sort((a, b) => b.confidence - a.confidence)) {
+    if (chosen.size >= wanted) break;
+    if (busy.has(s.first - 1) || busy.has(s.last + 1)) continue;
+    const word = s.options[Math.min(option, s.options.length - 1)] ?? s.options[0];
+    if (!word) continue;
+    chosen.set(s.first, { ...s, word });
+    for (let k = s.first; k <= s.last; k++) busy.add(k);
+  }
+  return chosen;
+}
+
+/** "a" before a swapped word that now starts with a vowel sound, and the other way round. */
+function fixArticles(doc: Doc, edits: Map<number, { last: number; text: string }>): void {
+  for (const [first, e] of [...edits]) {
+    const prev = doc.tokens[first - 1];
+    if (!prev || edits.has(first - 1) || (prev.lower !== 'a' && prev.lower !== 'an')) continue;
+    const want = article(e.text);
+    if (want === prev.lower) continue;
+    const text = prev.text === prev.lower ? want : want.charAt(0).toUpperCase() + want.slice(1);
+    edits.set(first - 1, { last: first - 1, text });
+  }
+}
+
+function render(sentence: Piece[]): string {
+  return sentence
+    .map((p) => spacing(p.gap) + (p.bold ? `<b>${escapeHtml(p.text)}</b>` : escapeHtml(p.text)))
+    .join('');
 }
 
 /**
- * Rewrites an English text with WordNet synonyms of the same part of speech. Changed words are
- * wrapped in <b>; everything else is the input, HTML-escaped.
+ * Rewrites an English text in the given mode. Changed words come back in <b>; everything else is
+ * the input exactly, HTML-escaped, with a <br> before each line break.
  */
-export function paraphrase(text: string, mode: ParaphraseMode, wn: WordNet): string {
+export async function paraphrase(text: string, mode: ParaphraseMode): Promise<string> {
   const rule = MODES[mode];
-  const tokens = tag(text);
-  let contentWords = 0;
-  const candidates: { index: number; word: string }[] = [];
-  tokens.forEach((t, index) => {
-    if (POS[t.pos] && t.kind === 'word') contentWords++;
-    const pos = eligible(t);
-    if (!pos) return;
-    const word = replacement(t, pos, wn, rule);
-    if (word) candidates.push({ index, word });
-  });
-  const wanted = Math.min(candidates.length, Math.max(1, Math.round(rule.rate * contentWords)));
-  const changes = new Map<number, string>();
-  // spread the changes evenly over the text
-  for (let k = 0; k < wanted; k++) {
-    const c = candidates[Math.floor(((k + 0.5) * candidates.length) / wanted)];
-    if (c) changes.set(c.index, c.word);
+  const source = cleanSource(text);
+  const doc = analyse(source);
+  if (doc.tokens.length === 0) return spacing(source);
+  const lex = lexicon();
+  const kept = protectedTokens(doc);
+  const units = findUnits(doc, lex);
+  const before = pieces(doc, new Map());
+  const edits = new Map<number, { last: number; text: string }>();
+  if (rule.fixes) {
+    const whole = layout(before).text;
+    for (const f of grammarFixes(doc, await grammarProblems(whole), kept)) edits.set(f.first, f);
   }
-  let out = '';
-  tokens.forEach((t, index) => {
-    out += spacing(t.space);
-    const changed = changes.get(index);
-    if (changed) out += `<b>${escapeHtml(changed)}</b>`;
-    else if (t.kind === 'tabCRLF' || t.pos === 'SPACE') out += spacing(t.text);
-    else out += escapeHtml(t.text);
+  const swaps = findSwaps(lex, doc, kept, units).filter((s) => {
+    for (let k = s.first; k <= s.last; k++) if (edits.has(k)) return false;
+    return true;
   });
-  return out;
+  for (const [first, s] of chooseSwaps(doc, swaps, rule.rate, rule.option)) {
+    edits.set(first, { last: s.last, text: s.word });
+  }
+  fixArticles(doc, edits);
+  let after = pieces(doc, edits);
+  if (rule.rewrites) {
+    const names = new Set(
+      doc.tokens.filter(
+        (t, i) =>
+          kept.has(i) &&
+          /^\p{Lu}/u.test(t.text) &&
+          !(t.lower.endsWith('s') && lex.has(t.lower.slice(0, -1), 'n')),
+      ),
+    );
+    const verbatim = verbatimTokens(doc);
+    const frozen = new Set(doc.tokens.filter((_, i) => verbatim.has(i)));
+    const together = new Map(
+      units.flatMap((u, n) => doc.tokens.slice(u.first, u.last + 1).map((t) => [t, n] as const)),
+    );
+    after = after.map((s) => rewrite(s, names, frozen, together) ?? s);
+  }
+  const final = await guard(before, after);
+  const tail = source.slice(doc.tokens[doc.tokens.length - 1]!.end);
+  return final.map(render).join('') + spacing(tail);
+}
+
+/** Loads WordNet, the tagger and the grammar checker ahead of the first request. */
+export async function warmParaphrase(): Promise<void> {
+  await paraphrase('The warm text was ready.', '3');
 }

@@ -3,11 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ARTICLE, register, send, startApp, type TestApp } from '../../../test/harness.js';
 import { normalise } from '../../text/normalise/index.js';
+import { warmParaphrase } from '../../text/paraphrase.js';
 
 let t: TestApp;
 beforeAll(async () => {
   t = await startApp({ queriesLimit: 1000 });
-});
+  // the paraphraser's dictionaries and grammar checker load once, not inside a timed case
+  await warmParaphrase();
+}, 60_000);
 afterAll(async () => {
   await t.close();
 });

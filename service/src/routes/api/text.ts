@@ -25,7 +25,7 @@ interface TextJob {
 }
 
 export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
-  const { accounts, aiSummary, wordnet } = opts.ctx;
+  const { accounts, aiSummary } = opts.ctx;
 
   // Texts stay in memory for the length of the request; nothing here logs or stores them.
   function textRoute(path: string, job: TextJob) {
@@ -87,10 +87,9 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
       if (language && language !== 'en') refuse(422, 'Paraphrasing works on English texts');
     },
     run: async (text, form) => ({
-      [rewrite.replyField]: paraphrase(
+      [rewrite.replyField]: await paraphrase(
         text,
         (form.get('mode') ?? '1').trim() as ParaphraseMode,
-        wordnet(),
       ),
     }),
   });

@@ -1,0 +1,145 @@
+import { createRequire } from 'node:module';
+import nlp from 'compromise';
+import irregularPlurals from 'irregular-plurals';
+import type { Pos } from './lexicon.js';
+import type { Token } from './text.js';
+
+const require = createRequire(import.meta.url);
+// infinitive -> [[past, participle], …], the first pair being the common one
+const IRREGULAR = require('english-verbs-irregular/dist/verbs.json') as Record<string, string[][]>;
+
+/** Every irregular past and participle form. */
+export const PAST_FORMS = new Set(Object.values(IRREGULAR).flat(2));
+
+interface Transforms {
+  verb: { conjugate: (w: string, m: unknown) => Record<string, string> };
+  noun: {
+    toPlural: (w: string, m: unknown) => string;
+    toSingular: (w: string, m: unknown) => string;
+  };
+  adjective: {
+    toComparative: (w: string, m: unknown) => string;
+    toSuperlative: (w: string, m: unknown) => string;
+  };
+}
+const transform = (nlp.methods() as unknown as { two: { transform: Transforms } }).two.transform;
+const model = nlp.model();
+
+export type Form =
+  'base' | 'third' | 'past' | 'participle' | 'gerund' | 'plural' | 'comparative' | 'superlative';
+
+interface VerbForms {
+  base: string;
+  third: string;
+  past: string;
+  participle: string;
+  gerund: string;
+}
+
+const verbCache = new Map<string, VerbForms>();
+
+export function verbForms(lemma: string): VerbForms {
+  const cached = verbCache.get(lemma);
+  if (cached) return cached;
+  const c = transform.verb.conjugate(lemma, model);
+  const irregular = IRREGULAR[lemma]?.[0];
+  const forms: VerbForms = {
+    base: lemma,
+    third: c.PresentTense ?? `${lemma}s`,
+    past: irregular?.[0] ?? c.PastTense ?? `${lemma}ed`,
+    participle: irregular?.[1] ?? c.Participle ?? c.PastTense ?? `${lemma}ed`,
+    gerund: c.Gerund ?? `${lemma}ing`,
+  };
+  verbCache.set(lemma, forms);
+  return forms;
+}
+
+export function plural(lemma: string): string {
+  return irregularPlurals.get(lemma) ?? transform.noun.toPlural(lemma, model);
+}
+
+const PERFECT_OR_PASSIVE = new Set(
+  'have has had having be is are was were been being am get gets got gotten getting'.split(' '),
+);
+
+/** Which form of its lemma a token is written in, or null when that cannot be told. */
+export function formOf(t: Token, pos: Pos, before: Token[]): Form | null {
+  const w = t.lower;
+  const lemma = t.lemma;
+  if (pos === 'n') {
+    if (w === lemma) return 'base';
+    return plural(lemma) === w ? 'plural' : null;
+  }
+  if (pos === 'v') {
+    const f = verbForms(lemma);
+    if (w === f.base) return 'base';
+    if (w === f.third) return 'third';
+    if (w === f.gerund) return 'gerund';
+    const isPast = w === f.past;
+    const isParticiple = w === f.participle;
+    if (isPast && isParticiple) {
+      // "had closed", "was closed", "is widely used"
+      for (let k = before.length - 1; k >= 0 && k >= before.length - 3; k--) {
+        const b = before[k];
+        if (!b) break;
+        if (PERFECT_OR_PASSIVE.has(b.lower)) return 'participle';
+        if (b.pos !== 'ADV' && b.pos !== 'PART') break;
+      }
+      return 'past';
+    }
+    if (isPast) return 'past';
+    if (isParticiple) return 'participle';
+    return null;
+  }
+  if (pos === 'a') {
+    if (w === lemma) return 'base';
+    if (transform.adjective.toComparative(lemma, model) === w) return 'comparative';
+    if (transform.adjective.toSuperlative(lemma, model) === w) return 'superlative';
+    return null;
+  }
+  return w === lemma ? 'base' : null;
+}
+
+const syllables = (w: string) => w.match(/[aeiouy]+/g)?.length ?? 0;
+
+/** The lemma in the given form, or null when English would not form it that way. */
+export function inflect(lemma: string, pos: Pos, form: Form): string | null {
+  if (form === 'base') return lemma;
+  if (pos === 'n' && form === 'plural') {
+    if (lemma.includes('_')) {
+      const words = lemma.split('_');
+      const last = words.pop() ?? '';
+      const p = plural(last);
+      return p === last ? null : [...words, p].join('_');
+    }
+    const p = plural(lemma);
+    // uncountable or already plural
+    return p === lemma ? null : p;
+  }
+  if (pos === 'v') {
+    const words = lemma.split('_');
+    const f = verbForms(words[0] ?? '');
+    const head = f[form as keyof VerbForms];
+    return head ? [head, ...words.slice(1)].join('_') : null;
+  }
+  if (pos === 'a' && (form === 'comparative' || form === 'superlative')) {
+    if (syllables(lemma) > 2 || lemma.includes('_')) return null;
+    const w =
+      form === 'comparative'
+        ? transform.adjective.toComparative(lemma, model)
+        : transform.adjective.toSuperlative(lemma, model);
+    return w && w !== lemma ? w : null;
+  }
+  return null;
+}
+
+const AN_EXCEPTIONS = /^(?:hour|honest|honou?r|heir)/;
+const A_EXCEPTIONS = /^(?:uni|use|usu|uti|eu|one|once|ur[aeiou])/;
+
+/** "a" or "an" before this word. */
+export function article(word: string): 'a' | 'an' {
+  const w = word.toLowerCase();
+  if (AN_EXCEPTIONS.test(w)) return 'an';
+  if (A_EXCEPTIONS.test(w)) return 'a';
+  return /^[aeiou]/.test(w) ? 'an' : 'a';
+}

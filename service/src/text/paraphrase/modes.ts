@@ -1,0 +1,21 @@
+export type ParaphraseMode = '1' | '2' | '3';
+
+export interface ModeRule {
+  /** share of the content words to swap */
+  rate: number;
+  /** which of a word's replacements to prefer, so the modes do not all pick the same word */
+  option: number;
+  /** fix what the grammar checker finds in the user's own text */
+  fixes: boolean;
+  /** sentence-level rewrites */
+  rewrites: boolean;
+}
+
+export const MODES: Record<ParaphraseMode, ModeRule> = {
+  // Standard: the safest swaps
+  '1': { rate: 0.2, option: 0, fixes: false, rewrites: false },
+  // Fluency: the user's grammar mended, few swaps
+  '2': { rate: 0.06, option: 0, fixes: true, rewrites: false },
+  // Creative: more swaps, other words, and changes of structure
+  '3': { rate: 0.3, option: 1, fixes: false, rewrites: true },
+};

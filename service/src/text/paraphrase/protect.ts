@@ -1,0 +1,106 @@
+import type { Doc } from './text.js';
+
+/** Character ranges that are someone's exact words or machine text: addresses, paths, code, quotes. */
+const VERBATIM: RegExp[] = [
+  /\b(?:https?|ftp|file):\/\/[^\s<>"]+/gi,
+  /\bwww\.[^\s<>"]+/gi,
+  /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g,
+  // domain names and file names: word.word where the last part is short
+  /\b[\w-]+(?:\.[\w-]+)*\.[a-z][a-z0-9]{1,5}\b(?:\/[^\s]*)?/gi,
+  // paths
+  /(?:~|\.{1,2})?\/[\w.-]+(?:\/[\w.-]*)+|\b[A-Za-z]:\\[^\s]+/g,
+  // code: backticks, identifiers with _ or inner capitals, calls, operators
+  /`[^`\n]*`/g,
+  /\b\w*_\w*\b|\b[a-z]+[A-Z]\w*\b|\b\w+(?:\.\w+)*\(\)?|\w+::\w+|\S*\s*(?:=>|==|!=|<=|>=|=)\s*\S*|[{}[\];]/g,
+  // indented lines are code blocks
+  /^(?: {4}|\t).*$/gm,
+  // quoted speech stays word for word
+  /"[^"\n]*"|“[^”\n]*”|„[^“”\n]*[“”]/g,
+];
+
+const NUMBER_WORDS = new Set(
+  `zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen
+sixteen seventeen eighteen nineteen twenty thirty forty fifty sixty seventy eighty ninety hundred
+hundreds thousand thousands million millions billion billions trillion dozen dozens score scores
+half halves quarter quarters third thirds fourth fifth sixth seventh eighth ninth tenth first
+second once twice triple double single pair couple percent per cent`.split(/\s+/),
+);
+
+const UNITS = new Set(
+  `metre metres meter meters kilometre kilometres kilometer kilometers mile miles foot feet inch
+inches yard yards gram grams kilogram kilograms kilo kilos pound pounds ounce ounces ton tons tonne
+tonnes litre litres liter liters gallon gallons degree degrees celsius fahrenheit second seconds
+minute minutes hour hours day days week weeks month months year years decade decades century
+centuries dollar dollars euro euros cent cents pence penny yen point points percentage calorie
+calories volt volts watt watts byte bytes acre acres hectare hectares`.split(/\s+/),
+);
+
+/** Negations, hedges, modals and quantifiers: swapping them changes what is claimed. */
+const HEDGES = new Set(
+  `not no never nor none nobody nothing nowhere neither without cannot n't may might must could would
+should can shall will ought need some any all every each few many most several much more less least
+perhaps maybe possibly probably likely unlikely possible impossible usually often sometimes rarely
+seldom always only just almost nearly about approximately roughly around hardly barely scarcely
+slightly somewhat quite rather fairly very too enough suggest suggests suggested appear appears
+appeared seem seems seemed indicate indicates indicated liable responsible require required
+requires shall also still yet already even`.split(/\s+/),
+);
+
+/** Tokens inside addresses, code or quotations: kept, and their sentences not rebuilt. */
+export function verbatimTokens(doc: Doc): Set<number> {
+  const ranges = verbatimRanges(doc.source);
+  const out = new Set<number>();
+  doc.tokens.forEach((t, i) => {
+    if (ranges.some(([a, b]) => t.start < b && t.end > a)) out.add(i);
+  });
+  return out;
+}
+
+function verbatimRanges(source: string): [number, number][] {
+  const out: [number, number][] = [];
+  for (const re of VERBATIM) {
+    for (const m of source.matchAll(re)) out.push([m.index, m.index + m[0].length]);
+  }
+  return out;
+}
+
+/** Indices of the tokens that are never changed. */
+export function protectedTokens(doc: Doc): Set<number> {
+  const { tokens } = doc;
+  const out = new Set<number>();
+  const ranges = verbatimRanges(doc.source);
+  // words written with a capital somewhere other than at a sentence start are names everywhere
+  const names = new Set<string>();
+  const lowerSeen = new Set<string>();
+  tokens.forEach((t, i) => {
+    const first = doc.sentences[t.sentence]?.first === i || tokens[i - 1]?.text === '"';
+    if (t.letterCase === 'lowerCase') lowerSeen.add(t.lower);
+    else if (!first && t.word && /^\p{Lu}/u.test(t.text)) names.add(t.lower);
+  });
+  tokens.forEach((t, i) => {
+    if (ranges.some(([a, b]) => t.start < b && t.end > a)) out.add(i);
+    else if (!t.word || /[\d_]/.test(t.text) || !/^\p{L}[\p{L}'’-]*$/u.test(t.text)) out.add(i);
+    else if (t.letterCase === 'upperCase' && t.text.length > 1) out.add(i);
+    else if (t.pos === 'PROPN' || names.has(t.lower)) out.add(i);
+    else if (/^\p{Lu}/u.test(t.text) && i !== doc.sentences[t.sentence]?.first) out.add(i);
+    else if (NUMBER_WORDS.has(t.lower) || UNITS.has(t.lower) || NUMBER_WORDS.has(t.lemma))
+      out.add(i);
+    else if (HEDGES.has(t.lower) || HEDGES.has(t.lemma) || t.pos === 'AUX') out.add(i);
+    else if (/^\p{Lu}/u.test(t.text) && !lowerSeen.has(t.lower) && startsLikeAName(doc, i))
+      out.add(i);
+  });
+  return out;
+}
+
+/**
+ * A capitalised word opening a sentence, with no determiner and followed by a verb or another
+ * capitalised word, reads as a name ("Rose said", "Mark disagreed").
+ */
+function startsLikeAName(doc: Doc, i: number): boolean {
+  const next = doc.tokens[i + 1];
+  const t = doc.tokens[i];
+  // plural nouns are not names: "Analysts expect"
+  if (!next || !t || (t.pos === 'NOUN' && t.lemma !== t.lower)) return false;
+  if (/^\p{Lu}/u.test(next.text) && next.word) return true;
+  return next.pos === 'VERB' || next.pos === 'AUX' || next.text === ',';
+}

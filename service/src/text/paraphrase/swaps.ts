@@ -1,0 +1,153 @@
+import { STOP_WORDS } from '../stopwords.js';
+import type { Unit } from './collocations.js';
+import { formOf, inflect, PAST_FORMS, type Form } from './inflect.js';
+import type { Lexicon, Pos, Synset } from './lexicon.js';
+import { chooseSense, contentStems, stem } from './sense.js';
+import type { Doc, Token } from './text.js';
+
+export interface Swap {
+  first: number;
+  last: number;
+  /** replacements, best first, already inflected and cased */
+  options: string[];
+  confidence: number;
+}
+
+const POS: Record<string, Pos> = { NOUN: 'n', VERB: 'v', ADJ: 'a', ADV: 'r' };
+
+// Light verbs and the like: their meaning lives in the words around them.
+const KEEP_LEMMAS = new Set(
+  `be have do get make take go come give put set let say tell ask see know think want use find
+keep seem feel become leave call try mean show work need turn start run hold bring happen
+begin thing way time people`.split(/\s+/),
+);
+
+function context(doc: Doc, sentence: number): Set<string> {
+  const parts: string[] = [];
+  for (let s = Math.max(0, sentence - 1); s <= sentence + 1; s++) {
+    const range = doc.sentences[s];
+    if (!range) continue;
+    for (let i = range.first; i <= range.last; i++) {
+      const t = doc.tokens[i];
+      if (t?.word) parts.push(t.lemma);
+    }
+  }
+  return contentStems(parts.join(' '));
+}
+
+/** Lemmas of the synset a reader would take in this sense, most common first. */
+function candidates(lex: Lexicon, lemma: string, s: Synset, multiword: boolean): string[] {
+  const own = stem(lemma);
+  const ownTotal = lex.wordCount(lemma, s.pos);
+  const out: { w: string; rank: number }[] = [];
+  const ownFrames = s.pos === 'v' ? lex.framesOf(lemma, s) : null;
+  for (const w of s.words) {
+    if (w === lemma) continue;
+    if (!(multiword ? /^[a-z]+(?:_[a-z]+)*$/ : /^[a-z]{3,}$/).test(w)) continue;
+    if (STOP_WORDS.has(w) || KEEP_LEMMAS.has(w)) continue;
+    const ws = stem(w);
+    if (ws.startsWith(own) || own.startsWith(ws)) continue;
+    const seen = lex.senseCount(w, s);
+    const total = lex.wordCount(w, s.pos);
+    const usual = lex.senses(w, s.pos)[0] === s;
+    // the reader must take the new word in this very sense
+    if (!((seen >= 1 && seen / Math.max(1, total) >= 0.3) || usual)) continue;
+    // a rare word for a common one reads stiff or old-fashioned
+    if (total < 4 || total < 0.15 * ownTotal) continue;
+    if (ownFrames) {
+      const frames = lex.framesOf(w, s);
+      if ([...ownFrames].some((f) => !frames.has(f))) continue;
+    }
+    out.push({ w, rank: seen * 10 + Math.min(total, 50) / 10 });
+  }
+  return out.sort((a, b) => b.rank - a.rank).map((c) => c.w);
+}
+
+function cased(word: string, like: Token): string {
+  const w = word.replace(/_/g, ' ');
+  return like.letterCase === 'titleCase' ? w.charAt(0).toUpperCase() + w.slice(1) : w;
+}
+
+function optionsFor(
+  lex: Lexicon,
+  lemma: string,
+  pos: Pos,
+  form: Form,
+  ctx: Set<string>,
+  like: Token,
+  multiword: boolean,
+): { options: string[]; confidence: number } | null {
+  const sense = chooseSense(lex, lemma, pos, ctx);
+  if (!sense) return null;
+  const options: string[] = [];
+  for (const c of candidates(lex, lemma, sense.synset, multiword)) {
+    const word = inflect(c, pos, form);
+    // "found" for "launch" would be read as the past of "find"
+    if (word && pos === 'v' && form !== 'past' && form !== 'participle' && PAST_FORMS.has(word))
+      continue;
+    if (word) options.push(cased(word, like));
+  }
+  return options.length ? { options, confidence: sense.confidence } : null;
+}
+
+/** Every safe replacement the text offers, one entry per word or multi-word unit. */
+export function findSwaps(lex: Lexicon, doc: Doc, kept: Set<number>, units: Unit[]): Swap[] {
+  const { tokens } = doc;
+  const inUnit = new Map<number, Unit>();
+  for (const u of units) for (let k = u.first; k <= u.last; k++) inUnit.set(k, u);
+  const out: Swap[] = [];
+  const contexts = new Map<number, Set<string>>();
+  const ctxOf = (s: number) => {
+    let c = contexts.get(s);
+    if (!c) contexts.set(s, (c = context(doc, s)));
+    return c;
+  };
+  for (let i = 0; i < tokens.length; i++) {
+    const t = tokens[i];
+    if (!t) continue;
+    const unit = inUnit.get(i);
+    if (unit) {
+      if (unit.first !== i) continue;
+      i = unit.last;
+      // phrasal verbs are idioms: "went down" is not "descended"
+      if (unit.split || unit.pos === 'v') continue;
+      let safe = true;
+      for (let k = unit.first; k <= unit.last; k++) if (kept.has(k)) safe = false;
+      const head = tokens[unit.head];
+      if (!safe || !head) continue;
+      const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, unit.head);
+      const headForm = formOf({ ...head, lemma: head.lemma }, unit.pos, before);
+      if (!headForm) continue;
+      const found = optionsFor(lex, unit.lemma, unit.pos, headForm, ctxOf(t.sentence), t, true);
+      if (found) out.push({ first: unit.first, last: unit.last, ...found });
+      continue;
+    }
+    const pos = POS[t.pos];
+    if (!pos || kept.has(i) || t.stopWord || t.text.length < 3) continue;
+    if (STOP_WORDS.has(t.lower) || KEEP_LEMMAS.has(t.lemma)) continue;
+    const next = tokens[i + 1];
+    // a verb keeps its particle or preposition: only a unit may be replaced with it
+    if (pos === 'v' && next && (next.pos === 'ADP' || next.pos === 'PART' || next.pos === 'VERB')) {
+      if (next.lower !== 'to') continue;
+    }
+    // a noun before a noun is a modifier ("shop owners"), before a pronoun likely a mistagged verb
+    if (
+      pos === 'n' &&
+      next &&
+      (next.pos === 'NOUN' || next.pos === 'PRON' || next.lower === 'to' || t.lower.endsWith('ing'))
+    ) {
+      continue;
+    }
+    const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, i);
+    const form = formOf(t, pos, before);
+    if (!form) continue;
+    // an adverb keeps its -ly, an adjective or noun does not turn into a direction
+    const found = optionsFor(lex, t.lemma, pos, form, ctxOf(t.sentence), t, false);
+    if (!found) continue;
+    const options = found.options.filter(
+      (o) => (pos !== 'r' || t.lower.endsWith('ly') === o.endsWith('ly')) && !/wards?$/.test(o),
+    );
+    if (options.length) out.push({ first: i, last: i, options, confidence: found.confidence });
+  }
+  return out;
+}
