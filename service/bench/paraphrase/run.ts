@@ -5,7 +5,15 @@ import nspell from 'nspell';
 import * as engine from '../../src/text/paraphrase.js';
 import { grammarProblems } from '../../src/text/paraphrase/grammar.js';
 import { tag } from '../../src/text/tagger.js';
-import { splitSentences } from '../../src/text/sentences.js';
+import { analyse } from '../../src/text/paraphrase/text.js';
+
+/** The text's sentences as the tagger splits them. */
+function splitSentences(text: string): { text: string }[] {
+  const doc = analyse(text);
+  return doc.sentences.map(({ first, last }) => ({
+    text: text.slice(doc.tokens[first]?.start ?? 0, doc.tokens[last]?.end ?? 0),
+  }));
+}
 
 type Mode = '1' | '2' | '3';
 const MODES: [Mode, string][] = [
