@@ -24,6 +24,8 @@ export class TransportError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    /** the body of a refusal, as the service sent it */
+    readonly reply = '',
   ) {
     super(message);
   }
@@ -47,6 +49,15 @@ export interface ApiServiceOptions {
 export interface SignInOptions {
   /** False keeps the session for this run of the app only. */
   remember?: boolean;
+}
+
+function refusalMessage(text: string): string | undefined {
+  try {
+    const message = decodeObject(text).message;
+    return typeof message === 'string' && message ? message : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function decodeObject(text: string): Json {
@@ -104,6 +115,7 @@ export class ApiService {
       throw new TransportError(
         `The service answered ${response.status} to ${path}`,
         response.status,
+        text,
       );
     }
     return {
@@ -272,6 +284,7 @@ export class ApiService {
     text: string,
     mode: ParaphraseMode,
     key: string,
+    onRefusal?: (message: string) => void,
   ): Promise<string | undefined> {
     try {
       const { path, textField, replyField } = TEXT_REQUESTS.paraphrase;
@@ -291,6 +304,11 @@ export class ApiService {
       if (typeof value !== 'string') throw new TypeError(`"${replyField}" is not text`);
       return value;
     } catch (error) {
+      // a text the service will not take (422, such as one not in English) says why
+      if (error instanceof TransportError && error.status === 422 && onRefusal) {
+        const message = refusalMessage(error.reply);
+        if (message) onRefusal(message);
+      }
       debugLog(describeError(error));
       return undefined;
     }

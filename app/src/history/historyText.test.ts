@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { countCharacters, plainTextOf, shownSummary, sizeOf } from './historyText';
 
 describe('plain text and size of a history row', () => {
-  it('turns each tag and reference of a paraphrase into one space, undecoded', () => {
-    const data = 'A <b>quick</b> fox &amp; dog';
-    expect(plainTextOf('Paraphraser', data)).toBe('A  quick  fox   dog');
-    expect(sizeOf('Paraphraser', data)).toBe('A  quick  fox   dog'.length);
+  it('turns each tag of a paraphrase into one space and decodes its references', () => {
+    const data = 'A <b>quick</b> fox &amp; dog &lt;3';
+    expect(plainTextOf('Paraphraser', data)).toBe('A  quick  fox & dog <3');
+    expect(sizeOf('Paraphraser', data)).toBe('A  quick  fox & dog <3'.length);
   });
 
   it('leaves a summary as stored, line-break marks included', () => {

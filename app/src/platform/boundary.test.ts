@@ -44,11 +44,7 @@ const escapes: [string, string, string][] = [
     "import { initializeApp } from 'firebase/app';\nvoid initializeApp;",
     'no-restricted-imports',
   ],
-  [
-    'a worker module',
-    "import W from './rows.worker?worker';\nvoid W;",
-    'no-restricted-imports',
-  ],
+  ['a worker module', "import W from './rows.worker?worker';\nvoid W;", 'no-restricted-imports'],
   ['a dynamic plugin import', "void import('@capacitor/share');", 'no-restricted-syntax'],
   [
     'a dynamic Firebase import',

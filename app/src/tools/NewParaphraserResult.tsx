@@ -23,6 +23,8 @@ export const NOTHING_TO_COPY = "There's no text to copy!";
 interface Reply {
   /** The paraphrase as the service sent it, markup included; undefined when it failed. */
   futureText: string | undefined;
+  /** Why the service would not take the text, in its own words, when it said so. */
+  refusal?: string;
   /** The same, safe to show; built before the reply is taken in. */
   html: string;
 }
@@ -31,8 +33,11 @@ type View =
   { phase: 'loading' } | { phase: 'done'; futureText: string; html: string } | { phase: 'failed' };
 
 async function paraphrase(text: string, mode: ParaphraseMode, key: string): Promise<Reply> {
-  const futureText = await new ApiService().getParaphraseResult(text, mode, key);
-  if (futureText === undefined) return { futureText, html: '' };
+  let refusal: string | undefined;
+  const futureText = await new ApiService().getParaphraseResult(text, mode, key, (message) => {
+    refusal = message;
+  });
+  if (futureText === undefined) return { futureText, html: '', refusal };
   return { futureText, html: await sanitizeHtml(`<p>${futureText}</p>`) };
 }
 
@@ -53,12 +58,12 @@ export function NewParaphraserResult({ text, mode }: { text: string; mode: Parap
       void sendEvents('paraphrase_result_screen');
       return reply;
     },
-    ({ futureText, html }) => {
+    ({ futureText, html, refusal }) => {
       void new ApiService().getUserdata(users, users.user.api_key);
       if (futureText === undefined) {
         // Never leave the user waiting on a request that has ended.
         setView({ phase: 'failed' });
-        showToast(true, l10n.tryAgain);
+        showToast(true, refusal ?? l10n.tryAgain);
         return;
       }
       setView({ phase: 'done', futureText, html });

@@ -1,6 +1,11 @@
-const MARKUP = /<[^>]*>|&[^;]+;/g;
+import { decodeHTMLStrict } from 'entities';
 
-/** The plain-text form of a paraphrase: every tag and character reference becomes one space. */
+const TAG = /<[^>]*>/g;
+
+/**
+ * The plain-text form of a paraphrase: every tag becomes one space, then character references
+ * are decoded, so "R&amp;D" copies as "R&D" rather than losing the user's ampersand.
+ */
 export function stripMarkup(html: string): string {
-  return html.replace(MARKUP, ' ');
+  return decodeHTMLStrict(html.replace(TAG, ' '));
 }

@@ -51,7 +51,12 @@ function candidates(lex: Lexicon, lemma: string, s: Synset, multiword: boolean):
     const total = lex.wordCount(w, s.pos);
     const usual = lex.senses(w, s.pos)[0] === s;
     // the reader must take the new word in this very sense
-    if (!((seen >= 1 && seen / Math.max(1, total) >= 0.3) || usual)) continue;
+    if (!(
+      (seen >= 2 && seen / Math.max(1, total) >= 0.08) ||
+      (seen >= 1 && seen / Math.max(1, total) >= 0.3) ||
+      usual
+    ))
+      continue;
     // a rare word for a common one reads stiff or old-fashioned
     if (total < 4 || total < 0.15 * ownTotal) continue;
     if (ownFrames) {
