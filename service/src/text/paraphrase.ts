@@ -1,8 +1,8 @@
 import { findUnits } from './paraphrase/collocations.js';
 import { grammarFixes } from './paraphrase/fluency.js';
-import { grammarProblems } from './paraphrase/grammar.js';
+import { grammarProblems, warmGrammar } from './paraphrase/grammar.js';
 import { guard, layout } from './paraphrase/guard.js';
-import { article } from './paraphrase/inflect.js';
+import { article, loadInflection } from './paraphrase/inflect.js';
 import { lexicon } from './paraphrase/lexicon.js';
 import { MODES, type ParaphraseMode } from './paraphrase/modes.js';
 import { protectedTokens, verbatimTokens } from './paraphrase/protect.js';
@@ -69,6 +69,7 @@ function render(sentence: Piece[]): string {
  */
 export async function paraphrase(text: string, mode: ParaphraseMode): Promise<string> {
   const rule = MODES[mode];
+  await loadInflection();
   const source = cleanSource(text);
   const doc = analyse(source);
   if (doc.tokens.length === 0) return spacing(source);
@@ -113,5 +114,6 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
 
 /** Loads WordNet, the tagger and the grammar checker ahead of the first request. */
 export async function warmParaphrase(): Promise<void> {
+  await warmGrammar();
   await paraphrase('The warm text was ready.', '3');
 }

@@ -1,5 +1,4 @@
-import { Dialect, LocalLinter, SuggestionKind } from 'harper.js';
-import { binaryInlined } from 'harper.js/binaryInlined';
+import type { LocalLinter } from 'harper.js';
 
 export interface Problem {
   /** UTF-16 offsets into the checked text */
@@ -13,8 +12,15 @@ export interface Problem {
 
 let linter: Promise<LocalLinter> | null = null;
 
+// Imported on first use: the WebAssembly is large, and the service should start without waiting.
+const harper = () => import('harper.js');
+
 function checker(): Promise<LocalLinter> {
   linter ??= (async () => {
+    const [{ Dialect, LocalLinter }, { binaryInlined }] = await Promise.all([
+      harper(),
+      import('harper.js/binaryInlined'),
+    ]);
     const l = new LocalLinter({ binary: binaryInlined, dialect: Dialect.British });
     await l.setup();
     return l;
@@ -38,6 +44,7 @@ function utf16Offsets(text: string): ((cp: number) => number) | null {
 /** The problems Harper's English checker finds in a plain text. */
 export async function grammarProblems(text: string): Promise<Problem[]> {
   const l = await checker();
+  const { SuggestionKind } = await harper();
   const lints = await l.lint(text, { language: 'plaintext' });
   const toUtf16 = utf16Offsets(text);
   const out: Problem[] = [];

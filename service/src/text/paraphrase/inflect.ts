@@ -1,5 +1,4 @@
 import { createRequire } from 'node:module';
-import nlp from 'compromise';
 import irregularPlurals from 'irregular-plurals';
 import type { Pos } from './lexicon.js';
 import type { Token } from './text.js';
@@ -22,8 +21,20 @@ interface Transforms {
     toSuperlative: (w: string, m: unknown) => string;
   };
 }
-const transform = (nlp.methods() as unknown as { two: { transform: Transforms } }).two.transform;
-const model = nlp.model();
+let loaded: { transform: Transforms; model: unknown } | null = null;
+
+/** Loads compromise's conjugation and inflection on first use: it takes a while to import. */
+export async function loadInflection(): Promise<void> {
+  if (loaded) return;
+  const nlp = (await import('compromise')).default;
+  const methods = nlp.methods() as unknown as { two: { transform: Transforms } };
+  loaded = { transform: methods.two.transform, model: nlp.model() };
+}
+
+function engine(): { transform: Transforms; model: unknown } {
+  if (!loaded) throw new Error('loadInflection() first');
+  return loaded;
+}
 
 export type Form =
   'base' | 'third' | 'past' | 'participle' | 'gerund' | 'plural' | 'comparative' | 'superlative';
@@ -41,6 +52,7 @@ const verbCache = new Map<string, VerbForms>();
 export function verbForms(lemma: string): VerbForms {
   const cached = verbCache.get(lemma);
   if (cached) return cached;
+  const { transform, model } = engine();
   const c = transform.verb.conjugate(lemma, model);
   const irregular = IRREGULAR[lemma]?.[0];
   const forms: VerbForms = {
@@ -55,6 +67,7 @@ export function verbForms(lemma: string): VerbForms {
 }
 
 export function plural(lemma: string): string {
+  const { transform, model } = engine();
   return irregularPlurals.get(lemma) ?? transform.noun.toPlural(lemma, model);
 }
 
@@ -92,6 +105,7 @@ export function formOf(t: Token, pos: Pos, before: Token[]): Form | null {
     return null;
   }
   if (pos === 'a') {
+    const { transform, model } = engine();
     if (w === lemma) return 'base';
     if (transform.adjective.toComparative(lemma, model) === w) return 'comparative';
     if (transform.adjective.toSuperlative(lemma, model) === w) return 'superlative';
@@ -124,6 +138,7 @@ export function inflect(lemma: string, pos: Pos, form: Form): string | null {
   }
   if (pos === 'a' && (form === 'comparative' || form === 'superlative')) {
     if (syllables(lemma) > 2 || lemma.includes('_')) return null;
+    const { transform, model } = engine();
     const w =
       form === 'comparative'
         ? transform.adjective.toComparative(lemma, model)
