@@ -122,6 +122,24 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
       expect(metrics).toMatch(/gistwell_db_pool_connections\{state="total"\} \d+/);
     });
 
+    it('lets one of simultaneous sign-ups of an e-mail at different replicas win; the others get 409', async () => {
+      const results = await Promise.all(
+        Array.from({ length: 10 }, (_, i) =>
+          post(
+            cluster.replicas[i % 2]!.url,
+            'register',
+            {
+              name: 'Race',
+              email: i % 3 ? 'race@example.com' : 'Race@Example.com',
+              password: 'correct-horse',
+            },
+            `10.5.0.${i}`,
+          ),
+        ),
+      );
+      expect(results.map((r) => r.status).sort()).toEqual([200, ...Array<number>(9).fill(409)]);
+    });
+
     it('limits event posts per address across replicas', async () => {
       const postEvents = (base: string) =>
         fetch(`${base}/api/events`, {
