@@ -55,6 +55,8 @@ export async function startCluster(opts: ClusterOptions): Promise<Cluster> {
     const replicaEnv: Record<string, string> = {
       GISTWELL_DATABASE_URL: postgres.url,
       GISTWELL_REDIS_URL: redis.url,
+      // a local stand-in: the development sign-in is on, with one key for every replica
+      GISTWELL_DEV_IDP: 'on',
       GISTWELL_DEV_IDP_KEY_FILE: devIdpKeyFile(dir),
       GISTWELL_TRUST_PROXY: '127.0.0.1',
       ...(opts.workers ? { GISTWELL_WORKERS: String(opts.workers) } : {}),
