@@ -34,10 +34,11 @@ const appFolders = [
   'ui',
   'l10n',
   'shell',
+  'results',
   'account',
   'history',
-  'home',
   'tools',
+  'home',
 ];
 const layerImports = (folder, allowed) => ({
   group: appFolders
@@ -45,10 +46,55 @@ const layerImports = (folder, allowed) => ({
     .flatMap((other) => [`**/${other}`, `**/${other}/**`]),
   message: `app/src/${folder}/ sits below the folder imported here: move the shared piece down instead.`,
 });
-const bottomLayers = [
-  { folder: 'config', allowed: [] },
-  { folder: 'platform', allowed: ['config'] },
+// What each folder may import besides packages; shell, l10n and home (the top) are not limited.
+const layers = {
+  config: [],
+  platform: ['config'],
+  ui: ['config', 'platform', 'l10n'],
+  results: ['config', 'platform', 'ui', 'l10n', 'shell'],
+  account: ['config', 'platform', 'ui', 'l10n', 'shell'],
+  history: ['config', 'platform', 'ui', 'l10n', 'shell', 'results'],
+  tools: ['config', 'platform', 'ui', 'l10n', 'shell', 'results', 'account', 'history'],
+};
+const testFiles = (folder) => [
+  `app/src/${folder}/**/*.test.ts`,
+  `app/src/${folder}/**/*.test.tsx`,
+  `app/src/${folder}/**/testing/**`,
 ];
+const layerConfigs = Object.entries(layers).flatMap(([folder, allowed]) => {
+  const layer = layerImports(folder, allowed);
+  if (folder === 'platform') {
+    // Inside the platform layer, one platform's implementation never reaches into another's.
+    const only = (files, kinds) => ({
+      files,
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [layer, implementationImports(kinds)] }],
+      },
+    });
+    return [
+      {
+        files: ['app/src/platform/**'],
+        rules: { 'no-restricted-imports': ['error', { patterns: [layer] }] },
+      },
+      only(['app/src/platform/*.web.ts'], ['native', 'node']),
+      only(['app/src/platform/*.native.ts'], ['web', 'node']),
+    ];
+  }
+  const rule = (kinds) => ({
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...platformImports, implementationImports(kinds), layer] },
+    ],
+  });
+  return [
+    {
+      files: [`app/src/${folder}/**/*.ts`, `app/src/${folder}/**/*.tsx`],
+      rules: rule(['web', 'native', 'node']),
+    },
+    // Tests run in Node and install the Node implementations themselves.
+    { files: testFiles(folder), rules: rule(['web', 'native']) },
+  ];
+});
 
 // The same packages for import('…'), as a selector (its regular expressions cannot hold a slash).
 const platformSource = String.raw`/^(@capacitor|@capgo|@aparajita|@sqlite\.org|firebase)|\.worker(\.ts)?$|\?worker$/`;
@@ -159,35 +205,6 @@ export default tseslint.config(
       ],
     },
   },
-  // Build settings and the platform layer are at the bottom: they import no other folder.
-  ...bottomLayers.map(({ folder, allowed }) => ({
-    files: [`app/src/${folder}/**/*.ts`, `app/src/${folder}/**/*.tsx`],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layerImports(folder, allowed)] }] },
-  })),
-  {
-    // One platform's implementation never reaches into another's.
-    files: ['app/src/platform/*.web.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            layerImports('platform', ['config']),
-            implementationImports(['native', 'node']),
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['app/src/platform/*.native.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [layerImports('platform', ['config']), implementationImports(['web', 'node'])],
-        },
-      ],
-    },
-  },
+  // The layers: each folder imports only the folders below it.
+  ...layerConfigs,
 );

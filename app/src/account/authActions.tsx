@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../l10n';
 import { isInternetConnected } from '../shell/globals';
 import { onLoading, showDlgNoInternet, showToast } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
-import { NewMainScreen } from '../home/NewMainScreen';
+import { NewMainScreen } from '../shell/lazyScreens';
 import { debugLog, describeError } from '../platform/debugLog';
 import { ApiService } from './ApiService';
 import type { UsersProvider } from './UsersProvider';

@@ -1,12 +1,12 @@
-import { copyWithToast, shareWithToast } from '../tools/resultActions';
+import { copyWithToast, shareWithToast } from '../results/resultActions';
 import { useEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../l10n';
 import { setStatusBarIcons } from '../platform/systemUi';
 import { sendEvents, showToast } from '../shell/constants';
 import { theme } from '../shell/globals';
 import { navigationService } from '../shell/navigation';
-import { storagePermissionGate } from '../tools/permissionGate';
-import { FileNameController, showSaveDlg } from '../tools/SaveDialog';
+import { storagePermissionGate } from '../results/permissionGate';
+import { FileNameController, showSaveDlg } from '../results/SaveDialog';
 import { ResultActionBar } from '../ui/ActionBar';
 import { IconButton } from '../ui/IconButton';
 import { BackIcon, ParaphraserIcon, SummarizerIcon } from '../ui/icons';

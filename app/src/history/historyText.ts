@@ -1,4 +1,4 @@
-import { stripMarkup } from '../tools/stripMarkup';
+import { stripMarkup } from '../results/stripMarkup';
 import { countWords } from '@gistwell/protocol';
 import { PARAPHRASER } from './SaveDataModel';
 

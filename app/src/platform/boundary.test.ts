@@ -142,8 +142,47 @@ describe('the platform boundary', () => {
       'app/src/platform/x.native.ts',
     ],
     ['build settings', "import { useL10n } from '../l10n';", 'app/src/config/x.ts'],
-  ])('keeps %s at the bottom', async (_who, code, filePath) => {
+    ['build settings', "import { App } from '@capacitor/app';", 'app/src/config/x.ts'],
+    [
+      'the result actions',
+      "import { x } from '../tools/NewSummarizerScreen';",
+      'app/src/results/x.ts',
+    ],
+    ['the history', "import { x } from '../tools/NewSummarizerResult';", 'app/src/history/x.tsx'],
+    ['the account screens', "import { x } from '../home/NewMainScreen';", 'app/src/account/x.tsx'],
+    ['the tools', "import { x } from '../home/HomeDashboard';", 'app/src/tools/x.tsx'],
+    [
+      'a history test',
+      "import { x } from '../tools/NewSummarizerResult';",
+      'app/src/history/x.test.ts',
+    ],
+  ])('keeps %s below the folders above it', async (_who, code, filePath) => {
     expect(await rulesFiredOn(code, filePath)).toContain('no-restricted-imports');
+  });
+
+  it.each([
+    [
+      'the platform layer reading the build settings',
+      "import { buildSettings } from '../config/buildSettings';\nvoid buildSettings;",
+      'app/src/platform/x.web.ts',
+    ],
+    [
+      'the tools saving to the history',
+      "import { DataBaseRepository } from '../history/database_repo';\nvoid DataBaseRepository;",
+      'app/src/tools/x.tsx',
+    ],
+    [
+      'the history using the result actions',
+      "import { copyWithToast } from '../results/resultActions';\nvoid copyWithToast;",
+      'app/src/history/x.tsx',
+    ],
+    [
+      'home opening a tool',
+      "import { NewSummarizerScreen } from '../tools/NewSummarizerScreen';\nvoid NewSummarizerScreen;",
+      'app/src/home/x.tsx',
+    ],
+  ])('allows %s', async (_name, code, filePath) => {
+    expect(await rulesFiredOn(code, filePath)).toEqual([]);
   });
 
   it('lets the platform layer read the build settings', async () => {

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
-// The screens after the splash load in their own chunks, so the first paint needs only the shell.
+// The screens after the splash load in their own chunks, so the first paint needs only the shell;
+// screens of different folders open each other through these, never by importing each other.
 const loadLogIn = () => import('../account/LogInScreen');
 const loadMain = () => import('../home/NewMainScreen');
 

@@ -1,4 +1,4 @@
-import { copyWithToast, shareWithToast } from './resultActions';
+import { copyWithToast, shareWithToast } from '../results/resultActions';
 import { useRef, useState } from 'react';
 import type { ParaphraseMode } from '@gistwell/protocol';
 import { ApiService } from '../account/ApiService';
@@ -12,9 +12,9 @@ import { useUsersProviderOnce } from '../shell/providers';
 import { ResultActionBar } from '../ui/ActionBar';
 import { AppBar } from '../ui/AppBar';
 import { LoaderAnimation } from '../ui/Loader';
-import { storagePermissionGate } from './permissionGate';
-import { FileNameController, showSaveDlg } from './SaveDialog';
-import { stripMarkup } from './stripMarkup';
+import { storagePermissionGate } from '../results/permissionGate';
+import { FileNameController, showSaveDlg } from '../results/SaveDialog';
+import { stripMarkup } from '../results/stripMarkup';
 import { useReply } from './useReply';
 import styles from './ResultScreen.module.css';
 

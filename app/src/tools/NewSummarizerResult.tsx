@@ -1,4 +1,4 @@
-import { copyWithToast, shareWithToast } from './resultActions';
+import { copyWithToast, shareWithToast } from '../results/resultActions';
 import { useRef, useState } from 'react';
 import { ApiService, type SummaryMode } from '../account/ApiService';
 import { NewResModel } from '../account/response_model';
@@ -14,8 +14,8 @@ import { AppBar } from '../ui/AppBar';
 import { LoaderAnimation } from '../ui/Loader';
 import { isKeyboardOpen } from '../shell/globals';
 import { useValue } from '../shell/notifier';
-import { storagePermissionGate } from './permissionGate';
-import { FileNameController, showSaveDlg } from './SaveDialog';
+import { storagePermissionGate } from '../results/permissionGate';
+import { FileNameController, showSaveDlg } from '../results/SaveDialog';
 import { useReply } from './useReply';
 import styles from './ResultScreen.module.css';
 

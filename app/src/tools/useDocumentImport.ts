@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../l10n';
 import { debugLog, describeError } from '../platform/debugLog';
 import { showToast } from '../shell/constants';
-import { Fileservice } from './Fileservice';
+import { Fileservice } from '../results/Fileservice';
 import { importBranch, MAX_IMPORT_CHARS, MAX_TEXT_FILE_BYTES } from './importBranch';
-import { storagePermissionGate } from './permissionGate';
+import { storagePermissionGate } from '../results/permissionGate';
 import { showUploadDialog } from './UploadDialog';
 
 export const NOT_SELECTED = 'File not selected';
