@@ -131,10 +131,17 @@ test('the rating prompt and the no-internet dialog never stack', async ({
   await expect(rating(page)).toHaveCount(0);
   await offline(page).getByRole('button', { name: 'Cancel' }).click();
 
-  // back online, the next showing of home offers it again
+  // a start while offline (the app from its service worker) offers no prompt either
+  await page.reload();
+  const greeting = page.getByText('Hey,', { exact: true });
+  await expect(page.getByRole('tab', { name: 'Log In' }).or(greeting)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(rating(page)).toHaveCount(0);
+
+  // back online, the next start offers it again
   await context.setOffline(false);
-  await openFramePage(page, 'Settings');
-  await openFramePage(page, 'Home');
+  await page.reload();
+  await expectHome(page);
   await expect(rating(page)).toBeVisible();
   await expect(offline(page)).toHaveCount(0);
 });
