@@ -87,7 +87,7 @@ describe('sense choice', () => {
   const lex = lexicon();
   it.each([
     ['We sat on the grassy bank of the river and watched the water.', 'sloping land'],
-    ['She paid the money into her account at the bank and got a loan.', 'financial institution'],
+    ['She cashed a check at the bank and paid the money into her account.', 'financial institution'],
   ])('reads "bank" in %j as %s', (sentence, gloss) => {
     const choice = chooseSense(lex, 'bank', 'n', contentStems(sentence));
     expect(choice?.synset.gloss).toContain(gloss);
@@ -290,6 +290,11 @@ describe('Creative rewrites', () => {
       'Regular exercise and a healthy diet may lower the risk.',
     ],
     ['Our room was clean and quiet all week.', 'Our room was quiet and clean all week.'],
+    [
+      'The room was very clean, but the wifi was slow.',
+      'The wifi was slow, but the room was very clean.',
+    ],
+    ['Last year, the small firm grew quickly.', 'The small firm grew quickly last year.'],
   ])('%j becomes %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -303,6 +308,7 @@ describe('Creative rewrites', () => {
     ['a clause inside a clause', 'She left when he said that it was late.'],
     ['"as if"', 'He walked on as if nothing had happened at all.'],
     ['verbs in order', 'She opened the door and stepped into the cold night.'],
+    ['a clause pointing back', 'The room was clean, but it was far too small.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -85,6 +85,8 @@ export function formOf(t: Token, pos: Pos, before: Token[]): Form | null {
   }
   if (pos === 'v') {
     const f = verbForms(lemma);
+    // "if the school shut": base or past cannot be told apart
+    if (w === f.base && f.past === f.base) return null;
     if (w === f.base) return 'base';
     if (w === f.third) return 'third';
     if (w === f.gerund) return 'gerund';

@@ -139,6 +139,10 @@ const clauseToFront: Rule = (s, names) => {
   const b = body.slice(0, at);
   const a = body.slice(at);
   if (!b.some(isVerb) || !a.slice(1).some(isVerb) || a.length < 4) return null;
+  // "They argue that … if …": the clause belongs to the verb inside, not to the sentence
+  if (b.filter((p) => p.tok.pos === 'VERB').length > 1 || b.some((p) => lower(p) === 'that')) {
+    return null;
+  }
   if (body.slice(at + 1).some((p) => SUBORDINATORS.has(lower(p)))) return null;
   // "if" after "even", "as if", "only when": the words before belong to the clause
   if (['even', 'as', 'only', 'just', 'and', 'or', 'but'].includes(lower(body[at - 1]!)))
@@ -153,7 +157,10 @@ function subject(ps: Piece[]): boolean {
   return (
     ps.length >= 1 &&
     ps.length <= 4 &&
-    ps.every((p) => ['DET', 'ADJ', 'NOUN', 'PROPN', 'PRON', 'NUM'].includes(p.tok.pos) && isWord(p))
+    ps.every(
+      (p) => ['DET', 'ADJ', 'NOUN', 'PROPN', 'PRON', 'NUM'].includes(p.tok.pos) && isWord(p),
+    ) &&
+    !['both', 'all', 'some', 'many', 'most', 'few', 'none', 'each'].includes(lower(ps[0]!))
   );
 }
 
@@ -235,8 +242,8 @@ const swapPair: Rule = (s, names) => {
     if (!before || [',', 'a', 'an', 'and', 'or', 'between', 'both'].includes(lower(before)))
       continue;
     if (before.tok.pos === 'ADJ' || before.tok.pos === 'NOUN' || before.tok.pos === 'NUM') continue;
-    if (after && (after.tok.pos === 'NOUN' || lower(after) === 'of' || after.tok.pos === 'PROPN'))
-      continue;
+    if (after && !['PUNCT', 'ADP', 'CCONJ', 'AUX', 'VERB', 'ADV', 'DET'].includes(after.tok.pos)) continue;
+    if (after && lower(after) === 'of') continue;
     if (kind === 'NOUN' && (x.tok.lower === x.tok.lemma) !== (y.tok.lower === y.tok.lemma))
       continue;
     const out = [...s];
@@ -317,23 +324,9 @@ const swapPhrases: Rule = (s, names) => {
     if (start < 0 || len === 0 || (i - start === 1 && len === 1)) continue;
     const before = s[start - 1];
     const after = s[i + 1 + len];
-    if (
-      before &&
-      (lower(before) === ',' ||
-        lower(before) === 'between' ||
-        lower(before) === 'both' ||
-        before.tok.pos === 'ADJ' ||
-        before.tok.pos === 'NUM')
-    )
-      continue;
-    if (
-      after &&
-      (after.tok.pos === 'NOUN' ||
-        lower(after) === 'of' ||
-        lower(after) === ',' ||
-        lower(after) === 'and')
-    )
-      continue;
+    // only a subject or an object pair: after a preposition the pair may not be the pair it looks
+    if (before && !['VERB', 'AUX'].includes(before.tok.pos)) continue;
+    if (after && after.text !== '.' && !['VERB', 'AUX'].includes(after.tok.pos)) continue;
     if (cuts(s, start, i) || cuts(s, i + 1, i + 1 + len)) continue;
     const x = s.slice(start, i);
     const y = s.slice(i + 1, i + 1 + len);
@@ -348,7 +341,76 @@ const swapPhrases: Rule = (s, names) => {
   return null;
 };
 
+const REFERRING = new Set(
+  'he she it they them him her his hers its their theirs this that these those there then'.split(
+    ' ',
+  ),
+);
+
+/** "The room was clean, but the wifi was slow." → "The wifi was slow, but the room was clean." */
+const swapContrast: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const c = commas(body);
+  if (c.length !== 1) return null;
+  const at = c[0]!;
+  const but = body[at + 1];
+  if (!but || lower(but) !== 'but') return null;
+  const x = body.slice(0, at);
+  const y = body.slice(at + 2);
+  const clause = (ps: Piece[]) =>
+    ps.filter(isWord).length >= 3 &&
+    ps.some(isVerb) &&
+    !isVerb(ps[0]!) &&
+    !ps.some(
+      (p) => REFERRING.has(lower(p)) || SUBORDINATORS.has(lower(p)) || p.tok.pos === 'CCONJ',
+    );
+  // the second clause leads afterwards, so neither may point back at the other
+  if (!clause(x) || !clause(y)) return null;
+  const comma: Piece = { ...body[at]!, gap: '' };
+  return [
+    ...bold([{ ...upperFirst(y[0]!), gap: x[0]!.gap }, ...y.slice(1)]),
+    comma,
+    { ...but, gap: ' ' },
+    ...spaced([lowerFirst(x[0]!, names), ...x.slice(1)]),
+    end,
+  ];
+};
+
+const TIME_START = new Set([
+  'today',
+  'yesterday',
+  'tomorrow',
+  'last',
+  'next',
+  'this',
+  'every',
+  'later',
+  'recently',
+]);
+
+/** "Last year, the firm grew." → "The firm grew last year." */
+const timeToBack: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const first = body[0];
+  if (!first || !TIME_START.has(lower(first))) return null;
+  const c = commas(body);
+  if (c.length !== 1 || c[0]! > 3) return null;
+  const at = c[0]!;
+  const time = body.slice(0, at);
+  const rest = body.slice(at + 1);
+  if (time.length > 1 && !TIME_WORDS.has(lower(time[time.length - 1]!))) return null;
+  if (rest.filter(isWord).length < 3 || !rest.some(isVerb)) return null;
+  const moved = bold(spaced([lowerFirst(first, names), ...time.slice(1)]));
+  return [{ ...upperFirst(rest[0]!), gap: first.gap }, ...rest.slice(1), ...moved, end];
+};
+
 const RULES: Rule[] = [
+  swapContrast,
+  timeToBack,
   reportedSpeech,
   clauseToBack,
   clauseToFront,

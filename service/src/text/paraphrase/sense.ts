@@ -73,6 +73,6 @@ export function chooseSense(
   const margin = best.score - (second?.score ?? 0);
   if (margin < 0.3) return null;
   // a sense other than the usual one needs the context to speak for it
-  if (best.s !== scored[0]?.s && (best.overlap < 1 || margin < 0.6)) return null;
+  if (best.s !== scored[0]?.s && (best.overlap < 2 || margin < 0.6)) return null;
   return { synset: best.s, confidence: Math.min(1, best.prior * 0.7 + margin * 0.15) };
 }

@@ -45,18 +45,20 @@ function candidates(lex: Lexicon, lemma: string, s: Synset, multiword: boolean):
     if (w === lemma) continue;
     if (!(multiword ? /^[a-z]+(?:_[a-z]+)*$/ : /^[a-z]{3,}$/).test(w)) continue;
     if (STOP_WORDS.has(w) || KEEP_LEMMAS.has(w)) continue;
+    // "earnings", "goods": plural-only nouns do not stand for a singular
+    if (s.pos === 'n' && w.endsWith('s') && !lemma.endsWith('s')) continue;
     const ws = stem(w);
     if (ws.startsWith(own) || own.startsWith(ws)) continue;
     const seen = lex.senseCount(w, s);
     const total = lex.wordCount(w, s.pos);
     const usual = lex.senses(w, s.pos)[0] === s;
     // the reader must take the new word in this very sense
-    if (!(
+    const attested =
       (seen >= 2 && seen / Math.max(1, total) >= 0.08) ||
       (seen >= 1 && seen / Math.max(1, total) >= 0.3) ||
-      usual
-    ))
-      continue;
+      usual;
+    // a verb says most about its sense: the new one must usually mean just this
+    if (!attested || (s.pos === 'v' && !usual)) continue;
     // a rare word for a common one reads stiff or old-fashioned
     if (total < 4 || total < 0.15 * ownTotal) continue;
     if (ownFrames) {
@@ -117,7 +119,10 @@ export function findSwaps(lex: Lexicon, doc: Doc, kept: Set<number>, units: Unit
       // phrasal verbs are idioms: "went down" is not "descended"
       if (unit.split || unit.pos === 'v') continue;
       let safe = true;
-      for (let k = unit.first; k <= unit.last; k++) if (kept.has(k)) safe = false;
+      for (let k = unit.first; k <= unit.last; k++) {
+        // "a little" is grammar, not a word to swap
+        if (kept.has(k) || tokens[k]?.stopWord || !POS[tokens[k]?.pos ?? '']) safe = false;
+      }
       const head = tokens[unit.head];
       if (!safe || !head) continue;
       const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, unit.head);
@@ -133,7 +138,14 @@ export function findSwaps(lex: Lexicon, doc: Doc, kept: Set<number>, units: Unit
     const next = tokens[i + 1];
     // a verb keeps its particle or preposition: only a unit may be replaced with it
     if (pos === 'v' && next && (next.pos === 'ADP' || next.pos === 'PART' || next.pos === 'VERB')) {
-      if (next.lower !== 'to') continue;
+      if (next.lower !== 'to' || tokens[i + 2]?.pos !== 'VERB') continue;
+    }
+    // an adjective stands before its noun or after a verb; elsewhere the tagger likely erred
+    const prev = tokens[i - 1];
+    if (pos === 'a') {
+      const attributive = next?.pos === 'NOUN';
+      const predicative = prev?.pos === 'AUX' || prev?.pos === 'VERB' || prev?.pos === 'ADV';
+      if ((!attributive && !predicative) || t.lower.endsWith('ed')) continue;
     }
     // a noun before a noun is a modifier ("shop owners"), before a pronoun likely a mistagged verb
     if (
