@@ -87,7 +87,10 @@ describe('sense choice', () => {
   const lex = lexicon();
   it.each([
     ['We sat on the grassy bank of the river and watched the water.', 'sloping land'],
-    ['She cashed a check at the bank and paid the money into her account.', 'financial institution'],
+    [
+      'She cashed a check at the bank and paid the money into her account.',
+      'financial institution',
+    ],
   ])('reads "bank" in %j as %s', (sentence, gloss) => {
     const choice = chooseSense(lex, 'bank', 'n', contentStems(sentence));
     expect(choice?.synset.gloss).toContain(gloss);

@@ -5,7 +5,7 @@ import { guard, layout } from './paraphrase/guard.js';
 import { article, loadInflection } from './paraphrase/inflect.js';
 import { lexicon } from './paraphrase/lexicon.js';
 import { MODES, type ParaphraseMode } from './paraphrase/modes.js';
-import { protectedTokens, verbatimTokens } from './paraphrase/protect.js';
+import { nameTokens, protectedTokens, verbatimTokens } from './paraphrase/protect.js';
 import { pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
 import { findSwaps, type Swap } from './paraphrase/swaps.js';
 import { analyse, cleanSource, type Doc } from './paraphrase/text.js';
@@ -92,14 +92,8 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
   fixArticles(doc, edits);
   let after = pieces(doc, edits);
   if (rule.rewrites) {
-    const names = new Set(
-      doc.tokens.filter(
-        (t, i) =>
-          kept.has(i) &&
-          /^\p{Lu}/u.test(t.text) &&
-          !(t.lower.endsWith('s') && lex.has(t.lower.slice(0, -1), 'n')),
-      ),
-    );
+    const nameIndex = nameTokens(doc);
+    const names = new Set(doc.tokens.filter((_, i) => nameIndex.has(i)));
     const verbatim = verbatimTokens(doc);
     const frozen = new Set(doc.tokens.filter((_, i) => verbatim.has(i)));
     const together = new Map(

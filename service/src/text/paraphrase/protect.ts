@@ -64,6 +64,31 @@ function verbatimRanges(source: string): [number, number][] {
   return out;
 }
 
+/**
+ * Tokens that are names: capitalised inside a sentence (here or elsewhere in the text), or opening
+ * a sentence the way a name does ("Rose said"). A moved name keeps its capital.
+ */
+export function nameTokens(doc: Doc): Set<number> {
+  const { tokens } = doc;
+  const inside = new Set<string>();
+  const lowerSeen = new Set<string>();
+  tokens.forEach((t, i) => {
+    if (t.letterCase === 'lowerCase') lowerSeen.add(t.lower);
+    const first = doc.sentences[t.sentence]?.first === i || tokens[i - 1]?.text === '"';
+    if (!first && t.word && /^\p{Lu}/u.test(t.text) && t.letterCase !== 'upperCase') {
+      inside.add(t.lower);
+    }
+  });
+  const out = new Set<number>();
+  tokens.forEach((t, i) => {
+    if (!t.word || !/^\p{Lu}/u.test(t.text) || t.stopWord) return;
+    const first = doc.sentences[t.sentence]?.first === i;
+    if (inside.has(t.lower) || t.text === 'I') out.add(i);
+    else if (first && !lowerSeen.has(t.lower) && startsLikeAName(doc, i)) out.add(i);
+  });
+  return out;
+}
+
 /** Indices of the tokens that are never changed. */
 export function protectedTokens(doc: Doc): Set<number> {
   const { tokens } = doc;

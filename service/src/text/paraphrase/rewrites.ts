@@ -242,7 +242,8 @@ const swapPair: Rule = (s, names) => {
     if (!before || [',', 'a', 'an', 'and', 'or', 'between', 'both'].includes(lower(before)))
       continue;
     if (before.tok.pos === 'ADJ' || before.tok.pos === 'NOUN' || before.tok.pos === 'NUM') continue;
-    if (after && !['PUNCT', 'ADP', 'CCONJ', 'AUX', 'VERB', 'ADV', 'DET'].includes(after.tok.pos)) continue;
+    if (after && !['PUNCT', 'ADP', 'CCONJ', 'AUX', 'VERB', 'ADV', 'DET'].includes(after.tok.pos))
+      continue;
     if (after && lower(after) === 'of') continue;
     if (kind === 'NOUN' && (x.tok.lower === x.tok.lemma) !== (y.tok.lower === y.tok.lemma))
       continue;
@@ -364,9 +365,14 @@ const swapContrast: Rule = (s, names) => {
     ps.some(isVerb) &&
     !isVerb(ps[0]!) &&
     !ps.some(
-      (p) => REFERRING.has(lower(p)) || SUBORDINATORS.has(lower(p)) || p.tok.pos === 'CCONJ',
+      (p) =>
+        REFERRING.has(lower(p)) ||
+        SUBORDINATORS.has(lower(p)) ||
+        REPORTING.has(lower(p)) ||
+        p.tok.pos === 'CCONJ',
     );
-  // the second clause leads afterwards, so neither may point back at the other
+  // the second clause leads afterwards, so neither may point back at the other; and what someone
+  // said stays apart from what the writer adds
   if (!clause(x) || !clause(y)) return null;
   const comma: Piece = { ...body[at]!, gap: '' };
   return [
