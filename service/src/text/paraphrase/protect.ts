@@ -36,8 +36,8 @@ calories volt volts watt watts byte bytes acre acres hectare hectares`.split(/\s
 );
 
 /** Negations, hedges, modals and quantifiers: swapping them changes what is claimed. */
-const HEDGES = new Set(
-  `not no never nor none nobody nothing nowhere neither without cannot n't may might must could would
+export const HEDGES = new Set(
+  `little bit not no never nor none nobody nothing nowhere neither without cannot n't may might must could would
 should can shall will ought need some any all every each few many most several much more less least
 perhaps maybe possibly probably likely unlikely possible impossible usually often sometimes rarely
 seldom always only just almost nearly about approximately roughly around hardly barely scarcely

@@ -124,6 +124,10 @@ const clauseToBack: Rule = (s, names) => {
   if (a.length < 3 || b.filter(isWord).length < 3 || !a.some(isVerb) || !b.some(isVerb))
     return null;
   if (b.some((p) => SUBORDINATORS.has(lower(p)))) return null;
+  // "she laughed and said …": moved after a second verb, the clause would belong to that one
+  if (b.filter((p) => p.tok.pos === 'VERB').length > 1 || b.some((p) => lower(p) === 'that')) {
+    return null;
+  }
   const head = upperFirst(b[0]!);
   const moved = bold(spaced([lowerFirst(first, names), ...a.slice(1)]));
   return [{ ...head, gap: first.gap }, ...b.slice(1), ...moved, end];

@@ -2,6 +2,7 @@ import { STOP_WORDS } from '../stopwords.js';
 import type { Unit } from './collocations.js';
 import { formOf, inflect, PAST_FORMS, type Form } from './inflect.js';
 import type { Lexicon, Pos, Synset } from './lexicon.js';
+import { HEDGES } from './protect.js';
 import { chooseSense, contentStems, stem } from './sense.js';
 import type { Doc, Token } from './text.js';
 
@@ -44,7 +45,8 @@ function candidates(lex: Lexicon, lemma: string, s: Synset, multiword: boolean):
   for (const w of s.words) {
     if (w === lemma) continue;
     if (!(multiword ? /^[a-z]+(?:_[a-z]+)*$/ : /^[a-z]{3,}$/).test(w)) continue;
-    if (STOP_WORDS.has(w) || KEEP_LEMMAS.has(w)) continue;
+    // "a little profit" is not "a small profit": quantifiers and hedges never come in
+    if (STOP_WORDS.has(w) || KEEP_LEMMAS.has(w) || HEDGES.has(w)) continue;
     // "earnings", "goods": plural-only nouns do not stand for a singular
     if (s.pos === 'n' && w.endsWith('s') && !lemma.endsWith('s')) continue;
     const ws = stem(w);
