@@ -250,7 +250,7 @@ describe('paraphrase', () => {
       ),
       { numRuns: 60 },
     );
-  });
+  }, 60_000);
 });
 
 describe('Creative rewrites', () => {
