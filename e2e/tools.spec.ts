@@ -252,7 +252,8 @@ test('the tool screens in the dark theme', async ({ page, gistwell }) => {
     .getByRole('dialog', { name: 'Upload File' })
     .getByRole('button', { name: 'Cancel' })
     .click();
-  await box(page).fill(ARTICLE.slice(0, 300));
+  // a few whole sentences, so the paraphrase has words it can safely change
+  await box(page).fill(ARTICLE.split('. ').slice(0, 4).join('. '));
   await action(page, 'Paraphrase').click();
   await expect(page.getByRole('region', { name: 'Result' }).locator('b').first()).toBeVisible();
   await shot(page, 'paraphraser-result-dark');
