@@ -26,6 +26,8 @@ export async function startGistwell(env: Record<string, string> = {}): Promise<R
         GISTWELL_DATA: dataDir,
         // journeys sign up many accounts from one address
         GISTWELL_REGISTER_PER_HOUR: '100000',
+        // the journeys sign in to Google through the development provider, as `npm start` does
+        GISTWELL_DEV_IDP: 'on',
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

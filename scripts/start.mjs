@@ -26,10 +26,17 @@ if (!existsSync(built) || Math.max(...sources) > statSync(built).mtimeMs) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// Local mode signs in to Google through the service's development provider; the service itself
+// keeps it off unless asked, and warns when it is on.
+const host = (process.env.HOST ?? '').trim();
+const local = host === '' || ['127.0.0.1', 'localhost', '::1'].includes(host);
+const env = { ...process.env };
+if (local && env.GISTWELL_DEV_IDP === undefined) env.GISTWELL_DEV_IDP = 'on';
+
 const service = spawn(process.execPath, ['--import', 'tsx', join(repo, 'service/src/server.ts')], {
   cwd: repo,
   stdio: 'inherit',
-  env: process.env,
+  env,
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
 service.on('exit', (code) => process.exit(code ?? 0));

@@ -1,3 +1,4 @@
+import { bombMemory, hostileBench } from './hostile.js';
 import { loadSamples, rougeTable } from './rouge.js';
 import { paraphraseBench } from './paraphrase/run.js';
 import { inProcess, longTexts, overHttp, post, startService } from './speed.js';
@@ -11,6 +12,18 @@ if (only === 'paraphrase') {
 }
 
 const samples = loadSamples();
+// `npm run bench -w service -- hostile` runs only the hostile-use part
+if (process.argv.includes('hostile')) {
+  const service = await startService();
+  try {
+    await hostileBench(service, longTexts(samples, 1)[0] ?? '');
+  } finally {
+    await service.stop();
+  }
+  await bombMemory(startService);
+  process.exit(0);
+}
+
 console.log(rougeTable(samples));
 
 const texts = longTexts(samples, 8);
@@ -55,3 +68,11 @@ try {
 }
 
 await paraphraseBench();
+
+const hostile = await startService();
+try {
+  await hostileBench(hostile, texts[0] ?? '');
+} finally {
+  await hostile.stop();
+}
+await bombMemory(startService);

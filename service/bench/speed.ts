@@ -106,7 +106,10 @@ export async function startService(): Promise<Service> {
     stop: async () => {
       const exited = new Promise((r) => child.on('exit', r));
       child.kill('SIGTERM');
+      // a service stuck in a job cannot answer SIGTERM
+      const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
       await exited;
+      clearTimeout(timer);
       rmSync(dir, { recursive: true, force: true });
     },
   };
@@ -124,7 +127,7 @@ export async function post(service: Service, path: string, fields: Record<string
   return res.json();
 }
 
-export async function overHttp(service: Service, text: string, connections: number) {
+export async function overHttp(service: Service, text: string, connections: number, seconds = 5) {
   const req = new Request('http://x/', {
     method: 'POST',
     body: (() => {
@@ -139,7 +142,7 @@ export async function overHttp(service: Service, text: string, connections: numb
     url: `${service.base}api/ai-summarizer-api`,
     method: 'POST',
     connections,
-    duration: 5,
+    duration: seconds,
     headers: {
       authorization: `Bearer ${TOKEN}`,
       'content-type': req.headers.get('content-type') ?? '',

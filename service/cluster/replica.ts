@@ -29,6 +29,8 @@ export async function startReplica(
     env: {
       ...process.env,
       HOST: '127.0.0.1',
+      // the local cluster signs in to Google through the development provider
+      GISTWELL_DEV_IDP: 'on',
       GISTWELL_LOG_LEVEL: 'warn',
       GISTWELL_METRICS_PORT: String(metricsPort),
       ...env,

@@ -4,13 +4,14 @@ import type { Config } from './config.js';
 import { readFileSync } from 'node:fs';
 import type { Redis } from 'ioredis';
 import { openStores } from './accounts/open-store.js';
+import { workerPool } from './pool/index.js';
 import { authLimits, memoryStore, type LimiterStore } from './limits/index.js';
 import { redisStore } from './limits/redis-store.js';
 import { DevIdp, DEV_ISSUER } from './identity/dev-idp.js';
 import { memoryOnce, redisOnce } from './identity/once.js';
 import { googleKeySet, makeVerifier } from './identity/verifier.js';
 import { requireServiceToken } from './plugins/auth.js';
-import { StartError, UnavailableError } from './plugins/errors.js';
+import { RequestError, StartError, UnavailableError } from './plugins/errors.js';
 import type { AppContext } from './plugins/context.js';
 import { serveApp } from './plugins/static-app.js';
 import accountRoutes from './routes/api/accounts.js';
@@ -24,7 +25,6 @@ import readyRoutes, { type Probe } from './routes/ready.js';
 import { Metrics, serveMetrics } from './metrics/metrics.js';
 import { connectRedis, firstRedisContact } from './shared/redis.js';
 import { makeAiSummarizer } from './text/ai-summary.js';
-import { warmParaphrase } from './text/paraphrase.js';
 
 const TEXT_FIELD_BYTES = 1024 * 1024;
 
@@ -35,6 +35,8 @@ function statusOf(err: unknown): number {
 
 function messageFor(status: number, err: unknown): string {
   if (err instanceof UnavailableError) return err.message;
+  // our own refusals carry their own message, whatever their status
+  if (err instanceof RequestError) return err.message;
   if (status >= 500) return 'Something went wrong on our side';
   if (status === 413) return 'Request too large';
   if (status === 415) return 'Unsupported content type';
@@ -98,6 +100,28 @@ export default async function gistwell(
   const devIdp = config.devIdp
     ? await DevIdp.create(config.googleClientId, devIdpKey(config))
     : null;
+  const pool = workerPool({
+    workers: config.workers,
+    timeoutMs: config.jobTimeoutMs,
+    memoryMb: config.jobMemoryMb,
+  });
+  const documentPool = workerPool({
+    workers: Math.min(2, config.workers),
+    timeoutMs: config.jobTimeoutMs,
+    memoryMb: config.jobMemoryMb,
+    maxQueue: 16,
+  });
+  app.addHook('onClose', async () => {
+    await Promise.all([pool.close(), documentPool.close()]);
+  });
+  // Ready: the first worker loads the summary engine, then WordNet and the tagger, so neither
+  // the first summary nor the first paraphrase waits for them.
+  app.addHook('onReady', async () => {
+    void pool
+      .run({ kind: 'summary', text: 'Warm up.' })
+      .then(() => pool.run({ kind: 'paraphrase', text: 'Warm up.', mode: '1' }))
+      .catch(() => undefined);
+  });
   const ctx: AppContext = {
     config,
     accounts: stores.accounts,
@@ -117,11 +141,9 @@ export default async function gistwell(
           },
     ),
     aiSummary: makeAiSummarizer(config.llm),
+    pool,
+    documentPool,
   };
-  // once listening, load WordNet, the tagger and the grammar checker so the first paraphrase is not slow
-  app.addHook('onListen', async () => {
-    setImmediate(() => void warmParaphrase());
-  });
 
   await app.register(multipart, {
     limits: {
@@ -171,8 +193,23 @@ export default async function gistwell(
     { prefix: '/api' },
   );
   await app.register(eventRoutes, { prefix: '/api', events: ctx.events, redis });
-  await app.register(convertRoutes, { prefix: '/convert' });
+  await app.register(convertRoutes, {
+    prefix: '/convert',
+    pool: documentPool,
+    limits: { maxUnpackedBytes: config.convertMaxUnpackedBytes, maxChars: 200_000 },
+  });
   if (devIdp) await app.register(devIdpRoutes, { prefix: '/dev-idp', idp: devIdp });
+  // Readiness for a load balancer or a person: no token, no database work, no engine.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.get('/healthz', async (_req, reply) =>
+    reply
+      .code(closing ? 503 : 200)
+      .header('cache-control', 'no-store')
+      .send({ status: closing ? 'closing' : 'ok' }),
+  );
   await app.register(pageRoutes);
   const appPage = await serveApp(app, config.appDir);
 
@@ -217,7 +254,18 @@ export async function buildServer(
   logger: FastifyServerOptions['logger'] = loggerOptions(config.logLevel),
   parts: ServiceParts = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger, bodyLimit: 1024 * 1024, trustProxy: config.trustProxy });
+  const app = Fastify({
+    logger,
+    bodyLimit: 1024 * 1024,
+    trustProxy: config.trustProxy,
+    // A stalled client is closed: headers not in after 20 s, the whole request after 60 s.
+    // An idle socket lasts a little longer than the slowest answer (the language model).
+    connectionTimeout: Math.max(65_000, (config.llm?.timeoutMs ?? 0) + 5_000),
+    requestTimeout: 60_000,
+    keepAliveTimeout: 5_000,
+    http: { headersTimeout: 20_000, maxHeaderSize: 16 * 1024, connectionsCheckingInterval: 5_000 },
+  });
+  app.server.maxConnections = config.maxConnections;
   await app.register(gistwell, { config, parts });
   await app.ready();
   return app;

@@ -13,7 +13,7 @@ describe('settings', () => {
       appDir: resolve(repoRoot, 'app/dist'),
       serviceToken: appEnv.VITE_SERVICE_TOKEN,
       queriesLimit: 100,
-      devIdp: true,
+      devIdp: false,
       googleClientId: appEnv.VITE_GOOGLE_CLIENT_ID,
       llm: null,
       convertMaxBytes: 10 * 1024 * 1024,

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { defaultWorkers } from './pool/index.js';
 
 export interface LlmConfig {
   url: string;
@@ -39,6 +40,12 @@ export interface Config {
   metrics: { host: string; port: number } | null;
   /** The development identity provider's signing key (PKCS#8 PEM), shared by replicas. */
   devIdpKeyFile: string | null;
+  /** worker threads for the engines */
+  workers: number;
+  jobTimeoutMs: number;
+  jobMemoryMb: number;
+  convertMaxUnpackedBytes: number;
+  maxConnections: number;
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -89,9 +96,6 @@ function url(value: string | undefined, name: string, schemes: readonly string[]
   }
   return v;
 }
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
-
 export function loadConfig(
   env: NodeJS.ProcessEnv = process.env,
   cwd: string = process.cwd(),
@@ -110,7 +114,8 @@ export function loadConfig(
     appDir: resolve(cwd, env.GISTWELL_APP_DIR?.trim() || resolve(repoRoot, 'app/dist')),
     serviceToken,
     queriesLimit: int(env.GISTWELL_QUERIES_LIMIT, 100, 'GISTWELL_QUERIES_LIMIT'),
-    devIdp: flag(env.GISTWELL_DEV_IDP, LOOPBACK.has(host)),
+    // off unless asked for; `npm start` asks for it in local mode
+    devIdp: flag(env.GISTWELL_DEV_IDP, false),
     googleClientId:
       env.GISTWELL_GOOGLE_CLIENT_ID?.trim() || appEnv.VITE_GOOGLE_CLIENT_ID || 'gistwell-local',
     googleIssuer: (
@@ -153,5 +158,15 @@ export function loadConfig(
         }
       : null,
     devIdpKeyFile: env.GISTWELL_DEV_IDP_KEY_FILE?.trim() || null,
+    workers: int(env.GISTWELL_WORKERS, defaultWorkers(), 'GISTWELL_WORKERS', 1),
+    jobTimeoutMs: int(env.GISTWELL_JOB_TIMEOUT_MS, 20_000, 'GISTWELL_JOB_TIMEOUT_MS', 100),
+    jobMemoryMb: int(env.GISTWELL_JOB_MEMORY_MB, 512, 'GISTWELL_JOB_MEMORY_MB', 64),
+    convertMaxUnpackedBytes: int(
+      env.GISTWELL_CONVERT_MAX_UNPACKED,
+      24 * 1024 * 1024,
+      'GISTWELL_CONVERT_MAX_UNPACKED',
+      1,
+    ),
+    maxConnections: int(env.GISTWELL_MAX_CONNECTIONS, 1024, 'GISTWELL_MAX_CONNECTIONS', 1),
   };
 }

@@ -20,6 +20,11 @@ const address = await app.listen({ port: config.port, host: config.host });
 const port = new URL(address).port;
 const host = config.host.includes(':') ? `[${config.host}]` : config.host;
 process.stdout.write(`Gistwell is running at http://${host}:${port}/\n`);
+if (config.devIdp) {
+  process.stderr.write(
+    'Warning: the development identity provider is on (GISTWELL_DEV_IDP): anyone can sign in to a Google account here without Google. Never run it on a deployment.\n',
+  );
+}
 app.log.info({ aiSummary: aiEngineName(config.llm), devIdp: config.devIdp }, 'engines');
 
 let closing = false;

@@ -33,6 +33,11 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     redisUrl: null,
     metrics: null,
     devIdpKeyFile: null,
+    workers: 2,
+    jobTimeoutMs: 20_000,
+    jobMemoryMb: 512,
+    convertMaxUnpackedBytes: 24 * 1024 * 1024,
+    maxConnections: 1024,
     ...overrides,
   };
 }

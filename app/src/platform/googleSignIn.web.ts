@@ -2,6 +2,7 @@ import { absoluteUrl, buildSettings } from '../config/buildSettings';
 import { debugLog } from './debugLog';
 import { openAppFiles } from './files';
 import type { GoogleAccount, GoogleSignIn } from './googleSignIn';
+import { claimsOf, randomNonce } from './idTokenNonce';
 
 const MESSAGE_TYPE = 'gistwell-dev-idp';
 const POPUP_POLL_MS = 300;
@@ -27,24 +28,6 @@ function writeDevState(signedIn: boolean): Promise<void> {
       ? files.writeWhole(DEV_STATE_FILE, new TextEncoder().encode('1'))
       : files.remove(DEV_STATE_FILE),
   );
-}
-
-function randomNonce(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** The claims of a JWT, unverified: only to match our nonce; the service verifies the token. */
-function claimsOf(token: string): Record<string, unknown> | undefined {
-  const part = token.split('.')[1];
-  if (!part) return undefined;
-  try {
-    const json = atob(part.replace(/-/g, '+').replace(/_/g, '/'));
-    const value: unknown = JSON.parse(json);
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function text(value: unknown): string | undefined {

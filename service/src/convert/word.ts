@@ -1,7 +1,22 @@
 import mammoth from 'mammoth';
 import WordExtractor from 'word-extractor';
+import { ConvertError } from './errors.js';
+import { unpacksWithin } from './unpacked-size.js';
 
-export class ConvertError extends Error {}
+export { ConvertError };
+
+export interface WordLimits {
+  /** the most the parts of a DOCX may unpack to */
+  maxUnpackedBytes: number;
+  /** the most text a document may give */
+  maxChars: number;
+}
+
+/** Room to spare over the app's 2,500-word limit, and far below what could harm the service. */
+export const WORD_LIMITS_DEFAULT: WordLimits = {
+  maxUnpackedBytes: 24 * 1024 * 1024,
+  maxChars: 200_000,
+};
 
 const ZIP = Buffer.from([0x50, 0x4b, 0x03, 0x04]);
 // Compound File Binary, the container of .doc
@@ -24,18 +39,32 @@ function tidy(text: string): string {
     .trim();
 }
 
-/** The plain text of a Word document (DOCX or DOC). */
-export async function wordToText(data: Buffer): Promise<string> {
-  const kind = sniff(data);
-  if (!kind) throw new ConvertError('The file is not a Word document (DOC or DOCX)');
+async function extract(kind: WordKind, data: Buffer, limits: WordLimits): Promise<string> {
   try {
     if (kind === 'docx') {
+      if (!(await unpacksWithin(data, limits.maxUnpackedBytes))) return TOO_LARGE;
       const { value } = await mammoth.extractRawText({ buffer: data });
-      return tidy(value);
+      return value;
     }
     const doc = await new WordExtractor().extract(data);
-    return tidy(doc.getBody());
+    return doc.getBody();
   } catch {
     throw new ConvertError('The document is damaged or cannot be read');
   }
+}
+
+const TOO_LARGE = '\u0000too large';
+
+/** The plain text of a Word document (DOCX or DOC), refused past the limits. */
+export async function wordToText(
+  data: Buffer,
+  limits: WordLimits = WORD_LIMITS_DEFAULT,
+): Promise<string> {
+  const kind = sniff(data);
+  if (!kind) throw new ConvertError('The file is not a Word document (DOC or DOCX)');
+  const text = await extract(kind, data, limits);
+  if (text === TOO_LARGE || text.length > limits.maxChars) {
+    throw new ConvertError('The document has more text than can be used', 413);
+  }
+  return tidy(text);
 }

@@ -1,7 +1,8 @@
-import { SignJWT, generateKeyPair } from 'jose';
+import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair } from 'jose';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { register, send, startApp, type TestApp } from '../../test/harness.js';
 import { DEV_ISSUER, DevIdp, subjectFor } from './dev-idp.js';
+import { makeVerifier } from './verifier.js';
 
 let t: TestApp;
 beforeEach(async () => {
@@ -15,7 +16,7 @@ async function tokenFor(email: string, name = 'Ada Lovelace') {
   const res = await t.app.inject({
     method: 'POST',
     url: '/dev-idp/token',
-    payload: { client_id: t.config.googleClientId, nonce: 'n-1', email, name },
+    payload: { client_id: t.config.googleClientId, nonce: 'nonce-of-the-app', email, name },
   });
   expect(res.statusCode).toBe(200);
   return res.json() as { id: string; idToken: string; email: string; name: string };
@@ -72,11 +73,46 @@ describe('Google sign-in through the development identity provider', () => {
     expect((await googleLogin(tok.id, tok.idToken)).json().message).toMatch(/already used/);
   });
 
-  it('links a Google login to an existing password account of the same e-mail', async () => {
-    const user = await register(t.app, 'grace@example.com');
+  it('never signs in to an account that has a password, however the token is made', async () => {
+    await register(t.app, 'grace@example.com', 'grace-password');
     const tok = await tokenFor('Grace@example.com', 'Grace');
     const res = await googleLogin(tok.id, tok.idToken);
-    expect(res.json().user_id).toBe(user.user_id);
+    expect(res.statusCode).toBe(403);
+    expect(res.json()).toMatchObject({ response: 0 });
+    expect(res.json().api_key).toBeUndefined();
+    // the owner's password still works and the account was not tied to the token's subject
+    const own = await send(t.app, 'POST', '/api/login', [
+      ['email', 'grace@example.com'],
+      ['password', 'grace-password'],
+    ]);
+    expect(own.statusCode).toBe(200);
+    expect(own.json().verified).toBe(false);
+  });
+
+  it.each([
+    ['a nonce and a past issue time', { nonce: 'n0nce-0123456789' }, -10, true],
+    ['no nonce', {}, -10, false],
+    ['an empty nonce', { nonce: '' }, -10, false],
+    ['an issue time a year ahead', { nonce: 'n0nce-0123456789' }, 365 * 86400, false],
+    ['an issue time within the clock tolerance', { nonce: 'n0nce-0123456789' }, 20, true],
+  ])('the ID-token check with %s', async (_label, claims, iatOffset, ok) => {
+    const { privateKey, publicKey } = await generateKeyPair('ES256');
+    const jwk = { ...(await exportJWK(publicKey)), kid: 'k1', alg: 'ES256' };
+    const verify = makeVerifier({
+      keySet: createLocalJWKSet({ keys: [jwk] }),
+      issuer: DEV_ISSUER,
+      audience: 'aud',
+    });
+    const iat = Math.floor(Date.now() / 1000) + iatOffset;
+    const token = await new SignJWT({ email: 'a@example.com', email_verified: true, ...claims })
+      .setProtectedHeader({ alg: 'ES256', kid: 'k1' })
+      .setIssuer(DEV_ISSUER)
+      .setAudience('aud')
+      .setSubject('123')
+      .setIssuedAt(iat)
+      .setExpirationTime(iat + 3600)
+      .sign(privateKey);
+    expect((await verify(token)) !== null).toBe(ok);
   });
 
   it('refuses tokens that do not verify', async () => {
@@ -129,8 +165,15 @@ describe('Google sign-in through the development identity provider', () => {
   it('has no development provider when it is switched off', async () => {
     const off = await startApp({ devIdp: false });
     try {
-      const res = await off.app.inject({ url: '/dev-idp/jwks.json' });
-      expect(res.statusCode).toBe(404);
+      for (const url of ['/dev-idp/jwks.json', '/dev-idp/chooser', '/dev-idp/token']) {
+        const method = url.endsWith('token') ? 'POST' : 'GET';
+        const res = await off.app.inject({
+          method,
+          url,
+          payload: method === 'POST' ? {} : undefined,
+        });
+        expect(res.statusCode, url).toBe(404);
+      }
     } finally {
       await off.close();
     }

@@ -1,6 +1,7 @@
 import { createRemoteJWKSet, jwtVerify, type JWTVerifyGetKey } from 'jose';
 
 export interface GoogleIdentity {
+  issuer: string;
   sub: string;
   email: string;
   emailVerified: boolean;
@@ -17,7 +18,12 @@ export interface VerifierOptions {
 
 export type IdTokenVerifier = (idToken: string) => Promise<GoogleIdentity | null>;
 
-/** Checks an ID token's signature, issuer, audience and expiry; null when any of them fails. */
+const CLOCK_TOLERANCE_S = 30;
+
+/**
+ * Checks an ID token's signature, issuer, audience, expiry and issue time, and that it carries
+ * the nonce the app asked for (the app compares its value); null when any of them fails.
+ */
 export function makeVerifier(opts: VerifierOptions): IdTokenVerifier {
   return async (idToken) => {
     try {
@@ -25,11 +31,15 @@ export function makeVerifier(opts: VerifierOptions): IdTokenVerifier {
         issuer: opts.issuer,
         audience: opts.audience,
         algorithms: ['RS256', 'ES256'],
-        clockTolerance: 30,
-        requiredClaims: ['sub', 'exp', 'iat'],
+        clockTolerance: CLOCK_TOLERANCE_S,
+        requiredClaims: ['sub', 'exp', 'iat', 'nonce'],
       });
       if (typeof payload.sub !== 'string' || typeof payload.email !== 'string') return null;
+      if (typeof payload.nonce !== 'string' || payload.nonce === '') return null;
+      const now = Math.floor(Date.now() / 1000);
+      if (typeof payload.iat !== 'number' || payload.iat > now + CLOCK_TOLERANCE_S) return null;
       return {
+        issuer: payload.iss ?? '',
         sub: payload.sub,
         email: payload.email,
         emailVerified: payload.email_verified === true,

@@ -6,6 +6,7 @@ import type { OnceGuard } from '../identity/once.js';
 import type { IdTokenVerifier } from '../identity/verifier.js';
 import type { AiSummarizer } from '../text/ai-summary.js';
 import type { AuthLimits } from '../limits/index.js';
+import type { WorkerPool } from '../pool/index.js';
 
 /** What the routes share, built once per app. */
 export interface AppContext {
@@ -15,6 +16,10 @@ export interface AppContext {
   limits: AuthLimits;
   /** ID tokens already used to sign in, so each works once */
   idTokensUsed: OnceGuard;
+  /** the engines for texts */
+  pool: WorkerPool;
+  /** Word conversion, kept apart so documents cannot take every worker */
+  documentPool: WorkerPool;
   verifyIdToken: IdTokenVerifier;
   devIdp: DevIdp | null;
   aiSummary: AiSummarizer;

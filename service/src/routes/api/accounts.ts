@@ -1,8 +1,9 @@
 import { EMAIL_PATTERN, MIN_PASSWORD_LENGTH, PATHS } from '@gistwell/protocol';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkDecoy, checkPassword, hashPassword } from '../../accounts/passwords.js';
-import { hashKey } from '../../accounts/keys.js';
 import { EmailTakenError, normaliseEmail, type Account } from '../../accounts/store.js';
+import { hashKey } from '../../accounts/keys.js';
+import { DEV_ISSUER } from '../../identity/dev-idp.js';
 import { LimitReached, type Attempt } from '../../limits/index.js';
 import { accountForKey } from '../../plugins/auth.js';
 import type { AppContext } from '../../plugins/context.js';
@@ -42,6 +43,8 @@ function checkName(name: string): string {
   if (n.length > 100) refuse(422, 'The name is too long');
   return n;
 }
+
+const DEV_REFUSAL = 'This account signs in with its password';
 
 async function limited<T>(reply: FastifyReply, attempt: () => Promise<T>): Promise<T> {
   try {
@@ -98,9 +101,13 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
     if (!(await idTokensUsed.first(hashKey(signed).toString('base64url'), ttlMs))) {
       refuse(401, 'This Google sign-in was already used; please sign in again');
     }
+    // anybody can mint a development token for any e-mail: it never opens a password account
+    const untrusted = identity.issuer === DEV_ISSUER;
     let account = await accounts.byGoogleSub(identity.sub);
+    if (untrusted && account?.passwordHash) refuse(403, DEV_REFUSAL);
     if (!account) {
       const existing = await accounts.byEmail(identity.email);
+      if (existing && untrusted && existing.passwordHash) refuse(403, DEV_REFUSAL);
       if (existing) {
         if (!(await accounts.linkGoogle(existing.id, identity.sub))) {
           refuse(409, 'This e-mail belongs to another Google account');

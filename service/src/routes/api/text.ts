@@ -6,26 +6,26 @@ import {
   TEXT_REQUESTS,
 } from '@gistwell/protocol';
 import type { FastifyInstance } from 'fastify';
+import { hasOverlongToken, MAX_TOKEN_CHARS } from '../../input/long-tokens.js';
 import { accountForKey } from '../../plugins/auth.js';
 import type { AppContext } from '../../plugins/context.js';
 import { refuse } from '../../plugins/errors.js';
 import { readForm, required, type Form } from '../../plugins/form.js';
+import { JobError, jobRefusal } from '../../pool/index.js';
 import type { WarnLog } from '../../text/ai-summary.js';
-import { detectLanguage } from '../../text/language.js';
 import { LlmError } from '../../text/llm.js';
-import { paraphrase, type ParaphraseMode } from '../../text/paraphrase.js';
-import { standardSummary } from '../../text/summary.js';
+import type { ParaphraseMode } from '../../text/paraphrase.js';
 
 interface TextJob {
   fields: readonly string[];
   textField: string;
   wordLimit: number;
-  check?: (form: Form) => void;
+  check?: (form: Form) => void | Promise<void>;
   run: (text: string, form: Form, warn: WarnLog) => Promise<Record<string, string>>;
 }
 
 export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
-  const { accounts, aiSummary } = opts.ctx;
+  const { accounts, aiSummary, pool, config } = opts.ctx;
 
   // Texts stay in memory for the length of the request; nothing here logs or stores them.
   function textRoute(path: string, job: TextJob) {
@@ -33,10 +33,14 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
       const form = await readForm(req, job.fields);
       const account = await accountForKey(accounts, form.get('key'));
       const text = required(form, job.textField);
-      job.check?.(form);
+      // bounded before any engine (or the language check) sees it
+      if (hasOverlongToken(text)) {
+        refuse(422, `The text has a word longer than ${MAX_TOKEN_CHARS} characters`);
+      }
       const words = countWords(text);
       if (words === 0) refuse(422, 'The text has no words');
       if (words > job.wordLimit) refuse(413, `The text has more than ${job.wordLimit} words`);
+      await job.check?.(form);
       if (!(await accounts.countQuery(account.id)))
         refuse(429, 'The query limit of this account is reached');
       try {
@@ -45,6 +49,11 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
       } catch (err) {
         // a query that produced nothing is not counted
         await accounts.refundQuery(account.id);
+        if (err instanceof JobError) {
+          const { status, message } = jobRefusal(err);
+          req.log.warn({ reason: err.reason, path }, 'text job ended');
+          refuse(status, message);
+        }
         if (err instanceof LlmError) {
           req.log.warn({ reason: err.message }, 'AI summary failed');
           refuse(err.timedOut ? 504 : 502, 'The AI summary is not available right now');
@@ -60,7 +69,7 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
     fields: summary.fields,
     textField: summary.textField,
     wordLimit: summary.maxWords,
-    run: async (text) => ({ [summary.replyField]: standardSummary(text) }),
+    run: async (text) => ({ [summary.replyField]: await pool.run({ kind: 'summary', text }) }),
   });
 
   textRoute(`/${ai.path}`, {
@@ -70,27 +79,35 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
     check: (form) => {
       if (required(form, 'mode').trim() !== AI_SUMMARY_MODE) refuse(422, 'Unknown mode');
     },
-    run: async (text, _form, log) => ({ [ai.replyField]: await aiSummary(text, log) }),
+    // the language model is network I/O and stays here; without one the digest is CPU work
+    run: async (text, _form, log) => ({
+      [ai.replyField]: config.llm
+        ? await aiSummary(text, log)
+        : await pool.run({ kind: 'ai-digest', text }),
+    }),
   });
 
   textRoute(`/${rewrite.path}`, {
     fields: rewrite.fields,
     textField: rewrite.textField,
     wordLimit: rewrite.maxWords,
-    check: (form) => {
+    check: async (form) => {
       if (required(form, 'lang').trim().toLowerCase() !== PARAPHRASE_LANGUAGE) {
         refuse(422, 'Only English texts can be paraphrased');
       }
       const mode = required(form, 'mode').trim();
       if (!PARAPHRASE_MODES.some((m) => String(m) === mode)) refuse(422, 'Unknown mode');
+      // its language profiles take ~190 MB: loaded with the first paraphrase, not at start
+      const { detectLanguage } = await import('../../text/language.js');
       const language = detectLanguage(required(form, rewrite.textField));
       if (language && language !== 'en') refuse(422, 'Paraphrasing works on English texts');
     },
     run: async (text, form) => ({
-      [rewrite.replyField]: await paraphrase(
+      [rewrite.replyField]: await pool.run({
+        kind: 'paraphrase',
         text,
-        (form.get('mode') ?? '1').trim() as ParaphraseMode,
-      ),
+        mode: (form.get('mode') ?? '1').trim() as ParaphraseMode,
+      }),
     }),
   });
 }
