@@ -4,6 +4,7 @@ import type { Config } from './config.js';
 import { readFileSync } from 'node:fs';
 import type { Redis } from 'ioredis';
 import { openStores } from './accounts/open-store.js';
+import { bundleWorker } from './pool/bundle.js';
 import { workerPool } from './pool/index.js';
 import { authLimits, memoryStore, type LimiterStore } from './limits/index.js';
 import { redisStore } from './limits/redis-store.js';
@@ -100,27 +101,23 @@ export default async function gistwell(
   const devIdp = config.devIdp
     ? await DevIdp.create(config.googleClientId, devIdpKey(config))
     : null;
+  const bundle = await bundleWorker();
   const pool = workerPool({
     workers: config.workers,
     timeoutMs: config.jobTimeoutMs,
     memoryMb: config.jobMemoryMb,
+    filename: bundle.filename,
   });
   const documentPool = workerPool({
     workers: Math.min(2, config.workers),
     timeoutMs: config.jobTimeoutMs,
     memoryMb: config.jobMemoryMb,
     maxQueue: 16,
+    filename: bundle.filename,
   });
   app.addHook('onClose', async () => {
     await Promise.all([pool.close(), documentPool.close()]);
-  });
-  // Ready: the first worker loads the summary engine, then WordNet and the tagger, so neither
-  // the first summary nor the first paraphrase waits for them.
-  app.addHook('onReady', async () => {
-    void pool
-      .run({ kind: 'summary', text: 'Warm up.' })
-      .then(() => pool.run({ kind: 'paraphrase', text: 'Warm up.', mode: '1' }))
-      .catch(() => undefined);
+    bundle.remove();
   });
   const ctx: AppContext = {
     config,

@@ -14,8 +14,8 @@ export interface PoolOptions {
   memoryMb: number;
   /** jobs waiting beyond this many are refused at once */
   maxQueue?: number;
-  /** the worker module; the engines unless a test gives another */
-  filename?: string;
+  /** the worker module: the bundled engines (see bundle.ts), or a test's stand-in */
+  filename: string;
 }
 
 /** Why a job did not finish: it ran out of time, of memory, or the queue was full. */
@@ -54,7 +54,7 @@ function isOutOfMemory(err: unknown): boolean {
 export function workerPool(opts: PoolOptions): WorkerPool {
   const maxQueue = opts.maxQueue ?? opts.workers * 32;
   const piscina = new Piscina({
-    filename: opts.filename ?? new URL('./worker-entry.mjs', import.meta.url).href,
+    filename: opts.filename,
     minThreads: 1,
     maxThreads: opts.workers,
     maxQueue,

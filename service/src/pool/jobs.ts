@@ -17,8 +17,11 @@ export default async function run(job: Job): Promise<JobOutput> {
   try {
     return { text: await runEngine(job) };
   } catch (err) {
-    if (err instanceof ConvertError) {
-      return { refused: { status: err.statusCode, message: err.message } };
+    // by name: the bundle may hold the class in more than one chunk
+    if (err instanceof ConvertError || (err instanceof Error && err.name === 'ConvertError')) {
+      const status =
+        'statusCode' in err && typeof err.statusCode === 'number' ? err.statusCode : 422;
+      return { refused: { status, message: err.message } };
     }
     throw err;
   }
