@@ -25,7 +25,6 @@ import pageRoutes from './routes/pages.js';
 import readyRoutes, { type Probe } from './routes/ready.js';
 import { Metrics, serveMetrics } from './metrics/metrics.js';
 import { connectRedis, firstRedisContact } from './shared/redis.js';
-import { makeAiSummarizer } from './text/ai-summary.js';
 
 const TEXT_FIELD_BYTES = 1024 * 1024;
 
@@ -119,6 +118,11 @@ export default async function gistwell(
     await Promise.all([pool.close(), documentPool.close()]);
     bundle.remove();
   });
+  // Ready: the first worker loads the summary engine, so the first summary does not wait for it.
+  // The paraphrase engine loads with the first paraphrase (it is larger still).
+  app.addHook('onReady', async () => {
+    void pool.run({ kind: 'summary', text: 'Warm up.' }).catch(() => undefined);
+  });
   const ctx: AppContext = {
     config,
     accounts: stores.accounts,
@@ -137,7 +141,13 @@ export default async function gistwell(
             audience: config.googleClientId,
           },
     ),
-    aiSummary: makeAiSummarizer(config.llm),
+    // only with a language model: its fallback pulls the summary engine (and its language
+    // profiles, ~190 MB) into this thread; without one the digest runs in the pool
+    aiSummary: config.llm
+      ? (await import('./text/ai-summary.js')).makeAiSummarizer(config.llm)
+      : async () => {
+          throw new Error('no language model');
+        },
     pool,
     documentPool,
   };

@@ -3,7 +3,7 @@ import { DatabaseFileError } from './accounts/db.js';
 import { loadConfig } from './config.js';
 import { StartError } from './plugins/errors.js';
 import { buildServer } from './app.js';
-import { aiEngineName } from './text/ai-summary.js';
+import { aiEngineName } from './text/ai-engine-name.js';
 
 const config = loadConfig();
 let app: FastifyInstance;

@@ -26,8 +26,4 @@ export function makeAiSummarizer(llm: LlmConfig | null): AiSummarizer {
   };
 }
 
-export function aiEngineName(llm: LlmConfig | null): string {
-  return llm
-    ? `language model ${llm.model} at ${new URL(llm.url).host}`
-    : 'extractive (no language model)';
-}
+export { aiEngineName } from './ai-engine-name.js';
