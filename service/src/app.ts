@@ -1,4 +1,10 @@
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import multipart from '@fastify/multipart';
 import type { Config } from './config.js';
 import { readFileSync } from 'node:fs';
@@ -25,6 +31,10 @@ import pageRoutes from './routes/pages.js';
 import readyRoutes, { type Probe } from './routes/ready.js';
 import { Metrics, serveMetrics } from './metrics/metrics.js';
 import { connectRedis, firstRedisContact } from './shared/redis.js';
+
+// The reply envelopes of a failure: the API's ({"response": 0}) and the converter's.
+const apiEnvelope = (message: string) => ({ response: 0, message });
+const convertEnvelope = (message: string) => ({ error: true, message });
 
 const TEXT_FIELD_BYTES = 1024 * 1024;
 
@@ -179,15 +189,17 @@ export default async function gistwell(
   }
   await app.register(readyRoutes, { probes });
 
-  app.setErrorHandler((err, req, reply) => {
-    const status = statusOf(err);
-    if (err instanceof UnavailableError)
-      req.log.warn({ reason: err.message }, 'request refused: unavailable');
-    else if (status >= 500) req.log.error({ err }, 'request failed');
-    const message = messageFor(status, err);
-    if (req.url.startsWith('/convert/')) return reply.code(status).send({ error: true, message });
-    return reply.code(status).send({ response: 0, message });
-  });
+  // Each route scope answers failures in its own envelope; the API's is the default.
+  const failures =
+    (envelope: (message: string) => object) =>
+    (err: FastifyError | Error, req: FastifyRequest, reply: FastifyReply) => {
+      const status = statusOf(err);
+      if (err instanceof UnavailableError)
+        req.log.warn({ reason: err.message }, 'request refused: unavailable');
+      else if (status >= 500) req.log.error({ err }, 'request failed');
+      return reply.code(status).send(envelope(messageFor(status, err)));
+    };
+  app.setErrorHandler(failures(apiEnvelope));
 
   // The token hook belongs to the API routes themselves, so no spelling of the path gets past it.
   await app.register(
@@ -200,11 +212,19 @@ export default async function gistwell(
     { prefix: '/api' },
   );
   await app.register(eventRoutes, { prefix: '/api', events: ctx.events, redis });
-  await app.register(convertRoutes, {
-    prefix: '/convert',
-    pool: documentPool,
-    limits: { maxUnpackedBytes: config.convertMaxUnpackedBytes, maxChars: 200_000 },
-  });
+  await app.register(
+    async (convert) => {
+      convert.setErrorHandler(failures(convertEnvelope));
+      convert.setNotFoundHandler((_req, reply) =>
+        reply.code(404).send(convertEnvelope('Not found')),
+      );
+      await convert.register(convertRoutes, {
+        pool: documentPool,
+        limits: { maxUnpackedBytes: config.convertMaxUnpackedBytes, maxChars: 200_000 },
+      });
+    },
+    { prefix: '/convert' },
+  );
   if (devIdp) await app.register(devIdpRoutes, { prefix: '/dev-idp', idp: devIdp });
   // Readiness for a load balancer or a person: no token, no database work, no engine.
   let closing = false;
@@ -226,9 +246,7 @@ export default async function gistwell(
     if (!isApi && req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
       return appPage(req, reply);
     }
-    if (path.startsWith('/convert'))
-      return reply.code(404).send({ error: true, message: 'Not found' });
-    return reply.code(404).send({ response: 0, message: 'Not found' });
+    return reply.code(404).send(apiEnvelope('Not found'));
   });
 }
 

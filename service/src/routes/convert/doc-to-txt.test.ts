@@ -77,3 +77,15 @@ describe('Word conversion', () => {
     expect(res.json()).toMatchObject({ error: true });
   });
 });
+
+describe('failure envelopes per route scope', () => {
+  it.each([
+    ['POST', '/convert/no-such-converter', { error: true, message: 'Not found' }],
+    ['GET', '/convert/doc-to-txt', { error: true, message: 'Not found' }],
+    ['POST', '/api/no-such-endpoint', { response: 0, message: 'Not found' }],
+  ] as const)('%s %s answers 404 in its scope’s envelope', async (method, url, body) => {
+    const res = await t.app.inject({ method, url });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual(body);
+  });
+});
