@@ -200,8 +200,9 @@ try {
       `one page ${small.median.toFixed(0)} ms, ratio ${(big.median / small.median).toFixed(1)}`,
   );
   console.log(
-    `  main thread during the export: longest task ${big.longest.toFixed(0)} ms (any run, the first included), ` +
-      `${big.fps.toFixed(0)} animation frames a second (median)`,
+    `  main thread during the export: ${
+      big.longest > 0 ? `longest task ${big.longest.toFixed(0)} ms` : 'no task over 50 ms'
+    } (any run, the first included), ${big.fps.toFixed(0)} animation frames a second (median)`,
   );
   console.log(
     `  read back with pdf.js: ${back.pages} pages, text ${lossless ? 'identical' : 'DIFFERENT'} (${(big.pdf.length / 1024).toFixed(0)} KB file)`,
