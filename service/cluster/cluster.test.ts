@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import pg from 'pg';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { have } from '../test/backends.js';
 import { ARTICLE, TOKEN } from '../test/harness.js';
 import { startCluster, type Cluster } from './cluster.js';
@@ -68,6 +68,13 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
       });
     }, 180_000);
     afterAll(async () => cluster?.stop(), 60_000);
+    // a test that stops a server brings it back even when it fails, so the next ones still run
+    let restore: Array<() => Promise<void>> = [];
+    const onFailure = (undo: () => Promise<void>) => restore.push(undo);
+    afterEach(async () => {
+      for (const undo of restore) await undo();
+      restore = [];
+    });
 
     it('shares accounts and keys between replicas, and keeps metrics off the public port', async () => {
       const made = await post(cluster.replicas[0]!.url, 'register', {
@@ -120,6 +127,7 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
         /gistwell_http_request_duration_seconds_count\{route="\/api\/getAccountDetails",method="POST",status="200"\} 1/,
       );
       expect(metrics).toMatch(/gistwell_db_pool_connections\{state="total"\} \d+/);
+      expect(metrics).toMatch(/gistwell_worker_pool\{pool="engines",state="queued"\} 0/);
     });
 
     it('lets one of simultaneous sign-ups of an e-mail at different replicas win; the others get 409', async () => {
@@ -231,6 +239,7 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
       );
       const key = String(r.body.api_key);
       await cluster.postgres.stop();
+      onFailure(() => cluster.postgres.start());
       const during = await post(cluster.url, 'getAccountDetails', { key });
       expect(during.status).toBe(503);
       expect(String(during.body.message)).toMatch(/not (reachable|available) right now/);
@@ -251,6 +260,7 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
       );
       const key = String(r.body.api_key);
       await cluster.redis.stop();
+      onFailure(() => cluster.redis.start());
       for (const password of ['wrong-password', 'correct-horse']) {
         const login = await post(cluster.url, 'login', { email: 'redis@example.com', password });
         expect(login.status).toBe(503);
@@ -258,6 +268,15 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
       }
       const text = await post(cluster.url, 'ai-summarizer-api', { content: ARTICLE, key });
       expect(text.status).toBe(200);
+      // the first replica was killed above
+      const jobs = await Promise.all(
+        cluster.replicas
+          .slice(1)
+          .map(async (r) => (await fetch(`http://127.0.0.1:${r.metricsPort}/metrics`)).text()),
+      );
+      expect(jobs.join('\n')).toMatch(
+        /gistwell_worker_job_duration_seconds_count\{kind="summary",outcome="ok"\} [1-9]/,
+      );
       await cluster.redis.start();
       await waitFor(
         'Redis back',
@@ -274,6 +293,7 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
 
     it('a replica started before its database is reachable waits, then serves', async () => {
       await cluster.postgres.stop();
+      onFailure(() => cluster.postgres.start());
       const late = await startReplica(
         { ...cluster.replicaEnv, GISTWELL_SERVICE_TOKEN: TOKEN },
         { waitReady: false },
@@ -295,6 +315,7 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
           'late replica',
           async () => (await fetch(`${late.url}/readyz`)).status === 200,
           60_000,
+          () => (exited ? `it exited: ${late.log()}` : null),
         );
         expect(late.log()).not.toContain(new URL(cluster.postgres.url).password);
       } finally {

@@ -83,6 +83,7 @@ export async function startPostgres(
   let child: ChildProcess | null = null;
 
   const start = async () => {
+    if (child) return; // already running
     const log = openSync(logPath, 'a');
     if (owner) chownSync(logPath, owner.uid, owner.gid);
     child = spawn(

@@ -40,6 +40,7 @@ export async function startRedis(opts: { port?: number } = {}): Promise<RedisIns
   const port = opts.port ?? (await freePort());
   let child: ChildProcess | null = null;
   const start = async () => {
+    if (child) return; // already running
     child = spawn(
       bin,
       [

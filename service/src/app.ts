@@ -30,6 +30,7 @@ import devIdpRoutes from './routes/dev-idp.js';
 import pageRoutes from './routes/pages.js';
 import readyRoutes, { type Probe } from './routes/ready.js';
 import { Metrics, serveMetrics } from './metrics/metrics.js';
+import { timedPool } from './metrics/timed-pool.js';
 import { connectRedis, firstRedisContact } from './shared/redis.js';
 
 // The reply envelopes of a failure: the API's ({"response": 0}) and the converter's.
@@ -110,20 +111,23 @@ export default async function gistwell(
   const devIdp = config.devIdp
     ? await DevIdp.create(config.googleClientId, devIdpKey(config))
     : null;
+  const metrics = config.metrics ? new Metrics() : null;
   const bundle = await bundleWorker();
-  const pool = workerPool({
+  const enginePool = workerPool({
     workers: config.workers,
     timeoutMs: config.jobTimeoutMs,
     memoryMb: config.jobMemoryMb,
     filename: bundle.filename,
   });
-  const documentPool = workerPool({
+  const wordPool = workerPool({
     workers: Math.min(2, config.workers),
     timeoutMs: config.jobTimeoutMs,
     memoryMb: config.jobMemoryMb,
     maxQueue: 16,
     filename: bundle.filename,
   });
+  const pool = metrics ? timedPool(enginePool, metrics, 'engines') : enginePool;
+  const documentPool = metrics ? timedPool(wordPool, metrics, 'documents') : wordPool;
   app.addHook('onClose', async () => {
     await Promise.all([pool.close(), documentPool.close()]);
     bundle.remove();
@@ -174,8 +178,7 @@ export default async function gistwell(
     },
   });
 
-  if (config.metrics) {
-    const metrics = new Metrics();
+  if (config.metrics && metrics) {
     metrics.setSources({ databasePool: stores.pool });
     metrics.instrument(app);
     const server = await serveMetrics(metrics, config.metrics.host, config.metrics.port);

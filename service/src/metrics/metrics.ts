@@ -11,7 +11,6 @@ export interface PoolGauge {
 /** Where the gauges read their values at scrape time; each is optional. */
 export interface MetricSources {
   databasePool?: () => PoolGauge | null;
-  workerQueue?: () => { queued: number; running: number; threads: number } | null;
 }
 
 /** The service's Prometheus metrics, in a registry of their own (tests build several apps). */
@@ -21,6 +20,7 @@ export class Metrics {
   private readonly refusals;
   private readonly jobs;
   private sources: MetricSources = {};
+  private readonly workerPools = new Map<string, () => { workers: number; queued: number }>();
 
   constructor() {
     client.collectDefaultMetrics({ register: this.registry, prefix: 'gistwell_' });
@@ -58,19 +58,24 @@ export class Metrics {
         this.set({ state: 'waiting' }, p.waiting);
       },
     });
+    const pools = this.workerPools;
     new client.Gauge({
       name: 'gistwell_worker_pool',
-      help: 'Engine worker pool: jobs queued, jobs running, threads',
-      labelNames: ['state'] as const,
+      help: 'Engine worker pools: threads and jobs waiting in the queue',
+      labelNames: ['pool', 'state'] as const,
       registers: [this.registry],
       collect() {
-        const q = sources().workerQueue?.();
-        if (!q) return;
-        this.set({ state: 'queued' }, q.queued);
-        this.set({ state: 'running' }, q.running);
-        this.set({ state: 'threads' }, q.threads);
+        for (const [pool, stats] of pools) {
+          const s = stats();
+          this.set({ pool, state: 'threads' }, s.workers);
+          this.set({ pool, state: 'queued' }, s.queued);
+        }
       },
     });
+  }
+
+  addWorkerPool(name: string, stats: () => { workers: number; queued: number }): void {
+    this.workerPools.set(name, stats);
   }
 
   setSources(s: MetricSources): void {
