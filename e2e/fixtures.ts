@@ -4,6 +4,10 @@ import { startGistwell, type RunningService } from './gistwellServer';
 interface TestFixtures {
   /** Every "[gistwell] …" console line of the page, in order. */
   debug: string[];
+  /** Content-Security-Policy violations seen in any page of the test; none may occur. */
+  cspViolations: string[];
+  /** Violations a test provokes on purpose (hostile markup, a stricter policy of its own). */
+  expectedCspViolations: RegExp[];
 }
 
 interface WorkerFixtures {
@@ -29,6 +33,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     await use(context);
   },
+  expectedCspViolations: [[], { option: true }],
+  cspViolations: [
+    async ({ context, expectedCspViolations }, use) => {
+      const seen: string[] = [];
+      // every page and popup of the context reports what the policy blocked
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(`[csp] ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`);
+        });
+      });
+      context.on('console', (message) => {
+        const text = message.text();
+        if (text.startsWith('[csp]') || text.includes('Content Security Policy')) seen.push(text);
+      });
+      await use(seen);
+      const unexpected = seen.filter((v) => !expectedCspViolations.some((re) => re.test(v)));
+      expect(unexpected, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   debug: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => {

@@ -145,6 +145,8 @@ test('a reply after leaving is dropped; back waits for the summary but the syste
 });
 
 test.describe('paraphraser', () => {
+  // a hostile reply's inline handlers are what the policy blocks
+  test.use({ expectedCspViolations: [/script-src-attr|inline event handler/] });
   test('shows changed words green and bold, sends its mode and copies without tags', async ({
     page,
     gistwell,
@@ -260,7 +262,8 @@ test('the tool screens in the dark theme', async ({ page, gistwell }) => {
 });
 
 test.describe('under a content security policy of the app’s own origin', () => {
-  test.use({ serviceWorkers: 'block' });
+  // the policy without workers blocks them on purpose
+  test.use({ serviceWorkers: 'block', expectedCspViolations: [/worker-src/] });
 
   for (const { workers: workerSrc, saves } of [
     { workers: "'self'", saves: true },

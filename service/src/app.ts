@@ -20,6 +20,7 @@ import { googleKeySet, makeVerifier } from './identity/verifier.js';
 import { requireServiceToken } from './plugins/auth.js';
 import { RequestError, StartError, UnavailableError } from './plugins/errors.js';
 import type { AppContext } from './plugins/context.js';
+import { securityHeaders } from './plugins/security-headers.js';
 import { serveApp } from './plugins/static-app.js';
 import accountRoutes from './routes/api/accounts.js';
 import appConfigRoutes from './routes/api/app-config.js';
@@ -166,6 +167,7 @@ export default async function gistwell(
     documentPool,
   };
 
+  await securityHeaders(app);
   await app.register(multipart, {
     limits: {
       fieldNameSize: 100,
@@ -246,7 +248,10 @@ export default async function gistwell(
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0] ?? '';
     const isApi = /^\/(?:api|convert|dev-idp)(?:\/|$)/.test(path);
-    if (!isApi && req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
+    // a missing file (a name with an extension) is a 404, never the app shell
+    const isFile = /\.[A-Za-z0-9]+$/.test(path.split('/').pop() ?? '');
+    const navigation = (req.headers.accept ?? '').includes('text/html');
+    if (!isApi && !isFile && req.method === 'GET' && navigation) {
       return appPage(req, reply);
     }
     return reply.code(404).send(apiEnvelope('Not found'));

@@ -139,3 +139,37 @@ describe('a job past its time', () => {
     }
   });
 });
+
+describe('headers', () => {
+  it.each([
+    ['the app shell', 'GET', '/', 'text/html'],
+    ['an API reply', 'POST', '/api/getAccountDetails', 'application/json'],
+    ['a missing asset', 'GET', '/missing.js', '*/*'],
+  ] as const)('%s carries the security headers', async (_label, method, url, accept) => {
+    const res = await t.app.inject({ method, url, headers: { accept } });
+    expect(res.headers['content-security-policy']).toMatch(/frame-ancestors 'none'/);
+    expect(res.headers['content-security-policy']).toMatch(/script-src 'self' 'wasm-unsafe-eval'/);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('never lets a reply with a key be cached', async () => {
+    const res = await post('/api/login', [
+      ['email', 'hostile@example.com'],
+      ['password', 'correct-horse'],
+    ]);
+    expect(res.status).toBe(200);
+    const again = await fetch(`${base}api/getAccountDetails`, { method: 'POST' });
+    expect(again.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it.each([
+    ['/missing.js', 'text/html', 404],
+    ['/assets/none.css', 'text/html', 404],
+    ['/history', 'text/html', 200],
+    ['/history', 'application/json', 404],
+  ] as const)('answers %s (accept %s) with %i', async (url, accept, status) => {
+    const res = await t.app.inject({ method: 'GET', url, headers: { accept } });
+    expect(res.statusCode).toBe(status);
+  });
+});

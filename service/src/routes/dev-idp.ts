@@ -1,6 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { EMAIL_PATTERN } from '@gistwell/protocol';
 import type { FastifyInstance } from 'fastify';
 import { chooserPage } from '../identity/chooser-page.js';
+import { pagePolicy } from '../plugins/security-headers.js';
 import { subjectFor, type DevIdp } from '../identity/dev-idp.js';
 
 function originOf(value: unknown): string | null {
@@ -30,10 +32,13 @@ export default async function devIdpRoutes(app: FastifyInstance, opts: { idp: De
     if (q.client_id !== idp.clientId || !origin || nonce === null) {
       return reply.code(400).type('text/html').send('<!doctype html><p>Bad sign-in request.</p>');
     }
+    // the page's own script and style, and nothing else, may run
+    const cspNonce = randomBytes(16).toString('base64');
+    pagePolicy(reply, cspNonce);
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(chooserPage({ clientId: idp.clientId, nonce, origin }));
+      .send(chooserPage({ clientId: idp.clientId, nonce, origin }, cspNonce));
   });
 
   app.post<{ Body: Record<string, unknown> }>('/token', async (req, reply) => {

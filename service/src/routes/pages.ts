@@ -1,4 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { pagePolicy } from '../plugins/security-headers.js';
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -29,8 +31,15 @@ Deleting your account removes all of them.</p>
 );
 
 export default async function pageRoutes(app: FastifyInstance) {
-  app.get('/terms', async (_req, reply) => reply.type('text/html; charset=utf-8').send(TERMS));
-  app.get('/privacy', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY));
+  const send = (reply: FastifyReply, html: string) => {
+    const nonce = randomBytes(16).toString('base64');
+    pagePolicy(reply, nonce);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(html.replace('<style>', `<style nonce="${nonce}">`));
+  };
+  app.get('/terms', async (_req, reply) => send(reply, TERMS));
+  app.get('/privacy', async (_req, reply) => send(reply, PRIVACY));
 }
 
 export const BUILD_HINT = page(
