@@ -1,33 +1,24 @@
 import { useState } from 'react';
-import { useL10n } from '../l10n';
-import { useUsersProviderOnce } from '../shell/providers';
 import { openLauncher } from '../shell/constants';
 import { buildSettings } from '../config/buildSettings';
 import { TextField } from '../ui/TextField';
-import { Button } from '../ui/Button';
-import { CheckRow, GAButton, OrDivider, PasswordField } from './formControls';
-import { googleAction, signUpAction } from './authActions';
-import type { CheckedField } from './formChecks';
+import { AuthForm, EmailField } from './AuthForm';
+import { CheckRow, PasswordField } from './formControls';
+import { signUpAction } from './authActions';
+import { useAuthForm } from './useAuthForm';
 import styles from './LogInScreen.module.css';
 
 export function SignupLayout() {
-  const l10n = useL10n();
-  const users = useUsersProviderOnce();
+  const { l10n, env, invalid, edit } = useAuthForm();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [invalid, setInvalid] = useState<CheckedField | null>(null);
-  const edited = (field: CheckedField) => setInvalid((now) => (now === field ? null : now));
-  const env = { users, l10n, onInvalid: setInvalid };
   return (
-    <form
-      className={styles.form}
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        void signUpAction(env, { name, email, password, termsAccepted });
-      }}
+    <AuthForm
+      env={env}
+      submitLabel={l10n.signUp}
+      onSubmit={() => void signUpAction(env, { name, email, password, termsAccepted })}
     >
       <TextField
         label={l10n.name}
@@ -35,40 +26,26 @@ export function SignupLayout() {
         autoComplete="name"
         value={name}
         invalid={invalid === 'name'}
-        onChange={(value) => {
-          setName(value);
-          edited('name');
-        }}
+        onChange={edit('name', setName)}
       />
-      <TextField
+      <EmailField
         label={l10n.email}
-        type="email"
-        name="email"
         autoComplete="email"
         value={email}
         invalid={invalid === 'email'}
-        onChange={(value) => {
-          setEmail(value);
-          edited('email');
-        }}
+        onChange={edit('email', setEmail)}
       />
       <PasswordField
         label={l10n.password}
         value={password}
         invalid={invalid === 'password'}
-        onChange={(value) => {
-          setPassword(value);
-          edited('password');
-        }}
+        onChange={edit('password', setPassword)}
         autoComplete="new-password"
       />
       <CheckRow
         checked={termsAccepted}
         invalid={invalid === 'terms'}
-        onChange={(checked) => {
-          setTermsAccepted(checked);
-          edited('terms');
-        }}
+        onChange={edit('terms', setTermsAccepted)}
         small
       >
         {l10n.iAgree}
@@ -88,11 +65,6 @@ export function SignupLayout() {
           {l10n.policy}
         </button>
       </CheckRow>
-      <Button type="submit" fullWidth>
-        {l10n.signUp}
-      </Button>
-      <OrDivider text={l10n.or} />
-      <GAButton type="google" onClick={() => void googleAction(env)} />
-    </form>
+    </AuthForm>
   );
 }
