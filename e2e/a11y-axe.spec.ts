@@ -105,13 +105,11 @@ for (const variant of VARIANTS) {
     // Back on settings returns home; back on home asks before leaving.
     await page.goBack();
     await expect(button(t.home)).toHaveAttribute('aria-current', 'page');
-    // (A prompt closed with Escape may leave one history entry behind; back again then.)
-    for (let tries = 0; tries < 3 && !(await dialog(t.exitApp).isVisible()); tries++) {
-      await page.goBack();
-      await dialog(t.exitApp)
-        .waitFor({ timeout: 2000 })
-        .catch(() => undefined);
-    }
+    // Home shown anew offers the rating prompt again; Escape closes it and leaves nothing behind.
+    await expect(rating).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(rating).toHaveCount(0);
+    await page.goBack();
     await expect(dialog(t.exitApp)).toBeVisible();
     await look('exit-prompt');
     await dialog(t.exitApp).getByRole('button', { name: t.no }).click();

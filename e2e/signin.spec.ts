@@ -270,6 +270,17 @@ test.describe('main frame and home', () => {
     await signUpViaUi(page, gistwell, { keepRatingPrompt: true });
     const prompt = page.getByRole('dialog', { name: 'Rating' });
     await expect(prompt.getByText('How was your experience with us?')).toBeVisible();
+    // Closed with Escape, it leaves nothing behind: one back on home asks before leaving.
+    await page.keyboard.press('Escape');
+    await expect(prompt).toHaveCount(0);
+    await page.goBack();
+    const exit = page.getByRole('dialog', { name: 'Exit App' });
+    await expect(exit).toBeVisible();
+    await exit.getByRole('button', { name: 'No' }).click();
+    await expect(exit).toHaveCount(0);
+    await page.getByRole('navigation').getByRole('button', { name: 'History' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+    await expect(prompt).toBeVisible();
     // Dismissed, it comes back the next time home is set up.
     await page.mouse.click(5, 5);
     await expect(prompt).toHaveCount(0);
