@@ -1,4 +1,6 @@
-import { eld } from 'eld/medium';
+// the smallest n-gram set tells the eight interface languages apart as well as the larger ones
+// (checked on the benchmark passages) at less than half the memory, which every worker pays
+import { eld } from 'eld/extrasmall';
 
 // Below this many letters the detector guesses more than it knows.
 const MIN_LETTERS = 12;
