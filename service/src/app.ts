@@ -21,6 +21,7 @@ import { requireServiceToken } from './plugins/auth.js';
 import { RequestError, StartError, UnavailableError } from './plugins/errors.js';
 import type { AppContext } from './plugins/context.js';
 import { securityHeaders } from './plugins/security-headers.js';
+import { allowAppOrigins } from './plugins/cors.js';
 import { serveApp } from './plugins/static-app.js';
 import accountRoutes from './routes/api/accounts.js';
 import appConfigRoutes from './routes/api/app-config.js';
@@ -167,7 +168,7 @@ export default async function gistwell(
     documentPool,
   };
 
-  await securityHeaders(app);
+  await securityHeaders(app, { connectSrc: config.cspConnectSrc, scriptSrc: config.cspScriptSrc });
   await app.register(multipart, {
     limits: {
       fieldNameSize: 100,
@@ -209,16 +210,21 @@ export default async function gistwell(
   // The token hook belongs to the API routes themselves, so no spelling of the path gets past it.
   await app.register(
     async (api) => {
-      requireServiceToken(api, config.serviceToken);
-      await api.register(accountRoutes, { ctx });
-      await api.register(textRoutes, { ctx });
-      await api.register(appConfigRoutes, { ctx });
+      // preflights carry no token, so the origin check sits outside the token scope
+      await allowAppOrigins(api, config.corsOrigins);
+      await api.register(async (withToken) => {
+        requireServiceToken(withToken, config.serviceToken);
+        await withToken.register(accountRoutes, { ctx });
+        await withToken.register(textRoutes, { ctx });
+        await withToken.register(appConfigRoutes, { ctx });
+      });
+      await api.register(eventRoutes, { events: ctx.events, redis });
     },
     { prefix: '/api' },
   );
-  await app.register(eventRoutes, { prefix: '/api', events: ctx.events, redis });
   await app.register(
     async (convert) => {
+      await allowAppOrigins(convert, config.corsOrigins);
       convert.setErrorHandler(failures(convertEnvelope));
       convert.setNotFoundHandler((_req, reply) =>
         reply.code(404).send(convertEnvelope('Not found')),

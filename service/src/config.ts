@@ -26,6 +26,11 @@ export interface Config {
   logLevel: string;
   /** Whether the app may offer its rating prompt (`GISTWELL_RATING_PROMPT`). */
   ratingPrompt: boolean;
+  /** Origins of the app outside the service (the Android WebView) that may call the API. */
+  corsOrigins: string[];
+  /** Origins added to the served app's `connect-src` and `script-src` (Firebase builds). */
+  cspConnectSrc: string[];
+  cspScriptSrc: string[];
   /** the reverse proxy whose X-Forwarded-For is believed (Fastify's trustProxy), or none */
   trustProxy: string | false;
   registerPerHour: number;
@@ -73,6 +78,29 @@ function int(value: string | undefined, fallback: number, name: string, min = 0)
   const n = Number(value);
   if (!Number.isInteger(n) || n < min) throw new Error(`${name} must be an integer >= ${min}`);
   return n;
+}
+
+function list(value: string | undefined, fallback: string): string[] {
+  return (value ?? fallback)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+/** Exact origins only: a wildcard would let any page call the API with the app's token. */
+function origins(value: string | undefined): string[] {
+  const all = list(value, 'https://localhost,capacitor://localhost');
+  for (const o of all) {
+    if (!/^[a-z][a-z0-9+.-]*:\/\/[^/*\s]+$/i.test(o)) {
+      throw new Error(`GISTWELL_CORS_ORIGINS: "${o}" is not an origin (scheme://host[:port])`);
+    }
+  }
+  return all;
+}
+
+/** Policy sources; one with a separator in it would end the directive early, so it is dropped. */
+function sources(value: string | undefined): string[] {
+  return list(value, '').filter((s) => !/[;,\s'"]/.test(s));
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -142,6 +170,9 @@ export function loadConfig(
     ),
     logLevel: env.GISTWELL_LOG_LEVEL?.trim() || 'info',
     ratingPrompt: flag(env.GISTWELL_RATING_PROMPT, true),
+    corsOrigins: origins(env.GISTWELL_CORS_ORIGINS),
+    cspConnectSrc: sources(env.GISTWELL_CSP_CONNECT_SRC),
+    cspScriptSrc: sources(env.GISTWELL_CSP_SCRIPT_SRC),
     trustProxy: env.GISTWELL_TRUST_PROXY?.trim() || false,
     registerPerHour: int(env.GISTWELL_REGISTER_PER_HOUR, 10, 'GISTWELL_REGISTER_PER_HOUR', 1),
     databaseUrl: url(env.GISTWELL_DATABASE_URL, 'GISTWELL_DATABASE_URL', [

@@ -21,10 +21,24 @@ export const APP_POLICY = {
   frameAncestors: ["'none'"],
 };
 
+/** Outside origins a Firebase build of the app talks to and loads its tag script from. */
+export interface PolicyExtras {
+  connectSrc?: readonly string[];
+  scriptSrc?: readonly string[];
+}
+
 /** Security headers on every reply; `Cache-Control: no-store` on the API (keys travel there). */
-export async function securityHeaders(app: FastifyInstance): Promise<void> {
+export async function securityHeaders(
+  app: FastifyInstance,
+  extra: PolicyExtras = {},
+): Promise<void> {
+  const directives = {
+    ...APP_POLICY,
+    connectSrc: [...APP_POLICY.connectSrc, ...(extra.connectSrc ?? [])],
+    scriptSrc: [...APP_POLICY.scriptSrc, ...(extra.scriptSrc ?? [])],
+  };
   await app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: APP_POLICY },
+    contentSecurityPolicy: { useDefaults: false, directives },
     referrerPolicy: { policy: 'no-referrer' },
     // the development sign-in answers through window.opener from its popup
     crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
