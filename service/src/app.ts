@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import multipart from '@fastify/multipart';
+import { Type } from '@sinclair/typebox';
 import type { Config } from './config.js';
 import { readFileSync } from 'node:fs';
 import type { Redis } from 'ioredis';
@@ -30,6 +31,7 @@ import textRoutes from './routes/api/text.js';
 import convertRoutes from './routes/convert/doc-to-txt.js';
 import devIdpRoutes from './routes/dev-idp.js';
 import pageRoutes from './routes/pages.js';
+import { schemaMessage } from './routes/schemas.js';
 import readyRoutes, { type Probe } from './routes/ready.js';
 import { Metrics, serveMetrics } from './metrics/metrics.js';
 import { timedPool } from './metrics/timed-pool.js';
@@ -242,7 +244,8 @@ export default async function gistwell(
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.get('/healthz', async (_req, reply) =>
+  const health = Type.Object({ status: Type.Union([Type.Literal('ok'), Type.Literal('closing')]) });
+  app.get('/healthz', { schema: { response: { 200: health, 503: health } } }, async (_req, reply) =>
     reply
       .code(closing ? 503 : 200)
       .header('cache-control', 'no-store')
@@ -296,6 +299,7 @@ export async function buildServer(
   const app = Fastify({
     logger,
     bodyLimit: 1024 * 1024,
+    schemaErrorFormatter: schemaMessage,
     trustProxy: config.trustProxy,
     // A stalled client is closed: headers not in after 20 s, the whole request after 60 s.
     // An idle socket lasts a little longer than the slowest answer (the language model).

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 import { RequestError, refuse } from './errors.js';
 
 export type Form = Map<string, string>;
@@ -70,4 +70,28 @@ export async function readFile(req: FastifyRequest): Promise<UploadedFile> {
   }
   if (!found) refuse(400, 'Missing file part "file"');
   return found;
+}
+
+/**
+ * A route's `preValidation` hook: the form's text fields (those in `allowed`) become the body, so
+ * the route's body schema checks them before the handler runs.
+ */
+export function formBody(allowed: readonly string[]): preValidationAsyncHookHandler {
+  return async (req) => {
+    req.body = Object.fromEntries(await readForm(req, allowed));
+  };
+}
+
+/** The same for an upload: the body becomes `{ file: { filename, data } }`. */
+export function fileBody(): preValidationAsyncHookHandler {
+  return async (req) => {
+    try {
+      req.body = { file: await readFile(req) };
+    } catch (err) {
+      if (err instanceof RequestError && err.statusCode === 413) {
+        throw new RequestError(413, 'The file is too large');
+      }
+      throw err;
+    }
+  };
 }

@@ -1,3 +1,4 @@
+import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 export type Probe = () => Promise<unknown>;
@@ -16,7 +17,13 @@ export default async function readyRoutes(
       new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 1000).unref()),
     ]).catch(() => false);
 
-  app.get('/readyz', async (_req, reply) => {
+  // each probe's name with "up" or "down"
+  const Readiness = Type.Object(
+    { ready: Type.Boolean() },
+    { additionalProperties: Type.Union([Type.Literal('up'), Type.Literal('down')]) },
+  );
+  const response = { 200: Readiness, 503: Readiness };
+  app.get('/readyz', { schema: { response } }, async (_req, reply) => {
     const names = Object.keys(opts.probes);
     const results = await Promise.all(names.map((n) => within(opts.probes[n] as Probe)));
     const parts = Object.fromEntries(names.map((n, i) => [n, results[i] ? 'up' : 'down']));

@@ -1,4 +1,6 @@
 import { EMAIL_PATTERN, MIN_PASSWORD_LENGTH, PATHS } from '@gistwell/protocol';
+import { Type, type Static } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkDecoy, checkPassword, hashPassword } from '../../accounts/passwords.js';
 import { EmailTakenError, normaliseEmail, type Account } from '../../accounts/store.js';
@@ -8,12 +10,13 @@ import { LimitReached, type Attempt } from '../../limits/index.js';
 import { accountForKey } from '../../plugins/auth.js';
 import type { AppContext } from '../../plugins/context.js';
 import { refuse } from '../../plugins/errors.js';
-import { readForm, required } from '../../plugins/form.js';
+import { formBody } from '../../plugins/form.js';
+import { AccountReply, Done, Filled, Form, Text } from '../schemas.js';
 
 export function accountReply(a: Account, key: string) {
   return {
-    response: 1,
-    error: false,
+    response: 1 as const,
+    error: false as const,
     user_id: String(a.id),
     api_key: key,
     user_name: a.name,
@@ -56,7 +59,20 @@ async function limited<T>(reply: FastifyReply, attempt: () => Promise<T>): Promi
   }
 }
 
-export default async function accountRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
+const LoginForm = Form({
+  name: Type.Optional(Text),
+  email: Type.Optional(Filled),
+  password: Type.Optional(Filled),
+  social_id: Type.Optional(Text),
+  id_token: Type.Optional(Text),
+});
+type LoginForm = Static<typeof LoginForm>;
+
+const signedIn = { 200: AccountReply };
+const done = { 200: Done };
+
+export default async function accountRoutes(base: FastifyInstance, opts: { ctx: AppContext }) {
+  const app = base.withTypeProvider<TypeBoxTypeProvider>();
   const { accounts, limits, verifyIdToken, idTokensUsed } = opts.ctx;
 
   /** Counts the attempt first, so parallel guesses cannot all get in before the count. */
@@ -87,9 +103,11 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
     return accountReply(account, await accounts.issueKey(account.id));
   }
 
-  async function googleLogin(form: Map<string, string>) {
-    const socialId = required(form, 'social_id');
-    const idToken = required(form, 'id_token');
+  async function googleLogin(form: LoginForm) {
+    const socialId = form.social_id ?? '';
+    const idToken = form.id_token ?? '';
+    if (!socialId.trim()) refuse(400, 'Missing field "social_id"');
+    if (!idToken.trim()) refuse(400, 'Missing field "id_token"');
     const identity = await verifyIdToken(idToken);
     if (!identity || identity.sub !== socialId.trim())
       refuse(401, 'The Google sign-in could not be verified');
@@ -114,7 +132,7 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
         }
         account = await accounts.byId(existing.id);
       } else {
-        const name = checkName(form.get('name') ?? '') || identity.name || 'Google User';
+        const name = checkName(form.name ?? '') || identity.name || 'Google User';
         const made = await accounts.create({
           email: identity.email,
           name,
@@ -127,56 +145,89 @@ export default async function accountRoutes(app: FastifyInstance, opts: { ctx: A
     return accountReply(account, await accounts.issueKey(account.id));
   }
 
-  app.post(`/${PATHS.login}`, async (req, reply) => {
-    const form = await readForm(req, ['name', 'email', 'password', 'social_id', 'id_token']);
-    if (form.has('social_id') || form.has('id_token')) return googleLogin(form);
-    return passwordLogin(req, reply, required(form, 'email'), required(form, 'password'));
-  });
+  const loginFields = Object.keys(LoginForm.properties);
+  app.post(
+    `/${PATHS.login}`,
+    { preValidation: formBody(loginFields), schema: { body: LoginForm, response: signedIn } },
+    async (req, reply) => {
+      const form = req.body;
+      if (form.social_id !== undefined || form.id_token !== undefined) return googleLogin(form);
+      if (form.email === undefined) refuse(400, 'Missing field "email"');
+      if (form.password === undefined) refuse(400, 'Missing field "password"');
+      return passwordLogin(req, reply, form.email, form.password);
+    },
+  );
 
-  app.post(`/${PATHS.register}`, async (req, reply) => {
-    const form = await readForm(req, ['name', 'email', 'password']);
-    const name = checkName(required(form, 'name'));
-    const email = checkEmail(required(form, 'email'));
-    const password = checkNewPassword(required(form, 'password'));
-    await limited(reply, () => limits.registerAttempt(req.ip));
-    // hashed before the look-up, so a known e-mail is not told apart by a quicker answer
-    const passwordHash = await hashPassword(password);
-    if (await accounts.byEmail(email)) refuse(409, 'An account with this e-mail exists');
-    try {
-      const made = await accounts.create({ email, name, passwordHash });
-      return accountReply(made.account, made.key);
-    } catch (err) {
-      if (err instanceof EmailTakenError) refuse(409, 'An account with this e-mail exists');
-      throw err;
-    }
-  });
+  const RegisterForm = Form({ name: Filled, email: Filled, password: Filled });
+  app.post(
+    `/${PATHS.register}`,
+    {
+      preValidation: formBody(Object.keys(RegisterForm.properties)),
+      schema: { body: RegisterForm, response: signedIn },
+    },
+    async (req, reply) => {
+      const name = checkName(req.body.name);
+      const email = checkEmail(req.body.email);
+      const password = checkNewPassword(req.body.password);
+      await limited(reply, () => limits.registerAttempt(req.ip));
+      // hashed before the look-up, so a known e-mail is not told apart by a quicker answer
+      const passwordHash = await hashPassword(password);
+      if (await accounts.byEmail(email)) refuse(409, 'An account with this e-mail exists');
+      try {
+        const made = await accounts.create({ email, name, passwordHash });
+        return accountReply(made.account, made.key);
+      } catch (err) {
+        if (err instanceof EmailTakenError) refuse(409, 'An account with this e-mail exists');
+        throw err;
+      }
+    },
+  );
 
-  app.post(`/${PATHS.accountDetails}`, async (req) => {
-    const form = await readForm(req, ['key']);
-    const key = required(form, 'key').trim();
-    return accountReply(await accountForKey(accounts, key), key);
-  });
+  const KeyForm = Form({ key: Filled });
+  const keyForm = formBody(['key']);
+  app.post(
+    `/${PATHS.accountDetails}`,
+    { preValidation: keyForm, schema: { body: KeyForm, response: signedIn } },
+    async (req) => {
+      const key = req.body.key.trim();
+      return accountReply(await accountForKey(accounts, key), key);
+    },
+  );
 
   // Ends one key (the app's logout). Unknown keys are answered alike, so a retry is harmless.
-  app.post(`/${PATHS.logout}`, async (req) => {
-    const form = await readForm(req, ['key']);
-    await accounts.revokeKey(required(form, 'key').trim());
-    return { response: 1, message: 'Logged out' };
-  });
+  app.post(
+    `/${PATHS.logout}`,
+    { preValidation: keyForm, schema: { body: KeyForm, response: done } },
+    async (req) => {
+      await accounts.revokeKey(req.body.key.trim());
+      return { response: 1 as const, message: 'Logged out' };
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>(`/${PATHS.deleteAccount}/:id`, async (req, reply) => {
-    const form = await readForm(req, ['key', 'password']);
-    const id = /^\d{1,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
-    const account = await accounts.byKey(form.get('key')?.trim() ?? '');
-    if (!account || account.id !== id) refuse(403, 'This key may not delete that account');
-    if (account.passwordHash) {
-      const password = form.get('password') ?? '';
-      if (!password) refuse(403, 'Wrong password');
-      if (!(await checkedPassword(req, reply, account.email, account.passwordHash, password))) {
-        refuse(403, 'Wrong password');
+  // key and password stay optional here: a deletion without them is refused as forbidden
+  const DeleteForm = Form({ key: Type.Optional(Text), password: Type.Optional(Text) });
+  const deleteSchema = {
+    params: Type.Object({ id: Type.String() }),
+    body: DeleteForm,
+    response: done,
+  };
+  app.delete(
+    `/${PATHS.deleteAccount}/:id`,
+    { preValidation: formBody(['key', 'password']), schema: deleteSchema },
+    async (req, reply) => {
+      const form = req.body;
+      const id = /^\d{1,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
+      const account = await accounts.byKey(form.key?.trim() ?? '');
+      if (!account || account.id !== id) refuse(403, 'This key may not delete that account');
+      if (account.passwordHash) {
+        const password = form.password ?? '';
+        if (!password) refuse(403, 'Wrong password');
+        if (!(await checkedPassword(req, reply, account.email, account.passwordHash, password))) {
+          refuse(403, 'Wrong password');
+        }
       }
-    }
-    await accounts.remove(account.id);
-    return { response: 1, message: 'Account deleted' };
-  });
+      await accounts.remove(account.id);
+      return { response: 1 as const, message: 'Account deleted' };
+    },
+  );
 }

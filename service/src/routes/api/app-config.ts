@@ -1,10 +1,13 @@
+import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../plugins/context.js';
+
+const ConfigReply = Type.Object({ response: Type.Literal(1), rateApp: Type.Boolean() });
 
 /** What the app reads at start: for now only whether the rating prompt may be offered. */
 export default async function appConfigRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
   const { config } = opts.ctx;
-  app.get('/config', async (_req, reply) => {
+  app.get('/config', { schema: { response: { 200: ConfigReply } } }, async (_req, reply) => {
     return reply.header('cache-control', 'no-store').send({
       response: 1,
       rateApp: config.ratingPrompt,

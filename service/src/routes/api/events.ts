@@ -21,6 +21,12 @@ const eventsBody = {
   },
 } as const;
 
+const eventsReply = {
+  type: 'object',
+  required: ['response'],
+  properties: { response: { const: 1 } },
+} as const;
+
 /**
  * Usage events, counted per name and UTC day. Open without the service token: the app posts
  * them with `navigator.sendBeacon` when its page is hidden, and a beacon carries no headers.
@@ -51,7 +57,7 @@ export default async function eventRoutes(
     '/events',
     {
       bodyLimit: BODY_LIMIT,
-      schema: { body: eventsBody },
+      schema: { body: eventsBody, response: { 200: eventsReply } },
       config: { rateLimit: { max: opts.perMinute ?? 120, timeWindow: 60_000 } },
     },
     async (req, reply) => {

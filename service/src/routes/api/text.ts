@@ -5,34 +5,56 @@ import {
   PARAPHRASE_MODES,
   TEXT_REQUESTS,
 } from '@gistwell/protocol';
+import { Type, type TObject, type TProperties } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { hasOverlongToken, MAX_TOKEN_CHARS } from '../../input/long-tokens.js';
 import { accountForKey } from '../../plugins/auth.js';
 import type { AppContext } from '../../plugins/context.js';
 import { refuse } from '../../plugins/errors.js';
-import { readForm, required, type Form } from '../../plugins/form.js';
+import { formBody } from '../../plugins/form.js';
+import { Filled, Text } from '../schemas.js';
 import { JobError, jobRefusal } from '../../pool/index.js';
 import type { WarnLog } from '../../text/ai-summary.js';
 import { LlmError } from '../../text/llm.js';
 import type { ParaphraseMode } from '../../text/paraphrase.js';
 
+type Form = Record<string, string | undefined>;
+
 interface TextJob {
   fields: readonly string[];
   textField: string;
+  replyField: string;
   wordLimit: number;
+  /** the fields besides the text and the key, all required */
+  options?: readonly string[];
   check?: (form: Form) => void | Promise<void>;
   run: (text: string, form: Form, warn: WarnLog) => Promise<Record<string, string>>;
 }
 
-export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppContext }) {
+/** The form of a text request: the text and its options required, the key checked by the route. */
+function formSchema(job: TextJob): TObject {
+  const fields: TProperties = { key: Type.Optional(Text), [job.textField]: Filled };
+  for (const name of job.options ?? []) fields[name] = Filled;
+  return Type.Object(fields);
+}
+
+export default async function textRoutes(base: FastifyInstance, opts: { ctx: AppContext }) {
+  const app = base.withTypeProvider<TypeBoxTypeProvider>();
   const { accounts, aiSummary, pool, config } = opts.ctx;
 
   // Texts stay in memory for the length of the request; nothing here logs or stores them.
   function textRoute(path: string, job: TextJob) {
-    app.post(path, async (req) => {
-      const form = await readForm(req, job.fields);
-      const account = await accountForKey(accounts, form.get('key'));
-      const text = required(form, job.textField);
+    const schema = {
+      body: formSchema(job),
+      response: {
+        200: Type.Object({ response: Type.Literal(1), [job.replyField]: Type.String() }),
+      },
+    };
+    app.post(path, { preValidation: formBody(job.fields), schema }, async (req) => {
+      const form = req.body as Form;
+      const account = await accountForKey(accounts, form.key);
+      const text = form[job.textField] ?? '';
       // bounded before any engine (or the language check) sees it
       if (hasOverlongToken(text)) {
         refuse(422, `The text has a word longer than ${MAX_TOKEN_CHARS} characters`);
@@ -45,7 +67,7 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
         refuse(429, 'The query limit of this account is reached');
       try {
         const warn: WarnLog = (detail, message) => req.log.warn(detail, message);
-        return { response: 1, ...(await job.run(text, form, warn)) };
+        return { response: 1 as const, ...(await job.run(text, form, warn)) };
       } catch (err) {
         // a query that produced nothing is not counted
         await accounts.refundQuery(account.id);
@@ -68,6 +90,7 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
   textRoute(`/${summary.path}`, {
     fields: summary.fields,
     textField: summary.textField,
+    replyField: summary.replyField,
     wordLimit: summary.maxWords,
     run: async (text) => ({ [summary.replyField]: await pool.run({ kind: 'summary', text }) }),
   });
@@ -75,9 +98,11 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
   textRoute(`/${ai.path}`, {
     fields: ai.fields,
     textField: ai.textField,
+    replyField: ai.replyField,
+    options: ['mode'],
     wordLimit: ai.maxWords,
     check: (form) => {
-      if (required(form, 'mode').trim() !== AI_SUMMARY_MODE) refuse(422, 'Unknown mode');
+      if ((form.mode ?? '').trim() !== AI_SUMMARY_MODE) refuse(422, 'Unknown mode');
     },
     // the language model is network I/O and stays here; without one the digest is CPU work
     run: async (text, _form, log) => ({
@@ -90,23 +115,25 @@ export default async function textRoutes(app: FastifyInstance, opts: { ctx: AppC
   textRoute(`/${rewrite.path}`, {
     fields: rewrite.fields,
     textField: rewrite.textField,
+    replyField: rewrite.replyField,
+    options: ['lang', 'mode'],
     wordLimit: rewrite.maxWords,
     check: async (form) => {
-      if (required(form, 'lang').trim().toLowerCase() !== PARAPHRASE_LANGUAGE) {
+      if ((form.lang ?? '').trim().toLowerCase() !== PARAPHRASE_LANGUAGE) {
         refuse(422, 'Only English texts can be paraphrased');
       }
-      const mode = required(form, 'mode').trim();
+      const mode = (form.mode ?? '').trim();
       if (!PARAPHRASE_MODES.some((m) => String(m) === mode)) refuse(422, 'Unknown mode');
       // its language profiles take ~190 MB: loaded with the first paraphrase, not at start
       const { detectLanguage } = await import('../../text/language.js');
-      const language = detectLanguage(required(form, rewrite.textField));
+      const language = detectLanguage(form[rewrite.textField] ?? '');
       if (language && language !== 'en') refuse(422, 'Paraphrasing works on English texts');
     },
     run: async (text, form) => ({
       [rewrite.replyField]: await pool.run({
         kind: 'paraphrase',
         text,
-        mode: (form.get('mode') ?? '1').trim() as ParaphraseMode,
+        mode: (form.mode ?? '1').trim() as ParaphraseMode,
       }),
     }),
   });
