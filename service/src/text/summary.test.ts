@@ -30,6 +30,10 @@ describe('sentence splitting', () => {
     ],
     ['Apples, pears etc. The rest was sold.', ['Apples, pears etc.', 'The rest was sold.']],
     ['Это текст. Это второе предложение!', ['Это текст.', 'Это второе предложение!']],
+    [
+      'Chants of "Let me off!" could be heard. Who knew? Nobody.',
+      ['Chants of "Let me off!" could be heard.', 'Who knew?', 'Nobody.'],
+    ],
   ])('%j', (text, expected) => {
     expect(sentencesOf(text)).toEqual(expected);
   });
@@ -65,6 +69,14 @@ describe('lines that are no sentences', () => {
       'short answers and answers that lean on the question',
       'Q: Is it hard?\nA: No. Anyone can learn it in a week.\nQ: Why?\nA: Because the tools are simple. Most people learn in a day.',
       ['Anyone can learn it in a week.', 'Most people learn in a day.'],
+    ],
+    [
+      'the questions of a list of questions and answers',
+      'What is the Pebble? The Pebble is a thermostat that learns your week. Does it need an app? The app is free and sets the schedule.',
+      [
+        'The Pebble is a thermostat that learns your week.',
+        'The app is free and sets the schedule.',
+      ],
     ],
   ])('%s', (_name, text, standing) => {
     const units = normalise(text).units;

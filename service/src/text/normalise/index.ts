@@ -108,7 +108,9 @@ export function normalise(text: string, lang = 'en'): Doc {
         kind: 'sentence',
         block,
         // a lead-in ("To install it:") or a word or two ("Yes.") is no statement of its own
-        pickable: !asked && !/:\s*$/.test(s) && s.split(/\s+/).length >= 3,
+        // nor is a question: a summary states what the text says
+        pickable:
+          !asked && !/:\s*$/.test(s) && !/\?[”"’')]*$/u.test(s) && s.split(/\s+/).length >= 3,
         leans: i === 0 && units.length === 0 ? false : leansOnPrevious(s, lang),
         ...(speaker !== undefined ? { speaker } : {}),
       });

@@ -40,6 +40,8 @@ function firstWord(segment: string): string {
  * ("e.g.") or initials ("J.P.", "U.S.") followed by something that does not open a sentence.
  */
 function falseBreak(before: string, after: string, lang: string): boolean {
+  // "Let me off!" could be heard…: an exclamation or question inside a sentence runs on
+  if (/[!?][”"’']?\s*$/u.test(before) && /^\p{Ll}/u.test(firstWord(after))) return true;
   const word = lastWord(before);
   if (!word) return false;
   const lower = word.toLowerCase();
