@@ -200,6 +200,26 @@ describe('paraphrase', () => {
     for (const mode of MODES) expect(plain(await paraphrase(text, mode))).toContain(kept);
   });
 
+  it.each([
+    ['a word for which only a rarer synonym exists', 'The plane landed at its main hub.', 'main'],
+    ['the head of a compound term', 'We predict crop yields from satellite images.', 'yields'],
+    ['a word with another common sense', 'Cafes have begun to raise their prices.', 'prices'],
+    ['a word too rarely seen to trust', 'The minister announced a new tax.', 'minister'],
+    ['a participle used as an adjective', 'People who walk often feel less stressed.', 'stressed'],
+    ['a synonym that names another body', 'The committee will publish its report.', 'committee'],
+    ['a word misread as an adverb', 'The shops will close early on Friday.', 'close early'],
+    ['a verb whose synonym is uncommon', 'Regular walking strengthens the heart.', 'strengthens'],
+  ])('keeps %s', async (_kind, text, kept) => {
+    for (const mode of MODES) expect(plain(await paraphrase(text, mode))).toContain(kept);
+  });
+
+  it.each([
+    ['The lake freezes completely in winter.', 'completely'],
+    ['Doctors want larger studies of the drug.', 'larger'],
+  ])('still swaps a clear synonym in %j', async (text, word) => {
+    expect(plain(await paraphrase(text, '1'))).not.toContain(word);
+  });
+
   it('changes words only into real words in the right form, with the article agreeing', async () => {
     const text =
       'The storm closed several roads in the region. Emergency teams reached the villages and ' +

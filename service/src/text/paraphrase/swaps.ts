@@ -23,6 +23,11 @@ keep seem feel become leave call try mean show work need turn start run hold bri
 begin thing way time people`.split(/\s+/),
 );
 
+const DESCRIBING = new Set(
+  `less more most least very so too quite rather feel feels felt feeling seem seems seemed look
+looks looked become becomes became get gets got remain remains remained`.split(/\s+/),
+);
+
 function context(doc: Doc, sentence: number): Set<string> {
   const parts: string[] = [];
   for (let s = Math.max(0, sentence - 1); s <= sentence + 1; s++) {
@@ -36,6 +41,20 @@ function context(doc: Doc, sentence: number): Set<string> {
   return contentStems(parts.join(' '));
 }
 
+// A swap that is not clearly right changes what the text says, so both words must be common and
+// mostly mean the sense at hand: SemCor's tag counts are the evidence.
+const DOMINANT = 0.75;
+const MIN_TAGGED = 15;
+const COMMON_AS = 0.6;
+
+// WordNet puts these in one synset, yet a reader takes them for different things
+const APART = new Set(
+  ['committee commission', 'minister pastor', 'plan program'].flatMap((p) => [
+    p,
+    p.split(' ').reverse().join(' '),
+  ]),
+);
+
 /** Lemmas of the synset a reader would take in this sense, most common first. */
 function candidates(lex: Lexicon, lemma: string, s: Synset, multiword: boolean): string[] {
   const own = stem(lemma);
@@ -43,7 +62,7 @@ function candidates(lex: Lexicon, lemma: string, s: Synset, multiword: boolean):
   const out: { w: string; rank: number }[] = [];
   const ownFrames = s.pos === 'v' ? lex.framesOf(lemma, s) : null;
   for (const w of s.words) {
-    if (w === lemma) continue;
+    if (w === lemma || APART.has(`${lemma} ${w}`)) continue;
     if (!(multiword ? /^[a-z]+(?:_[a-z]+)*$/ : /^[a-z]{3,}$/).test(w)) continue;
     // "a little profit" is not "a small profit": quantifiers and hedges never come in
     if (STOP_WORDS.has(w) || KEEP_LEMMAS.has(w) || HEDGES.has(w)) continue;
@@ -53,16 +72,10 @@ function candidates(lex: Lexicon, lemma: string, s: Synset, multiword: boolean):
     if (ws.startsWith(own) || own.startsWith(ws)) continue;
     const seen = lex.senseCount(w, s);
     const total = lex.wordCount(w, s.pos);
-    const usual = lex.senses(w, s.pos)[0] === s;
-    // the reader must take the new word in this very sense
-    const attested =
-      (seen >= 2 && seen / Math.max(1, total) >= 0.08) ||
-      (seen >= 1 && seen / Math.max(1, total) >= 0.3) ||
-      usual;
-    // a verb says most about its sense: the new one must usually mean just this
-    if (!attested || (s.pos === 'v' && !usual)) continue;
-    // a rare word for a common one reads stiff or old-fashioned
-    if (total < 4 || total < 0.15 * ownTotal) continue;
+    // the reader must take the new word in this very sense: it is what the word mostly means
+    if (lex.senses(w, s.pos)[0] !== s || seen < DOMINANT * total) continue;
+    // a rarer word for a common one reads stiff or old-fashioned ("principal hub", "automobile")
+    if (total < MIN_TAGGED || total < COMMON_AS * ownTotal) continue;
     if (ownFrames) {
       const frames = lex.framesOf(w, s);
       if ([...ownFrames].some((f) => !frames.has(f))) continue;
@@ -88,6 +101,10 @@ function optionsFor(
 ): { options: string[]; confidence: number } | null {
   const sense = chooseSense(lex, lemma, pos, ctx);
   if (!sense) return null;
+  // "minister", "yields": a word with other common senses may mean one of them here
+  const ownTotal = lex.wordCount(lemma, pos);
+  if (ownTotal < MIN_TAGGED || lex.senseCount(lemma, sense.synset) < DOMINANT * ownTotal)
+    return null;
   const options: string[] = [];
   for (const c of candidates(lex, lemma, sense.synset, multiword)) {
     const word = inflect(c, pos, form);
@@ -157,6 +174,12 @@ export function findSwaps(lex: Lexicon, doc: Doc, kept: Set<number>, units: Unit
     ) {
       continue;
     }
+    // the head of a compound is part of a term: "crop yields", "jewellery shop"
+    if (pos === 'n' && (prev?.pos === 'NOUN' || prev?.pos === 'PROPN')) continue;
+    // "feel less stressed": a participle used as an adjective keeps its adjective sense
+    if (pos === 'v' && /(?:ed|en)$/.test(t.lower) && prev && DESCRIBING.has(prev.lower)) continue;
+    // "will close early": an adverb without -ly is often a word the tagger misread
+    if (pos === 'r' && !t.lower.endsWith('ly')) continue;
     const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, i);
     const form = formOf(t, pos, before);
     if (!form) continue;
