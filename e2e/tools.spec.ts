@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, expect } from './fixtures';
 import { signUpViaUi } from './helpers/account';
-import { ARTICLE, readPdf, squash, words } from './helpers/toolDocuments';
+import { ARTICLE, PASSAGE, readPdf, squash, words } from './helpers/toolDocuments';
 import { shot } from './helpers/shot';
 import { action, box, clipboard, openTool, toast } from './helpers/toolPage';
 
@@ -160,7 +160,7 @@ test.describe('paraphraser', () => {
 
     await page.getByRole('radio', { name: 'Fluency' }).click();
     await expect(page.getByRole('radio', { name: 'Fluency' })).toBeChecked();
-    await box(page).fill(ARTICLE.split('. ').slice(0, 4).join('. '));
+    await box(page).fill(PASSAGE);
     await shot(page, 'paraphraser-input-light');
     const request = page.waitForRequest('**/api/checkparaphrase');
     await action(page, 'Paraphrase').click();
@@ -254,8 +254,7 @@ test('the tool screens in the dark theme', async ({ page, gistwell }) => {
     .getByRole('dialog', { name: 'Upload File' })
     .getByRole('button', { name: 'Cancel' })
     .click();
-  // a few whole sentences, so the paraphrase has words it can safely change
-  await box(page).fill(ARTICLE.split('. ').slice(0, 4).join('. '));
+  await box(page).fill(PASSAGE);
   await action(page, 'Paraphrase').click();
   await expect(page.getByRole('region', { name: 'Result' }).locator('b').first()).toBeVisible();
   await shot(page, 'paraphraser-result-dark');

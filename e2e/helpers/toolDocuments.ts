@@ -27,6 +27,13 @@ export const ARTICLE = [
 ].join(' ');
 
 /** n distinct words. */
+/** Plain sentences with words the paraphraser can safely change in every mode. */
+export const PASSAGE =
+  'The council approved a large budget for the new park after a long debate. Officials said the ' +
+  'old playground would be completely rebuilt. Families asked for financial help with the fees, ' +
+  'and the city promised larger grants next year. A large crowd attended the opening, and the ' +
+  'mayor said the project was completely finished.';
+
 export const words = (n: number, stem = 'word'): string =>
   Array.from({ length: n }, (_, i) => `${stem}${i}`).join(' ');
 

@@ -82,7 +82,8 @@ describe('summaries', () => {
 describe('paraphrase', () => {
   const text =
     'The government announced a new plan to reduce traffic in the city centre. Officials said the ' +
-    'changes would not affect residents, but some shop owners may lose customers. Prices <rose> & fell.';
+    'changes would not affect residents, but some shop owners may lose customers. Prices <rose> & fell. ' +
+    'A large crowd is expected.';
 
   it.each(['1', '2', '3'])(
     'mode %s changes words in <b> and escapes the input’s markup',
@@ -121,10 +122,17 @@ describe('paraphrase', () => {
   });
 
   it('changes more words in Creative than in Fluency', async () => {
+    // enough words with a clearly right synonym that each mode's share tells
+    const passage =
+      'The council approved a large budget for the new park after a long debate. Officials said ' +
+      'the old playground would be completely rebuilt. Families asked for financial help with the ' +
+      'fees, and the city promised larger grants next year. A large crowd attended the opening, ' +
+      'and the mayor said the project was completely finished. Because the weather was fine, many ' +
+      'children played outside until dark.';
     const user = await register(t.app, 'modes@example.com');
     const count = async (mode: string) => {
       const res = await send(t.app, 'POST', '/api/checkparaphrase', [
-        ['data', ARTICLE],
+        ['data', passage],
         ['lang', 'en'],
         ['mode', mode],
         ['key', user.api_key],
