@@ -2,12 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectHome, settleRatingPrompt, signUpViaUi } from './helpers/account';
 import { shot } from './helpers/shot';
-import { ARTICLE } from './helpers/toolDocuments';
+import { ARTICLE, PASSAGE } from './helpers/toolDocuments';
 
 const SENTENCES = ARTICLE.split('. ');
 const FIRST = SENTENCES.slice(0, 9).join('. ') + '.';
 const SECOND = SENTENCES.slice(9, 18).join('. ') + '.';
-const SHORT = SENTENCES.slice(0, 4).join('. ') + '.';
 
 const toast = (page: Page, text: string) =>
   page.getByRole('alert').or(page.getByRole('status')).filter({ hasText: text });
@@ -59,7 +58,7 @@ test('history keeps the results: filters, pins, deletes, survives a reload, reop
 
   await makeResult(page, 'Gistwell', FIRST);
   await makeResult(page, 'Gistwell', SECOND);
-  await makeResult(page, 'Paraphraser', SHORT);
+  await makeResult(page, 'Paraphraser', PASSAGE);
 
   await openHistory(page);
   await expect(countLine(page, 3)).toBeVisible();
