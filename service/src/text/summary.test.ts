@@ -260,11 +260,15 @@ describe('the AI summary without a language model', () => {
     expect(extractiveDigest(match.join(' '))).toBe(match[0]);
   });
 
-  it('is at most three sentences, in one paragraph, for a long text', () => {
+  it('leads with the opening fact of a long text, in whole sentences, shorter than the standard one', () => {
     const long = [shapes.HARD_WRAPPED, shapes.BOILERPLATE, shapes.QUOTES, shapes.PRONOUNS].join(
       '\n\n',
     );
     const digest = extractiveDigest(long);
+    const opening = sentencesOf(shapes.HARD_WRAPPED)[0];
+    expect(sentencesOf(digest)[0]).toBe(opening);
+    expect(wholeSentences(digest, long)).toBe(true);
+    expect(sentencesOf(digest).length).toBeLessThan(sentencesOf(standardSummary(long)).length);
     expect(digest).not.toContain('\n');
     expect(sentencesOf(digest).length).toBeGreaterThanOrEqual(2);
     expect(sentencesOf(digest).length).toBeLessThanOrEqual(3);
