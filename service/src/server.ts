@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { DatabaseFileError } from './accounts/db.js';
 import { loadConfig } from './config.js';
-import { StartError } from './plugins/errors.js';
+import { StartError } from './errors.js';
 import { buildServer } from './app.js';
 import { aiEngineName } from './text/ai-engine-name.js';
 

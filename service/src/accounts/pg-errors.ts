@@ -1,4 +1,4 @@
-import { UnavailableError } from '../plugins/errors.js';
+import { UnavailableError } from '../errors.js';
 
 /** The database is down or unreachable for now: the request gets a 503, the service keeps running. */
 export class StoreUnavailableError extends UnavailableError {

@@ -1,5 +1,5 @@
 import pg from 'pg';
-import { StartError } from '../plugins/errors.js';
+import { StartError } from '../errors.js';
 import { hashKey, newServiceKey } from './keys.js';
 import { describeConnectError, isTransient, StoreUnavailableError } from './pg-errors.js';
 import { migrate, SchemaTooNewError } from './pg-migrate.js';

@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { Piscina } from 'piscina';
-import { RequestError } from '../plugins/errors.js';
+import { RequestError } from '../errors.js';
 import type { Job, JobOutput } from './jobs.js';
 
 export type { Job } from './jobs.js';

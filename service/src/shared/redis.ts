@@ -1,5 +1,5 @@
 import { Redis } from 'ioredis';
-import { StartError, UnavailableError } from '../plugins/errors.js';
+import { StartError, UnavailableError } from '../errors.js';
 
 /** Redis is set up but not answering: sign-ins are refused rather than left unlimited. */
 export class SharedStateUnavailableError extends UnavailableError {

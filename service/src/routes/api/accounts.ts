@@ -7,10 +7,10 @@ import { EmailTakenError, normaliseEmail, type Account } from '../../accounts/st
 import { hashKey } from '../../accounts/keys.js';
 import { DEV_ISSUER } from '../../identity/dev-idp.js';
 import { LimitReached, type Attempt } from '../../limits/index.js';
-import { accountForKey } from '../../plugins/auth.js';
-import type { AppContext } from '../../plugins/context.js';
-import { refuse } from '../../plugins/errors.js';
-import { formBody } from '../../plugins/form.js';
+import { accountForKey } from '../../request/auth.js';
+import type { AppContext } from '../../request/context.js';
+import { refuse } from '../../errors.js';
+import { formBody } from '../../request/form.js';
 import { AccountReply, Done, Filled, Form, Text } from '../schemas.js';
 
 export function accountReply(a: Account, key: string) {

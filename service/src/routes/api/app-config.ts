@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../../plugins/context.js';
+import type { AppContext } from '../../request/context.js';
 
 const ConfigReply = Type.Object({ response: Type.Literal(1), rateApp: Type.Boolean() });
 

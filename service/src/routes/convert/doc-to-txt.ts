@@ -4,8 +4,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { ConvertError, type WordLimits } from '../../convert/word.js';
 import { JobError, jobRefusal, type WorkerPool } from '../../pool/index.js';
-import { RequestError } from '../../plugins/errors.js';
-import { fileBody, type UploadedFile } from '../../plugins/form.js';
+import { RequestError } from '../../errors.js';
+import { fileBody, type UploadedFile } from '../../request/form.js';
 
 const TOO_HEAVY = 'The document is too large or complex to convert';
 

@@ -1,5 +1,5 @@
 import type { FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
-import { RequestError, refuse } from './errors.js';
+import { RequestError, refuse } from '../errors.js';
 
 export type Form = Map<string, string>;
 

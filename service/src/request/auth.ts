@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { sameSecret } from '../accounts/keys.js';
 import type { Account, AccountStore } from '../accounts/store.js';
-import { refuse } from './errors.js';
+import { refuse } from '../errors.js';
 
 /** Every request to the routes of `app` must carry the service token as a bearer token. */
 export function requireServiceToken(app: FastifyInstance, token: string): void {
