@@ -113,7 +113,11 @@ test.describe('the result screens at phone sizes', () => {
         expect(overlaps(await rectOf(copied), await rectOf(copy))).toBe(false);
         expect(await tapLandsOn(copy)).toBe(true);
         await expect(copied).toBeHidden();
-        for (let i = 0; i < back; i += 1) await page.goBack();
+        // one back at a time, as a person presses it: the app takes each before the next
+        for (let i = 0; i < back; i += 1) {
+          await page.goBack();
+          await settled(page);
+        }
       }
     });
   }
