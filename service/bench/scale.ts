@@ -6,8 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
-import pg from 'pg';
-import { startCluster } from '../cluster/cluster.js';
+import { startCluster, usedByEmail } from '../cluster/cluster.js';
 import { startHaproxy } from '../cluster/haproxy.js';
 import { startReplica } from '../cluster/replica.js';
 import { loadConfig } from '../src/config.js';
@@ -266,18 +265,7 @@ async function embedded(): Promise<Row> {
 async function scaled(n: number): Promise<Row> {
   const cluster = await startCluster({ replicas: n, workers: WORKERS, env: RUN_ENV });
   try {
-    return await oneRun('PostgreSQL + Redis', n, cluster.url, async () => {
-      const c = new pg.Client({ connectionString: cluster.postgres.url });
-      await c.connect();
-      try {
-        const { rows } = await c.query<{ email: string; queries_used: number }>(
-          'SELECT email, queries_used FROM users',
-        );
-        return new Map(rows.map((r) => [r.email, r.queries_used]));
-      } finally {
-        await c.end();
-      }
-    });
+    return await oneRun('PostgreSQL + Redis', n, cluster.url, () => usedByEmail(cluster));
   } finally {
     await cluster.stop();
   }

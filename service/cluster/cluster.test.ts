@@ -1,9 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import pg from 'pg';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { have } from '../test/backends.js';
 import { ARTICLE, TOKEN } from '../test/harness.js';
-import { startCluster, type Cluster } from './cluster.js';
+import { startCluster, usedByEmail, type Cluster } from './cluster.js';
 import { freePort, sleep, waitFor } from './procs.js';
 import { startReplica } from './replica.js';
 
@@ -34,19 +33,6 @@ async function post(
     return { status: res.status, body };
   } catch (err) {
     return { status: 0, body: { error: String(err) } };
-  }
-}
-
-async function usedByEmail(cluster: Cluster): Promise<Map<string, number>> {
-  const c = new pg.Client({ connectionString: cluster.postgres.url });
-  await c.connect();
-  try {
-    const { rows } = await c.query<{ email: string; queries_used: number }>(
-      'SELECT email, queries_used FROM users',
-    );
-    return new Map(rows.map((r) => [r.email, r.queries_used]));
-  } finally {
-    await c.end();
   }
 }
 

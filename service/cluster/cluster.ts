@@ -2,6 +2,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
 import { startHaproxy, type HaproxyInstance } from './haproxy.js';
 import { startPostgres, type PostgresInstance } from './postgres.js';
 import { startRedis, type RedisInstance } from './redis.js';
@@ -77,5 +78,19 @@ export async function startCluster(opts: ClusterOptions): Promise<Cluster> {
   } catch (err) {
     await stopAll();
     throw err;
+  }
+}
+
+/** Every account's query count in the cluster's database, by e-mail. */
+export async function usedByEmail(cluster: Cluster): Promise<Map<string, number>> {
+  const c = new pg.Client({ connectionString: cluster.postgres.url });
+  await c.connect();
+  try {
+    const { rows } = await c.query<{ email: string; queries_used: number }>(
+      'SELECT email, queries_used FROM users',
+    );
+    return new Map(rows.map((r) => [r.email, r.queries_used]));
+  } finally {
+    await c.end();
   }
 }
