@@ -1,5 +1,6 @@
 import { openDb } from './db.js';
 import { PgAccountStore } from './pg-store.js';
+import { settled } from '../shared/settled.js';
 import { SqliteAccountStore, type AccountStore } from './store.js';
 import { SqliteEventCounts, type EventCountStore } from '../events/store.js';
 import type { PoolGauge } from '../metrics/metrics.js';
@@ -50,12 +51,14 @@ export async function openStores(opts: StoreOptions): Promise<Stores> {
     accounts: new SqliteAccountStore(db, opts.queriesLimit, opts.now),
     events: new SqliteEventCounts(db),
     kind: 'sqlite',
-    ping: async () => {
-      db.prepare('SELECT 1').get();
-    },
+    ping: () =>
+      settled(() => {
+        db.prepare('SELECT 1').get();
+      }),
     pool: () => null,
-    close: async () => {
-      db.close();
-    },
+    close: () =>
+      settled(() => {
+        db.close();
+      }),
   };
 }

@@ -1,5 +1,6 @@
 import type { Db } from './db.js';
 import { hashKey, newServiceKey } from './keys.js';
+import { settled } from '../shared/settled.js';
 
 export interface Account {
   id: number;
@@ -126,23 +127,27 @@ export class SqliteAccountStore implements AccountStore {
     };
   }
 
-  async byEmail(email: string): Promise<Account | null> {
-    return toAccount(this.q.byEmail.get(normaliseEmail(email)));
+  byEmail(email: string): Promise<Account | null> {
+    return settled(() => toAccount(this.q.byEmail.get(normaliseEmail(email))));
   }
 
-  async byId(id: number): Promise<Account | null> {
-    return this.byIdNow(id);
+  byId(id: number): Promise<Account | null> {
+    return settled(() => this.byIdNow(id));
   }
 
   private byIdNow(id: number): Account | null {
     return toAccount(this.q.byId.get(id));
   }
 
-  async byGoogleSub(sub: string): Promise<Account | null> {
-    return toAccount(this.q.bySub.get(sub));
+  byGoogleSub(sub: string): Promise<Account | null> {
+    return settled(() => toAccount(this.q.bySub.get(sub)));
   }
 
-  async byKey(key: string): Promise<Account | null> {
+  byKey(key: string): Promise<Account | null> {
+    return settled(() => this.byKeyNow(key));
+  }
+
+  private byKeyNow(key: string): Account | null {
     const hash = hashKey(key);
     const now = this.now();
     const row = this.q.byKey.get(hash, now - KEY_IDLE_MS);
@@ -155,11 +160,15 @@ export class SqliteAccountStore implements AccountStore {
     return toAccount(row);
   }
 
-  async revokeKey(key: string): Promise<boolean> {
-    return this.q.revokeKey.run(hashKey(key)).changes === 1;
+  revokeKey(key: string): Promise<boolean> {
+    return settled(() => this.q.revokeKey.run(hashKey(key)).changes === 1);
   }
 
-  async create(a: NewAccount): Promise<{ account: Account; key: string }> {
+  create(a: NewAccount): Promise<{ account: Account; key: string }> {
+    return settled(() => this.createNow(a));
+  }
+
+  private createNow(a: NewAccount): { account: Account; key: string } {
     try {
       return this.db.transaction(() => {
         const account = this.insert(a);
@@ -189,12 +198,12 @@ export class SqliteAccountStore implements AccountStore {
     return created;
   }
 
-  async linkGoogle(id: number, sub: string): Promise<boolean> {
-    return this.q.link.run(sub, id).changes === 1;
+  linkGoogle(id: number, sub: string): Promise<boolean> {
+    return settled(() => this.q.link.run(sub, id).changes === 1);
   }
 
-  async issueKey(userId: number): Promise<string> {
-    return this.addKey(userId);
+  issueKey(userId: number): Promise<string> {
+    return settled(() => this.addKey(userId));
   }
 
   private addKey(userId: number): string {
@@ -207,16 +216,18 @@ export class SqliteAccountStore implements AccountStore {
     return key;
   }
 
-  async countQuery(id: number): Promise<boolean> {
-    return this.q.count.run(id).changes === 1;
+  countQuery(id: number): Promise<boolean> {
+    return settled(() => this.q.count.run(id).changes === 1);
   }
 
-  async refundQuery(id: number): Promise<void> {
-    this.q.refund.run(id);
+  refundQuery(id: number): Promise<void> {
+    return settled(() => {
+      this.q.refund.run(id);
+    });
   }
 
   /** Its keys go with it (foreign key cascade). */
-  async remove(id: number): Promise<boolean> {
-    return this.q.remove.run(id).changes === 1;
+  remove(id: number): Promise<boolean> {
+    return settled(() => this.q.remove.run(id).changes === 1);
   }
 }

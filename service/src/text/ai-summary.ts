@@ -1,4 +1,5 @@
 import type { LlmConfig } from '../config.js';
+import { settled } from '../shared/settled.js';
 import { extractiveDigest } from './digest.js';
 import { answerProblem, cleanAnswer } from './llm-answer.js';
 import { llmSummary } from './llm.js';
@@ -13,7 +14,7 @@ export type AiSummarizer = (text: string, warn: WarnLog) => Promise<string>;
  * otherwise, or when the answer does not hold, the extractive digest.
  */
 export function makeAiSummarizer(llm: LlmConfig | null): AiSummarizer {
-  if (!llm) return async (text) => extractiveDigest(text);
+  if (!llm) return (text) => settled(() => extractiveDigest(text));
   return async (text, warn) => {
     const answer = cleanAnswer(await llmSummary(llm, text));
     const problem = answerProblem(answer, text);
