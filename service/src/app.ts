@@ -108,7 +108,7 @@ export default async function gistwell(
   if (config.redisUrl) {
     redis = connectRedis(config.redisUrl, warn);
     const client = redis;
-    app.addHook('onClose', async () => void client.disconnect());
+    app.addHook('onClose', () => client.disconnect());
     await firstRedisContact(client, config.redisUrl, config.startWaitMs);
   }
 
@@ -138,7 +138,7 @@ export default async function gistwell(
   });
   // Ready: the first worker loads the summary engine, so the first summary does not wait for it.
   // The paraphrase engine loads with the first paraphrase (it is larger still).
-  app.addHook('onReady', async () => {
+  app.addHook('onReady', () => {
     void pool.run({ kind: 'summary', text: 'Warm up.' }).catch(() => undefined);
   });
   const ctx: AppContext = {
@@ -163,9 +163,7 @@ export default async function gistwell(
     // profiles, ~190 MB) into this thread; without one the digest runs in the pool
     aiSummary: config.llm
       ? (await import('./text/ai-summary.js')).makeAiSummarizer(config.llm)
-      : async () => {
-          throw new Error('no language model');
-        },
+      : () => Promise.reject(new Error('no language model')),
     pool,
     documentPool,
   };
@@ -187,7 +185,9 @@ export default async function gistwell(
     metrics.setSources({ databasePool: stores.pool });
     metrics.instrument(app);
     const server = await serveMetrics(metrics, config.metrics.host, config.metrics.port);
-    app.addHook('onClose', async () => void server.close());
+    app.addHook('onClose', () => {
+      server.close();
+    });
   }
 
   const probes: Record<string, Probe> = { database: stores.ping };
@@ -241,7 +241,7 @@ export default async function gistwell(
   if (devIdp) await app.register(devIdpRoutes, { prefix: '/dev-idp', idp: devIdp });
   // Readiness for a load balancer or a person: no token, no database work, no engine.
   let closing = false;
-  app.addHook('preClose', async () => {
+  app.addHook('preClose', () => {
     closing = true;
   });
   const health = Type.Object({ status: Type.Union([Type.Literal('ok'), Type.Literal('closing')]) });

@@ -41,11 +41,15 @@ const Refused = Type.Object({
 });
 
 /** The local stand-in for Google's account chooser; registered only when enabled. */
-export default async function devIdpRoutes(base: FastifyInstance, opts: { idp: DevIdp }) {
+export default function devIdpRoutes(
+  base: FastifyInstance,
+  opts: { idp: DevIdp },
+  done: (err?: Error) => void,
+) {
   const app = base.withTypeProvider<TypeBoxTypeProvider>();
   const { idp } = opts;
 
-  app.get('/jwks.json', async () => idp.jwks);
+  app.get('/jwks.json', () => idp.jwks);
 
   // a bad request is answered in the page's own words, so validation is handed to the handler
   const chooser = { attachValidation: true, schema: { querystring: ChooserQuery } };
@@ -82,4 +86,5 @@ export default async function devIdpRoutes(base: FastifyInstance, opts: { idp: D
     const idToken = await idp.sign({ email, name: shownName }, nonce);
     return { email, name: shownName, id: subjectFor(email), idToken };
   });
+  done();
 }

@@ -30,7 +30,11 @@ Deleting your account removes all of them.</p>
 <p>Your history of summaries and paraphrases is kept on your device only.</p>`,
 );
 
-export default async function pageRoutes(app: FastifyInstance) {
+export default function pageRoutes(
+  app: FastifyInstance,
+  _opts: object,
+  done: (err?: Error) => void,
+) {
   const send = (reply: FastifyReply, html: string) => {
     const nonce = randomBytes(16).toString('base64');
     pagePolicy(reply, nonce);
@@ -40,6 +44,7 @@ export default async function pageRoutes(app: FastifyInstance) {
   };
   app.get('/terms', async (_req, reply) => send(reply, TERMS));
   app.get('/privacy', async (_req, reply) => send(reply, PRIVACY));
+  done();
 }
 
 export const BUILD_HINT = page(

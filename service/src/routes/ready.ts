@@ -7,9 +7,10 @@ export type Probe = () => Promise<unknown>;
  * `GET /readyz` for a load balancer: 200 when the database (and Redis, when one is set) answer
  * within a second, 503 otherwise. It names which part is down, nothing more.
  */
-export default async function readyRoutes(
+export default function readyRoutes(
   app: FastifyInstance,
   opts: { probes: Record<string, Probe> },
+  done: (err?: Error) => void,
 ) {
   const within = (p: Probe) =>
     Promise.race([
@@ -33,4 +34,5 @@ export default async function readyRoutes(
       .header('cache-control', 'no-store')
       .send({ ready, ...parts });
   });
+  done();
 }

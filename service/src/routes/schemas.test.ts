@@ -6,6 +6,7 @@ import {
   register,
   send,
   startApp,
+  type AccountBody,
   type Field,
   type TestApp,
 } from '../../test/harness.js';
@@ -21,7 +22,8 @@ afterAll(async () => {
 });
 
 const used = async () =>
-  (await send(t.app, 'POST', '/api/getAccountDetails', [['key', key]])).json().queries_used;
+  (await send(t.app, 'POST', '/api/getAccountDetails', [['key', key]])).json<AccountBody>()
+    .queries_used;
 
 type Case = [
   label: string,

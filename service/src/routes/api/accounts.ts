@@ -69,9 +69,13 @@ const LoginForm = Form({
 type LoginForm = Static<typeof LoginForm>;
 
 const signedIn = { 200: AccountReply };
-const done = { 200: Done };
+const acknowledged = { 200: Done };
 
-export default async function accountRoutes(base: FastifyInstance, opts: { ctx: AppContext }) {
+export default function accountRoutes(
+  base: FastifyInstance,
+  opts: { ctx: AppContext },
+  done: (err?: Error) => void,
+) {
   const app = base.withTypeProvider<TypeBoxTypeProvider>();
   const { accounts, limits, verifyIdToken, idTokensUsed } = opts.ctx;
 
@@ -197,7 +201,7 @@ export default async function accountRoutes(base: FastifyInstance, opts: { ctx: 
   // Ends one key (the app's logout). Unknown keys are answered alike, so a retry is harmless.
   app.post(
     `/${PATHS.logout}`,
-    { preValidation: keyForm, schema: { body: KeyForm, response: done } },
+    { preValidation: keyForm, schema: { body: KeyForm, response: acknowledged } },
     async (req) => {
       await accounts.revokeKey(req.body.key.trim());
       return { response: 1 as const, message: 'Logged out' };
@@ -209,7 +213,7 @@ export default async function accountRoutes(base: FastifyInstance, opts: { ctx: 
   const deleteSchema = {
     params: Type.Object({ id: Type.String() }),
     body: DeleteForm,
-    response: done,
+    response: acknowledged,
   };
   app.delete(
     `/${PATHS.deleteAccount}/:id`,
@@ -230,4 +234,5 @@ export default async function accountRoutes(base: FastifyInstance, opts: { ctx: 
       return { response: 1 as const, message: 'Account deleted' };
     },
   );
+  done();
 }

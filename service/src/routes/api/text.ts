@@ -39,7 +39,11 @@ function formSchema(job: TextJob): TObject {
   return Type.Object(fields);
 }
 
-export default async function textRoutes(base: FastifyInstance, opts: { ctx: AppContext }) {
+export default function textRoutes(
+  base: FastifyInstance,
+  opts: { ctx: AppContext },
+  done: (err?: Error) => void,
+) {
   const app = base.withTypeProvider<TypeBoxTypeProvider>();
   const { accounts, aiSummary, pool, config } = opts.ctx;
 
@@ -137,4 +141,5 @@ export default async function textRoutes(base: FastifyInstance, opts: { ctx: App
       }),
     }),
   });
+  done();
 }

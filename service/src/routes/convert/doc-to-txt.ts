@@ -14,9 +14,10 @@ const Upload = Type.Object({ file: Type.Unsafe<UploadedFile>({ type: 'object' })
 const Converted = Type.Object({ error: Type.Literal(false), text: Type.String() });
 const Failed = Type.Object({ error: Type.Literal(true), message: Type.String() });
 
-export default async function convertRoutes(
+export default function convertRoutes(
   base: FastifyInstance,
   opts: { pool: WorkerPool; limits: WordLimits },
+  done: (err?: Error) => void,
 ) {
   const app = base.withTypeProvider<TypeBoxTypeProvider>();
   const route = {
@@ -45,4 +46,5 @@ export default async function convertRoutes(
       throw err;
     }
   });
+  done();
 }
