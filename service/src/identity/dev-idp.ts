@@ -55,7 +55,7 @@ export class DevIdp {
         }
       : await generateKeyPair('ES256');
     const jwk = { ...(await exportJWK(publicKey)), kid: KID, alg: 'ES256', use: 'sig' };
-    return new DevIdp(privateKey as CryptoKey, { keys: [jwk] }, clientId);
+    return new DevIdp(privateKey, { keys: [jwk] }, clientId);
   }
 
   keySet(): JWTVerifyGetKey {

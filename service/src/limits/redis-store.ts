@@ -3,10 +3,12 @@ import { RateLimiterRedis, RateLimiterRes } from 'rate-limiter-flexible';
 import { SharedStateUnavailableError } from '../shared/redis.js';
 import type { LimiterStore } from './index.js';
 
-function closed(err: unknown): never {
-  // a spent limit is the limiter's answer; anything else means Redis did not answer
-  if (err instanceof RateLimiterRes) throw err;
-  throw new SharedStateUnavailableError(err);
+function failClosed<T>(work: Promise<T>): Promise<T> {
+  return work.catch((err: unknown) => {
+    // a spent limit is the limiter's answer; anything else means Redis did not answer
+    if (err instanceof RateLimiterRes) throw err;
+    throw new SharedStateUnavailableError(err);
+  });
 }
 
 /**
@@ -15,16 +17,16 @@ function closed(err: unknown): never {
  */
 class ClosedRedisLimiter extends RateLimiterRedis {
   override consume(key: string | number, points?: number, options?: Record<string, unknown>) {
-    return super.consume(key, points, options).catch(closed);
+    return failClosed(super.consume(key, points, options));
   }
   override reward(key: string | number, points?: number, options?: Record<string, unknown>) {
-    return super.reward(key, points, options).catch(closed);
+    return failClosed(super.reward(key, points, options));
   }
   override block(key: string | number, seconds: number, options?: Record<string, unknown>) {
-    return super.block(key, seconds, options).catch(closed);
+    return failClosed(super.block(key, seconds, options));
   }
   override delete(key: string | number, options?: Record<string, unknown>) {
-    return super.delete(key, options).catch(closed);
+    return failClosed(super.delete(key, options));
   }
 }
 

@@ -1,4 +1,4 @@
-import winkNLP, { type ItemSentence, type ItemToken } from 'wink-nlp';
+import winkNLP, { type ItemSentence, type ItemToken, type ItsHelpers } from 'wink-nlp';
 import model from 'wink-eng-lite-web-model';
 
 export interface TaggedToken {
@@ -14,6 +14,18 @@ export interface TaggedToken {
   sentenceStart: boolean;
 }
 
+// wink's token readers are plain functions that never use `this`, yet its types declare them as
+// methods; these are the ones read here, typed as the functions they are.
+interface TokenReaders {
+  type: ItsHelpers['type'];
+  precedingSpaces: ItsHelpers['precedingSpaces'];
+  pos: ItsHelpers['pos'];
+  lemma: ItsHelpers['lemma'];
+  normal: ItsHelpers['normal'];
+  stopWordFlag: ItsHelpers['stopWordFlag'];
+  case: ItsHelpers['case'];
+}
+
 let nlp: ReturnType<typeof winkNLP> | null = null;
 
 function engine(): ReturnType<typeof winkNLP> {
@@ -24,7 +36,7 @@ function engine(): ReturnType<typeof winkNLP> {
 /** Tokens with part-of-speech tags and lemmas, in order, with the spacing to rebuild the text. */
 export function tag(text: string): TaggedToken[] {
   const nlp = engine();
-  const its = nlp.its;
+  const its: TokenReaders = nlp.its;
   const doc = nlp.readDoc(text);
   const starts = new Set<number>();
   doc.sentences().each((s: ItemSentence) => {

@@ -153,7 +153,7 @@ export function toBlocks(lines: readonly Line[]): Block[] {
       open = { kind: 'item', text: text.replace(/\s+/g, ' '), last: text, lines: 1 };
       continue;
     }
-    const current = open as (Block & { last: string; lines: number }) | null;
+    const current = open;
     if (
       current &&
       (current.kind === 'item'
