@@ -52,7 +52,7 @@ function isClearRefusal(res: {
 }
 
 describe('bad requests get a clear 4xx', () => {
-  const cases: [string, string, string, () => Promise<InjectOptions>][] = [
+  const cases: [string, string, string, () => InjectOptions | Promise<InjectOptions>][] = [
     [
       'no service token',
       'POST',
@@ -81,7 +81,7 @@ describe('bad requests get a clear 4xx', () => {
       'JSON instead of a form',
       'POST',
       '/api/login',
-      async () => ({
+      () => ({
         payload: { email: 'a@b.com', password: '12345678' },
         headers: AUTH,
       }),
@@ -90,7 +90,7 @@ describe('bad requests get a clear 4xx', () => {
       'unknown content type',
       'POST',
       '/api/ai-summarizer-api',
-      async () => ({
+      () => ({
         payload: 'content=x',
         headers: { ...AUTH, 'content-type': 'application/x-custom' },
       }),
@@ -99,7 +99,7 @@ describe('bad requests get a clear 4xx', () => {
       'multipart without boundary',
       'POST',
       '/api/login',
-      async () => ({
+      () => ({
         payload: 'x',
         headers: { ...AUTH, 'content-type': 'multipart/form-data' },
       }),
@@ -108,7 +108,7 @@ describe('bad requests get a clear 4xx', () => {
       'cut-off multipart body',
       'POST',
       '/api/login',
-      async () =>
+      () =>
         raw(
           Buffer.concat([part('email', 'a@b.com'), Buffer.from(`--${BOUNDARY}\r\nContent-Disp`)]),
         ),
@@ -117,13 +117,13 @@ describe('bad requests get a clear 4xx', () => {
       'garbage multipart body',
       'POST',
       '/api/register',
-      async () => raw('this is not a multipart body at all'),
+      () => raw('this is not a multipart body at all'),
     ],
     [
       'non-UTF-8 text',
       'POST',
       '/api/ai-summarizer-api',
-      async () =>
+      () =>
         raw(
           Buffer.concat([
             part('content', Buffer.from([0x66, 0xff, 0xfe, 0x41])),
@@ -256,13 +256,13 @@ describe('bad requests get a clear 4xx', () => {
       'unknown API GET accepting HTML',
       'GET',
       '/api/nope',
-      async () => ({ headers: { ...AUTH, accept: 'text/html' } }),
+      () => ({ headers: { ...AUTH, accept: 'text/html' } }),
     ],
     [
       'conversion without a form',
       'POST',
       '/convert/doc-to-txt',
-      async () => ({ payload: 'abc', headers: { 'content-type': 'text/plain' } }),
+      () => ({ payload: 'abc', headers: { 'content-type': 'text/plain' } }),
     ],
     [
       'conversion over the size limit',
@@ -274,7 +274,7 @@ describe('bad requests get a clear 4xx', () => {
       'dev sign-in token with bad JSON',
       'POST',
       '/dev-idp/token',
-      async () => ({ payload: '{bad', headers: { 'content-type': 'application/json' } }),
+      () => ({ payload: '{bad', headers: { 'content-type': 'application/json' } }),
     ],
   ];
 
@@ -326,7 +326,7 @@ describe('random forms on every route', () => {
           headers: { ...AUTH, ...body.headers },
         });
         expect(res.statusCode).toBeLessThan(500);
-        expect(() => JSON.parse(res.body)).not.toThrow();
+        expect((): unknown => JSON.parse(res.body)).not.toThrow();
         if (res.statusCode >= 400) isClearRefusal(res);
       }),
       { numRuns: 150 },

@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ARTICLE, multipart, register, startApp, TOKEN, type TestApp } from '../test/harness.js';
+import {
+  ARTICLE,
+  multipart,
+  register,
+  startApp,
+  TOKEN,
+  type ApiBody,
+  type TestApp,
+} from '../test/harness.js';
 import { wordBomb } from '../test/word-bomb.js';
 
 // Hostile inputs against the real service on a loopback port; while each one is handled, a
@@ -94,7 +102,8 @@ describe('hostile documents', () => {
   ])('refuses %s', async (_label, data, status, message) => {
     const { result, health } = await withHealthCheck(convert(data));
     expect(result.status).toBe(status);
-    expect(result.json).toMatchObject({ error: true, message: expect.stringMatching(message) });
+    expect(result.json).toMatchObject({ error: true });
+    expect(result.json.message).toMatch(message);
     expect(health).toBe(200);
   });
 
@@ -124,7 +133,9 @@ describe('a job past its time', () => {
         headers: { ...headers, authorization: `Bearer ${TOKEN}` },
       });
       expect(res.statusCode).toBe(503);
-      expect(res.json()).toMatchObject({ response: 0, message: expect.stringMatching(/too long/) });
+      const body = res.json<ApiBody>();
+      expect(body).toMatchObject({ response: 0 });
+      expect(body.message).toMatch(/too long/);
       const details = await multipart([['key', user.api_key]]);
       const account = await strict.app.inject({
         method: 'POST',

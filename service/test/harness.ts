@@ -1,9 +1,19 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Static } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyServerOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer } from '../src/app.js';
 import type { Config } from '../src/config.js';
+import type { AccountReply } from '../src/routes/schemas.js';
+
+/** An account as the API answers with it. */
+export type AccountBody = Static<typeof AccountReply>;
+/** What every API answer carries: 1 when done; 0 and the reason when refused. */
+export interface ApiBody {
+  response: 0 | 1;
+  message?: string;
+}
 
 export const TOKEN = 'test-service-token-0123456789';
 export const AUTH = { authorization: `Bearer ${TOKEN}` };
@@ -106,7 +116,7 @@ export async function register(app: FastifyInstance, email: string, password = '
     ['password', password],
   ]);
   if (res.statusCode !== 200) throw new Error(`register failed: ${res.body}`);
-  return res.json() as { user_id: string; api_key: string; queries_used: number };
+  return res.json<AccountBody>();
 }
 
 export const ARTICLE = [

@@ -123,7 +123,7 @@ describe.skipIf(!have('postgres'))('PostgreSQL store: schema, start-up and outag
       expect((during as StoreUnavailableError).statusCode).toBe(503);
 
       await server.start();
-      let after: boolean | unknown = null;
+      let after: unknown = null;
       for (let i = 0; i < 20 && after !== true; i++) {
         after = await store.countQuery(account.id).catch((e: unknown) => e);
         if (after !== true) await new Promise((r) => setTimeout(r, 250));

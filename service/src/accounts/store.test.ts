@@ -107,7 +107,7 @@ describe('opening the database', () => {
     again.close();
   });
 
-  it('refuses a database written by a newer service, and leaves it as it was', async () => {
+  it('refuses a database written by a newer service, and leaves it as it was', () => {
     const dir = scratch();
     const future = new Database(join(dir, 'gistwell.db'));
     future.pragma('user_version = 99');
@@ -124,7 +124,7 @@ describe('opening the database', () => {
     after.close();
   });
 
-  it('names the damaged file and what to do in one line', async () => {
+  it('names the damaged file and what to do in one line', () => {
     const dir = scratch();
     writeFileSync(join(dir, 'gistwell.db'), 'this is not a database, just text '.repeat(200));
     let error: unknown;

@@ -1,6 +1,13 @@
-import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair } from 'jose';
+import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair, type JWK } from 'jose';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { register, send, startApp, type TestApp } from '../../test/harness.js';
+import {
+  register,
+  send,
+  startApp,
+  type AccountBody,
+  type ApiBody,
+  type TestApp,
+} from '../../test/harness.js';
 import { DEV_ISSUER, DevIdp, subjectFor } from './dev-idp.js';
 import { makeVerifier } from './verifier.js';
 
@@ -19,7 +26,7 @@ async function tokenFor(email: string, name = 'Ada Lovelace') {
     payload: { client_id: t.config.googleClientId, nonce: 'nonce-of-the-app', email, name },
   });
   expect(res.statusCode).toBe(200);
-  return res.json() as { id: string; idToken: string; email: string; name: string };
+  return res.json<{ id: string; idToken: string; email: string; name: string }>();
 }
 
 const googleLogin = (id: string, idToken: string, email = 'form@example.com') =>
@@ -42,8 +49,9 @@ describe('Google sign-in through the development identity provider', () => {
     const bad = await t.app.inject({ url: '/dev-idp/chooser?client_id=other&origin=http://x' });
     expect(bad.statusCode).toBe(400);
     const jwks = await t.app.inject({ url: '/dev-idp/jwks.json' });
-    expect(jwks.json().keys[0]).toMatchObject({ kty: 'EC', crv: 'P-256' });
-    expect(jwks.json().keys[0].d).toBeUndefined();
+    const [key] = jwks.json<{ keys: JWK[] }>().keys;
+    expect(key).toMatchObject({ kty: 'EC', crv: 'P-256' });
+    expect(key?.d).toBeUndefined();
   });
 
   it('signs in a new account with the e-mail of the token, then finds it again', async () => {
@@ -57,7 +65,7 @@ describe('Google sign-in through the development identity provider', () => {
       verified: true,
     });
     const again = await googleLogin(tok.id, (await tokenFor('ada@example.com')).idToken);
-    expect(again.json().user_id).toBe(first.json().user_id);
+    expect(again.json<AccountBody>().user_id).toBe(first.json<AccountBody>().user_id);
   });
 
   it('accepts an ID token once, also when its signature is re-encoded', async () => {
@@ -70,7 +78,9 @@ describe('Google sign-in through the development identity provider', () => {
       const res = await googleLogin(tok.id, replay);
       expect(res.statusCode).toBe(401);
     }
-    expect((await googleLogin(tok.id, tok.idToken)).json().message).toMatch(/already used/);
+    expect((await googleLogin(tok.id, tok.idToken)).json<ApiBody>().message).toMatch(
+      /already used/,
+    );
   });
 
   it('never signs in to an account that has a password, however the token is made', async () => {
@@ -79,14 +89,14 @@ describe('Google sign-in through the development identity provider', () => {
     const res = await googleLogin(tok.id, tok.idToken);
     expect(res.statusCode).toBe(403);
     expect(res.json()).toMatchObject({ response: 0 });
-    expect(res.json().api_key).toBeUndefined();
+    expect(res.json<Partial<AccountBody>>().api_key).toBeUndefined();
     // the owner's password still works and the account was not tied to the token's subject
     const own = await send(t.app, 'POST', '/api/login', [
       ['email', 'grace@example.com'],
       ['password', 'grace-password'],
     ]);
     expect(own.statusCode).toBe(200);
-    expect(own.json().verified).toBe(false);
+    expect(own.json<AccountBody>().verified).toBe(false);
   });
 
   it.each([
@@ -147,13 +157,13 @@ describe('Google sign-in through the development identity provider', () => {
     for (const [label, id, idToken] of cases) {
       const res = await googleLogin(id, idToken);
       expect(res.statusCode, label).toBe(401);
-      expect(res.json().response, label).toBe(0);
+      expect(res.json<ApiBody>().response, label).toBe(0);
     }
   });
 
   it('deletes a Google account with its key alone', async () => {
     const tok = await tokenFor('alan@example.com');
-    const user = (await googleLogin(tok.id, tok.idToken)).json();
+    const user = (await googleLogin(tok.id, tok.idToken)).json<AccountBody>();
     const del = await send(t.app, 'DELETE', `/api/user-account-delete/${user.user_id}`, [
       ['key', user.api_key],
     ]);

@@ -1,7 +1,16 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH, multipart, register, send, startApp, type TestApp } from '../../../test/harness.js';
+import {
+  AUTH,
+  multipart,
+  register,
+  send,
+  startApp,
+  type AccountBody,
+  type ApiBody,
+  type TestApp,
+} from '../../../test/harness.js';
 
 let t: TestApp;
 beforeEach(async () => {
@@ -19,7 +28,7 @@ describe('register, login and account details', () => {
       ['password', 'analytical-engine'],
     ]);
     expect(reg.statusCode).toBe(200);
-    const user = reg.json();
+    const user = reg.json<AccountBody>();
     expect(user).toMatchObject({
       response: 1,
       error: false,
@@ -37,10 +46,11 @@ describe('register, login and account details', () => {
       ['password', 'analytical-engine'],
     ]);
     expect(login.statusCode).toBe(200);
-    expect(login.json().user_id).toBe(user.user_id);
-    expect(login.json().api_key).not.toBe(user.api_key);
+    const again = login.json<AccountBody>();
+    expect(again.user_id).toBe(user.user_id);
+    expect(again.api_key).not.toBe(user.api_key);
 
-    for (const key of [user.api_key, login.json().api_key]) {
+    for (const key of [user.api_key, again.api_key]) {
       const details = await send(t.app, 'POST', '/api/getAccountDetails', [['key', key]]);
       expect(details.statusCode).toBe(200);
       expect(details.json()).toMatchObject({ response: 1, api_key: key, user_id: user.user_id });
@@ -122,7 +132,7 @@ describe('register, login and account details', () => {
     );
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ response: 0 });
-    expect(typeof res.json().message).toBe('string');
+    expect(typeof res.json<ApiBody>().message).toBe('string');
   });
 
   it('refuses wrong passwords and unknown e-mails alike, then rate-limits the account', async () => {
@@ -151,7 +161,7 @@ describe('register, login and account details', () => {
   it('does not know a made-up key', async () => {
     const res = await send(t.app, 'POST', '/api/getAccountDetails', [['key', 'made-up']]);
     expect(res.statusCode).toBe(401);
-    expect(res.json().response).toBe(0);
+    expect(res.json<ApiBody>().response).toBe(0);
   });
 });
 
@@ -193,7 +203,7 @@ describe('account deletion', () => {
       ['password', 'password-a'],
     ]);
     expect(ok.statusCode).toBe(200);
-    expect(ok.json().response).toBe(1);
+    expect(ok.json<ApiBody>().response).toBe(1);
 
     const after = await send(t.app, 'POST', '/api/getAccountDetails', [['key', a.api_key]]);
     expect(after.statusCode).toBe(401);
@@ -303,7 +313,7 @@ describe('logout', () => {
     const gone = await send(t.app, 'POST', '/api/getAccountDetails', [['key', first.api_key]]);
     expect(gone.statusCode).toBe(401);
     const kept = await send(t.app, 'POST', '/api/getAccountDetails', [
-      ['key', other.json().api_key],
+      ['key', other.json<AccountBody>().api_key],
     ]);
     expect(kept.statusCode).toBe(200);
   });

@@ -1,7 +1,15 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ARTICLE, register, send, startApp, type TestApp } from '../../../test/harness.js';
+import {
+  ARTICLE,
+  register,
+  send,
+  startApp,
+  type AccountBody,
+  type ApiBody,
+  type TestApp,
+} from '../../../test/harness.js';
 import { normalise } from '../../text/normalise/index.js';
 import { warmParaphrase } from '../../text/paraphrase.js';
 
@@ -15,9 +23,19 @@ afterAll(async () => {
   await t.close();
 });
 
+interface SummaryBody extends ApiBody {
+  content: string;
+}
+interface AiSummaryBody extends ApiBody {
+  final_result: string;
+}
+interface ParaphraseBody extends ApiBody {
+  paraphrasedContent: string;
+}
+
 const used = async (app: TestApp, key: string) =>
-  (await send(app.app, 'POST', '/api/getAccountDetails', [['key', key]])).json()
-    .queries_used as number;
+  (await send(app.app, 'POST', '/api/getAccountDetails', [['key', key]])).json<AccountBody>()
+    .queries_used;
 
 describe('summaries', () => {
   it('gives a standard summary of whole source sentences, in text order, and counts one query', async () => {
@@ -27,7 +45,7 @@ describe('summaries', () => {
       ['key', user.api_key],
     ]);
     expect(res.statusCode).toBe(200);
-    const { response, content } = res.json();
+    const { response, content } = res.json<SummaryBody>();
     expect(response).toBe(1);
     const source = normalise(ARTICLE).units.map((u) => u.text);
     const picked = normalise(content).units.map((u) => u.text);
@@ -51,9 +69,9 @@ describe('summaries', () => {
       ['key', user.api_key],
     ]);
     expect(ai.statusCode).toBe(200);
-    const result: string = ai.json().final_result;
+    const result = ai.json<AiSummaryBody>().final_result;
     expect(result.length).toBeGreaterThan(20);
-    expect(result.length).toBeLessThan(std.json().content.length);
+    expect(result.length).toBeLessThan(std.json<SummaryBody>().content.length);
   });
 
   it('breaks the summary into lines only where the source had paragraphs, without markup', async () => {
@@ -69,7 +87,7 @@ describe('summaries', () => {
       ['content', paragraphs],
       ['key', user.api_key],
     ]);
-    const content: string = res.json().content;
+    const content = res.json<SummaryBody>().content;
     expect(content).not.toMatch(/<[^>]*>/);
     // each line is from one paragraph, and the next line from a later one
     const source = paragraphs.split('\n\n');
@@ -96,7 +114,7 @@ describe('paraphrase', () => {
         ['key', user.api_key],
       ]);
       expect(res.statusCode).toBe(200);
-      const out: string = res.json().paraphrasedContent;
+      const out = res.json<ParaphraseBody>().paraphrasedContent;
       expect(out).toMatch(/<b>[a-z]+<\/b>/i);
       expect(out).toContain('&lt;');
       expect(out).toContain('&amp;');
@@ -137,7 +155,7 @@ describe('paraphrase', () => {
         ['mode', mode],
         ['key', user.api_key],
       ]);
-      return (res.json().paraphrasedContent as string).split('<b>').length - 1;
+      return res.json<ParaphraseBody>().paraphrasedContent.split('<b>').length - 1;
     };
     const [fluency, standard, creative] = [await count('2'), await count('1'), await count('3')];
     expect(fluency).toBeLessThan(standard);
@@ -171,7 +189,7 @@ describe('limits', () => {
         ]);
       const over = await post(limit + 1);
       expect(over.statusCode).toBe(413);
-      expect(over.json().response).toBe(0);
+      expect(over.json<ApiBody>().response).toBe(0);
       expect(await used(t, user.api_key)).toBe(0);
       expect((await post(limit)).statusCode).toBe(200);
     },
@@ -230,7 +248,11 @@ describe('AI summary through a language model', () => {
   let llm: Server;
   let behaviour: 'ok' | 'fail' | 'slow' | keyof typeof ANSWERS = 'ok';
   const logLines: string[] = [];
-  let seen: { auth?: string; body?: { model: string; messages: { content: string }[] } } = {};
+  interface LlmRequest {
+    model: string;
+    messages: { content: string }[];
+  }
+  let seen: { auth?: string; body?: LlmRequest } = {};
   let withLlm: TestApp;
 
   beforeAll(async () => {
@@ -238,7 +260,7 @@ describe('AI summary through a language model', () => {
       let body = '';
       req.on('data', (c) => (body += c));
       req.on('end', () => {
-        seen = { auth: req.headers.authorization, body: JSON.parse(body) };
+        seen = { auth: req.headers.authorization, body: JSON.parse(body) as LlmRequest };
         if (behaviour === 'slow') return setTimeout(() => res.end('{}'), 1500);
         if (behaviour === 'fail') return res.writeHead(500).end('{"error":"down"}');
         res.setHeader('content-type', 'application/json');
@@ -293,7 +315,7 @@ describe('AI summary through a language model', () => {
     behaviour = b;
     const res = await ask(user.api_key);
     expect(res.statusCode).toBe(status);
-    expect(res.json().response).toBe(0);
+    expect(res.json<ApiBody>().response).toBe(0);
     expect(await used(withLlm, user.api_key)).toBe(0);
   });
 
@@ -301,7 +323,7 @@ describe('AI summary through a language model', () => {
     const user = await register(withLlm.app, 'llm-md@example.com');
     behaviour = 'markdown';
     const res = await ask(user.api_key);
-    expect(res.json().final_result).toBe(
+    expect(res.json<AiSummaryBody>().final_result).toBe(
       'The harbour bridge closes to cars next spring.\nBuses and cyclists may still cross.',
     );
     expect(logLines).toEqual([]);
@@ -319,7 +341,7 @@ describe('AI summary through a language model', () => {
       behaviour = b;
       const res = await ask(user.api_key);
       expect(res.statusCode).toBe(200);
-      const digest: string = res.json().final_result;
+      const digest = res.json<AiSummaryBody>().final_result;
       expect(digest).toContain('The city council approved a plan on Tuesday');
       expect(await used(withLlm, user.api_key)).toBe(1);
       const warnings = logLines.map((l) => JSON.parse(l) as { reason?: string; msg: string });

@@ -18,6 +18,13 @@ async function makeDocx(paragraphs: string[]): Promise<Buffer> {
   return Packer.toBuffer(doc);
 }
 
+/** The text of the document, or why it was refused. */
+interface ConvertBody {
+  error: boolean;
+  text?: string;
+  message?: string;
+}
+
 const convert = (data: Buffer, name: string, field = 'file') =>
   send(t.app, 'POST', '/convert/doc-to-txt', [[field, new Blob([data]), name]], {});
 
@@ -39,8 +46,9 @@ describe('Word conversion', () => {
     const data = readFileSync(new URL('../../convert/fixtures/sample.doc', import.meta.url));
     const res = await convert(data, 'misnamed.docx');
     expect(res.statusCode).toBe(200);
-    expect(res.json().error).toBe(false);
-    expect(res.json().text).toContain('The harbour bridge will close to cars next spring.');
+    const body = res.json<ConvertBody>();
+    expect(body.error).toBe(false);
+    expect(body.text).toContain('The harbour bridge will close to cars next spring.');
   });
 
   it.each([
@@ -67,8 +75,9 @@ describe('Word conversion', () => {
   ])('refuses %s', async (_label, data, name, status) => {
     const res = await convert(data, name);
     expect(res.statusCode).toBe(status);
-    expect(res.json().error).toBe(true);
-    expect(typeof res.json().message).toBe('string');
+    const body = res.json<ConvertBody>();
+    expect(body.error).toBe(true);
+    expect(typeof body.message).toBe('string');
   });
 
   it('refuses a form without a part named "file"', async () => {
