@@ -315,7 +315,7 @@ describe('Creative rewrites', () => {
     ['Our room was clean and quiet all week.', 'Our room was quiet and clean all week.'],
     [
       'The room was very clean, but the wifi was slow.',
-      'The wifi was slow, but the room was very clean.',
+      'Although the room was very clean, the wifi was slow.',
     ],
     ['Last year, the small firm grew quickly.', 'The small firm grew quickly last year.'],
   ])('%j becomes %j', (text, expected) => {

@@ -1,0 +1,203 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { paraphrase, warmParaphrase } from '../paraphrase.js';
+import { loadInflection } from './inflect.js';
+import { nameTokens } from './protect.js';
+import { pieces, rewrite } from './rewrites.js';
+import { analyse } from './text.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+/** One sentence through the rules alone, with the names the engine would find in it. */
+function rewritten(text: string): string | null {
+  const doc = analyse(text);
+  const index = nameTokens(doc);
+  const names = new Set(doc.tokens.filter((_, i) => index.has(i)));
+  const [s] = pieces(doc, new Map());
+  const out = rewrite(s!, names, new Set());
+  return out ? out.map((p) => p.gap + p.text).join('') : null;
+}
+
+describe('reported speech', () => {
+  it.each([
+    ['Fans said it was the best show of the tour.', 'It was the best show of the tour, fans said.'],
+    ['Rose said the project was nearly finished.', 'The project was nearly finished, Rose said.'],
+    [
+      'Critics argue that the rules are too weak to make a real difference.',
+      'The rules are too weak to make a real difference, critics argue.',
+    ],
+    [
+      'Its chief executive said the firm plans to launch four more devices.',
+      'The firm plans to launch four more devices, its chief executive said.',
+    ],
+    [
+      'The bridge will reopen in two weeks, said the mayor.',
+      'The mayor said that the bridge will reopen in two weeks.',
+    ],
+    [
+      'According to the report, most customers were satisfied.',
+      'Most customers were satisfied, according to the report.',
+    ],
+    [
+      'Most customers were satisfied, according to the report.',
+      'According to the report, most customers were satisfied.',
+    ],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    // the speaker would take over the writer's second clause
+    ['a second clause', 'Officials said the plan works and residents are happy with it.'],
+    ['an object, not a clause', 'Many young people find it hard to buy a home.'],
+    ['a relative clause', 'He said the prayers that his mother taught him.'],
+    ['a bare object', 'She said goodbye to everyone at the door.'],
+    ['a question', 'Did officials say the changes would help?'],
+    ['a speaker of one word', 'Some said the plan would fail in the end.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
+
+describe('clauses', () => {
+  it.each([
+    [
+      'Further studies are needed before any firm conclusion can be drawn.',
+      'Before any firm conclusion can be drawn, further studies are needed.',
+    ],
+    [
+      'Contact your doctor if the fever lasts more than three days.',
+      'If the fever lasts more than three days, contact your doctor.',
+    ],
+    [
+      'The results suggest that the method works, although the sample was small.',
+      'Although the sample was small, the results suggest that the method works.',
+    ],
+    [
+      'Borrowers will pay more each month, while savers may earn better returns.',
+      'While savers may earn better returns, borrowers will pay more each month.',
+    ],
+    [
+      'You may use a pencil, but you must not use a calculator.',
+      'Although you may use a pencil, you must not use a calculator.',
+    ],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    // "since" and "as" could read as time once moved; "until" belongs to the verb beside it
+    ['"since" at the front', 'Since the shop closed, the street has been quiet.'],
+    ['"until"', 'Residents were told to stay indoors until the wind calmed down.'],
+    ['a negation whose reason would move', 'He did not resign because the board asked him.'],
+    [
+      'a phrase and a second verb',
+      'She milked the cows every morning before school and helped her father.',
+    ],
+    ['"if" meaning whether', 'Let me know if Thursday suits you for the meeting.'],
+    ['"not … but" correcting', 'The colour is not red, but the shape is right.'],
+    ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
+
+describe('time, cause and scene phrases', () => {
+  it.each([
+    [
+      'The river burst its banks after days of heavy rain.',
+      'After days of heavy rain, the river burst its banks.',
+    ],
+    [
+      'The train was delayed by forty minutes because of a signal failure.',
+      'Because of a signal failure, the train was delayed by forty minutes.',
+    ],
+    [
+      'The factory will cut 4,000 jobs over the next two years.',
+      'Over the next two years, the factory will cut 4,000 jobs.',
+    ],
+    [
+      'We observed a modest gain in most conditions.',
+      'In most conditions, we observed a modest gain.',
+    ],
+    [
+      'Next season they will try again with a younger squad.',
+      'They will try again with a younger squad next season.',
+    ],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a phrase that belongs to a noun', 'We met on the road to the station.'],
+    ['a phrase that belongs to a time', 'We met again on the day after the storm.'],
+    ['an agent, not a time', 'The window was broken by the neighbours.'],
+    [
+      'a phrase inside a second clause',
+      'The mayor promised to publish the figures after the vote.',
+    ],
+    ['a negated reason', 'The match was not cancelled because of the rain.'],
+    [
+      'a place that could belong to the object',
+      'She still remembers the smell of bread in the kitchen.',
+    ],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
+
+describe('adverbs', () => {
+  it.each([
+    [
+      'However, the effect depends on how strictly the rules are enforced.',
+      'The effect, however, depends on how strictly the rules are enforced.',
+    ],
+    ['The council, meanwhile, approved the budget.', 'Meanwhile, the council approved the budget.'],
+    [
+      'You should read the instructions carefully at home.',
+      'You should carefully read the instructions at home.',
+    ],
+    [
+      'I walked quickly to the station with my bag.',
+      'I quickly walked to the station with my bag.',
+    ],
+    ['The news quickly spread across the town.', 'The news spread quickly across the town.'],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a degree adverb', 'Costs fell slightly in the last quarter.'],
+    ['an order that would lose its verb at the start', 'Stir slowly for ten minutes.'],
+    ['a bare verb at the end', 'Add two eggs and stir slowly.'],
+    ['"how" before the adverb', 'We saw how quickly the water rose in the street.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
+
+describe('rewrites in a whole paraphrase', () => {
+  beforeAll(() => warmParaphrase(), 60_000);
+
+  it('marks the moved words and keeps every other word of the sentence', async () => {
+    const text = 'The river burst its banks after days of heavy rain.';
+    const html = await paraphrase(text, '3');
+    expect(html).toMatch(/^<b>After<\/b>/);
+    const words = (s: string) =>
+      s
+        .replace(/<\/?b>/g, '')
+        .toLowerCase()
+        .match(/[a-z]+/g)!
+        .sort();
+    expect(words(html).length).toBe(words(text).length);
+  });
+
+  it('keeps the attribution in its own sentence', async () => {
+    const text =
+      'The plan will cut traffic. Officials said the new buses would help, but shop owners disagree. ' +
+      'Residents said the roads were quiet.';
+    const out = (await paraphrase(text, '3')).replace(/<\/?b>/g, '');
+    const [first, second] = out.split(/(?<=\.) /);
+    expect(first).not.toMatch(/said/);
+    expect(second).toMatch(/^Officials said the new buses would help/);
+  });
+});

@@ -1,0 +1,131 @@
+import {
+  bold,
+  isWord,
+  lower,
+  lowerFirst,
+  nounPhrase,
+  opening,
+  plainSentence,
+  type Piece,
+  type Rule,
+} from './common.js';
+
+const CONNECTIVES = new Set([
+  'however',
+  'meanwhile',
+  'therefore',
+  'nevertheless',
+  'moreover',
+  'furthermore',
+]);
+
+/** The subject at the start of a clause: a pronoun, a name or a short noun phrase, then its verb. */
+function subjectLength(s: Piece[], from: number): number {
+  const p = s[from];
+  if (!p) return 0;
+  const single = ['PRON', 'PROPN'].includes(p.tok.pos) && !['it', 'there'].includes(p.tok.lower);
+  const n = single ? 1 : nounPhrase(s, from);
+  if (n === 0 || n > 5) return 0;
+  const next = s[from + n];
+  return next && (next.tok.pos === 'AUX' || next.tok.pos === 'VERB') ? n : 0;
+}
+
+/** "However, the effect depends on …" ↔ "The effect, however, depends on …" */
+export const connective: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const first = body[0]!;
+  if (CONNECTIVES.has(lower(first)) && body[1]?.text === ',') {
+    const n = subjectLength(body, 2);
+    if (n === 0 || body.slice(2 + n).filter(isWord).length < 2) return null;
+    if (body.slice(2).some((p) => p.text === ',')) return null;
+    const subject = body.slice(2, 2 + n);
+    const comma = body[1]!;
+    const word: Piece = { ...lowerFirst(first, names), gap: ' ', bold: true };
+    return [
+      ...opening(subject, first.gap),
+      { ...comma, bold: true },
+      word,
+      { ...comma, bold: true },
+      ...body.slice(2 + n),
+      end,
+    ];
+  }
+  // the way back: "The effect, however, depends …"
+  const at = body.findIndex((p) => p.text === ',');
+  const word = body[at + 1];
+  if (at < 1 || !word || !CONNECTIVES.has(lower(word)) || body[at + 2]?.text !== ',') return null;
+  if (body.slice(at + 3).some((p) => p.text === ',')) return null;
+  if (subjectLength([...body.slice(0, at), ...body.slice(at + 3)], 0) !== at) return null;
+  const subject = body.slice(0, at);
+  return [
+    bold(opening([word], first.gap))[0]!,
+    { ...body[at]!, bold: true },
+    { ...lowerFirst(subject[0]!, names), gap: ' ' },
+    ...subject.slice(1),
+    ...body.slice(at + 3),
+    end,
+  ];
+};
+
+// adverbs of manner that read as well before the verb as after it and its object
+const MANNER = new Set(
+  `quickly slowly carefully quietly loudly steadily gradually rapidly easily suddenly strongly firmly
+warmly politely gently closely briefly heavily smoothly safely freely openly calmly proudly eagerly
+patiently thoroughly swiftly silently happily angrily nervously neatly promptly`.split(/\s+/),
+);
+
+/**
+ * "stir slowly" ↔ "slowly stir", "read the instructions carefully" ↔ "carefully read the
+ * instructions": a manner adverb next to its verb or after the verb's object, never after "to".
+ */
+export const mannerAdverb: Rule = (s) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const bound = (k: number) => {
+    const p = body[k];
+    return !p || p.text === ',' || ['ADP', 'SCONJ', 'CCONJ'].includes(p.tok.pos);
+  };
+  for (let v = 0; v < body.length; v++) {
+    const verb = body[v]!;
+    if (verb.tok.pos !== 'VERB' || (body[v - 1] && lower(body[v - 1]!) === 'to')) continue;
+    // after the verb, or after the verb and its object, and then a boundary
+    const object = nounPhrase(body, v + 1);
+    for (const a of [v + 1, v + 1 + object]) {
+      const adv = body[a];
+      if (!adv || !MANNER.has(lower(adv)) || !bound(a + 1)) continue;
+      if (a !== v + 1 && object === 0) continue;
+      // "… and stir slowly." would end on a bare verb
+      if (a === body.length - 1 && object === 0) continue;
+      const moved = { ...adv, gap: verb.gap, bold: true };
+      // an order at the very start keeps its verb first: "Stir slowly."
+      if (v === 0) continue;
+      return [
+        ...body.slice(0, v),
+        moved,
+        { ...verb, gap: ' ' },
+        ...body.slice(v + 1, a),
+        ...body.slice(a + 1),
+        end,
+      ];
+    }
+    // before the verb: "quickly spread across" → "spread quickly across"
+    const before = body[v - 1];
+    if (before && MANNER.has(lower(before)) && v >= 2 && body[v - 2]!.tok.pos !== 'ADV') {
+      const after = v + 1 + object;
+      if (!bound(after)) continue;
+      const moved = { ...before, gap: ' ', bold: true };
+      return [
+        ...body.slice(0, v - 1),
+        { ...verb, gap: before.gap },
+        ...body.slice(v + 1, after),
+        moved,
+        ...body.slice(after),
+        end,
+      ];
+    }
+  }
+  return null;
+};

@@ -1,0 +1,115 @@
+import {
+  SUBORDINATORS,
+  bold,
+  commas,
+  isVerb,
+  isWord,
+  lower,
+  lowerFirst,
+  negated,
+  newComma,
+  opening,
+  plainSentence,
+  spaced,
+  upperFirst,
+  verbAtStart,
+  type Piece,
+  type Rule,
+} from './common.js';
+
+// moving these to the front keeps the sense; "since" and "as" could turn causal into temporal, and
+// "until" belongs to the verb next to it ("told to stay indoors until …")
+const BACK_TO_FRONT = new Set([
+  'because',
+  'although',
+  'though',
+  'if',
+  'unless',
+  'when',
+  'once',
+  'before',
+  'after',
+  'while',
+  'whereas',
+]);
+// a concessive or contrasting clause after a comma qualifies the whole sentence
+const CONCESSIVE = new Set(['although', 'though', 'while', 'whereas']);
+// "not … because", "only if": which part the negation or "only" covers would change
+const SCOPED = new Set(['because', 'if', 'unless', 'when', 'once', 'before', 'after']);
+
+/** More than one verb or a "that" clause: the subordinate clause could belong to a verb inside. */
+function nested(ps: Piece[]): boolean {
+  return ps.filter((p) => p.tok.pos === 'VERB').length > 1 || ps.some((p) => lower(p) === 'that');
+}
+
+/** "Because A, B." → "B because A." */
+export const clauseToBack: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const first = body[0];
+  if (!first || !SUBORDINATORS.has(lower(first))) return null;
+  if (['since', 'until', 'while', 'whereas'].includes(lower(first))) return null;
+  const c = commas(body);
+  if (c.length !== 1) return null;
+  const at = c[0]!;
+  const a = body.slice(0, at);
+  const b = body.slice(at + 1);
+  if (a.length < 3 || b.filter(isWord).length < 3 || !a.some(isVerb) || !b.some(isVerb))
+    return null;
+  if (b.some((p) => SUBORDINATORS.has(lower(p)))) return null;
+  // "she laughed and said …": moved after a second verb, the clause would belong to that one
+  if (nested(b)) return null;
+  if (SCOPED.has(lower(first)) && negated(b)) return null;
+  const moved = bold(spaced([lowerFirst(first, names), ...a.slice(1)]));
+  return [...opening(b, first.gap), ...moved, end];
+};
+
+/** "B because A." → "Because A, B." and "B, although A." → "Although A, B." */
+export const clauseToFront: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const c = commas(body);
+  const at = body.findIndex((p, i) => i >= 3 && BACK_TO_FRONT.has(lower(p)));
+  if (at < 0) return null;
+  const word = lower(body[at]!);
+  const afterComma = c.length === 1 && c[0] === at - 1;
+  if (c.length > 0 && !(afterComma && CONCESSIVE.has(word))) return null;
+  const b = body.slice(0, afterComma ? at - 1 : at);
+  const a = body.slice(at);
+  if (!(b.some(isVerb) || verbAtStart(b)) || !a.slice(1).some(isVerb) || a.length < 4) return null;
+  // "They argue that … if …": the clause belongs to the verb inside, not to the sentence
+  if (!afterComma && nested(b)) return null;
+  if (SCOPED.has(word) && negated(b)) return null;
+  if (body.slice(at + 1).some((p) => SUBORDINATORS.has(lower(p)))) return null;
+  // "before school and helped …": a phrase and more, not a clause of its own
+  if (a.some((p) => p.tok.pos === 'CCONJ' || p.text === ',')) return null;
+  // "if" after "even", "as if", "only when": the words before belong to the clause
+  if (
+    ['even', 'as', 'only', 'just', 'and', 'or', 'but', 'shortly', 'soon', 'long'].includes(
+      lower(b[b.length - 1]!),
+    )
+  )
+    return null;
+  const moved = bold([{ ...upperFirst(a[0]!), gap: b[0]!.gap }, ...a.slice(1)]);
+  return [...moved, newComma(end), ...spaced([lowerFirst(b[0]!, names), ...b.slice(1)]), end];
+};
+
+/** "In order to reduce delays, …" → "To reduce delays, …" */
+export const inOrderTo: Rule = (s) => {
+  const i = s.findIndex(
+    (p, k) =>
+      lower(p) === 'in' &&
+      s[k + 1] &&
+      lower(s[k + 1]!) === 'order' &&
+      s[k + 2] &&
+      lower(s[k + 2]!) === 'to',
+  );
+  if (i < 0) return null;
+  const inTok = s[i]!;
+  const to = s[i + 2]!;
+  const capital = /^\p{Lu}/u.test(inTok.text);
+  const newTo: Piece = { ...to, gap: inTok.gap, text: capital ? 'To' : 'to', bold: true };
+  return [...s.slice(0, i), newTo, ...s.slice(i + 3)];
+};

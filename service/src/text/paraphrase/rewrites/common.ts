@@ -1,0 +1,143 @@
+import { plural } from '../inflect.js';
+import { lexicon } from '../lexicon.js';
+import type { Token } from '../text.js';
+
+/** One word of a sentence as it will be written: its text, whether it is new, the space before. */
+export interface Piece {
+  tok: Token;
+  text: string;
+  bold: boolean;
+  gap: string;
+}
+
+export type Rule = (s: Piece[], names: Set<Token>) => Piece[] | null;
+
+/** Tokens that belong to one multi-word unit share a number; a rewrite may not cut through one. */
+let units = new Map<Token, number>();
+
+export function setUnits(together: Map<Token, number>): void {
+  units = together;
+}
+
+export function cuts(s: Piece[], from: number, to: number): boolean {
+  const inside = (k: number) => units.get(s[k]!.tok);
+  const a = from > 0 ? inside(from - 1) : undefined;
+  const b = to < s.length ? inside(to) : undefined;
+  return (a !== undefined && a === inside(from)) || (b !== undefined && b === inside(to - 1));
+}
+
+export const SUBORDINATORS = new Set([
+  'because',
+  'although',
+  'though',
+  'when',
+  'whenever',
+  'if',
+  'unless',
+  'after',
+  'before',
+  'once',
+  'while',
+  'whereas',
+  'until',
+  'since',
+]);
+
+export const REPORTING = new Set(
+  `said says say added adds warned warns warn argued argues argue explained explains announced
+announces believe believes believed think thinks thought hope hopes hoped found find claim claims
+claimed insist insists insisted noted notes stressed stresses reported report reports`.split(/\s+/),
+);
+
+export const TIME_WORDS = new Set(
+  `monday tuesday wednesday thursday friday saturday sunday weekend week month year morning afternoon
+evening night summer winter spring autumn january february march april may june july august
+september october november december yesterday today tomorrow weekends mornings evenings nights
+day noon midnight season term decade century hour hours days weeks months years decades centuries
+dawn dusk`.split(/\s+/),
+);
+
+const NEGATIONS = new Set(['not', "n't", 'never', 'no', 'nor', 'cannot', 'only', 'nothing']);
+
+export const isVerb = (p: Piece) => p.tok.pos === 'VERB' || p.tok.pos === 'AUX';
+export const isWord = (p: Piece) => p.tok.word;
+export const lower = (p: Piece) => p.tok.lower;
+export const negated = (ps: Piece[]) => ps.some((p) => NEGATIONS.has(lower(p)));
+
+/** A capitalised first word the tagger took for a name or a noun may be a verb: "Contact your…" */
+export function verbAtStart(ps: Piece[]): boolean {
+  const p = ps[0];
+  return !!p && (isVerb(p) || (p.tok.pos !== 'PRON' && lexicon().has(p.tok.lower, 'v')));
+}
+
+/**
+ * The verbs of a clause; a noun-tagged word between two noun phrases that WordNet knows as a verb
+ * counts when the tagger found none ("The river burst its banks").
+ */
+export function verbCount(ps: Piece[]): number {
+  const verbs = ps.filter((p) => p.tok.pos === 'VERB').length;
+  if (verbs > 0) return verbs;
+  return ps.filter(
+    (p, i) =>
+      i > 0 &&
+      p.tok.pos === 'NOUN' &&
+      ps[i - 1]!.tok.pos === 'NOUN' &&
+      ['DET', 'PRON'].includes(ps[i + 1]?.tok.pos ?? '') &&
+      lexicon().has(p.tok.lower, 'v'),
+  ).length;
+}
+
+export function upperFirst(p: Piece): Piece {
+  return { ...p, text: p.text.charAt(0).toUpperCase() + p.text.slice(1) };
+}
+
+/** "Fans", "Critics": the tagger calls a capitalised plural at the start a name; it is a noun. */
+function pluralNoun(t: Token): boolean {
+  const w = t.lower;
+  const bases = [w.slice(0, -1), w.slice(0, -2), w.replace(/ies$/, 'y')];
+  return (
+    /s$/.test(w) && bases.some((b) => b.length > 1 && plural(b) === w && lexicon().has(b, 'n'))
+  );
+}
+
+/** The first word loses its sentence-start capital unless it is a name or "I". */
+export function lowerFirst(p: Piece, names: Set<Token>): Piece {
+  if (p.text === 'A') return { ...p, text: 'a' };
+  if (p.text === 'I' || p.tok.letterCase !== 'titleCase') return p;
+  if (names.has(p.tok) && !pluralNoun(p.tok)) return p;
+  return { ...p, text: p.text.charAt(0).toLowerCase() + p.text.slice(1) };
+}
+
+export const bold = (ps: Piece[]) => ps.map((p) => ({ ...p, bold: true }));
+export const spaced = (ps: Piece[]) => ps.map((p, i) => (i === 0 ? { ...p, gap: ' ' } : p));
+
+/** A new comma, written straight after the word before it. */
+export const newComma = (like: Piece): Piece => ({ tok: like.tok, text: ',', bold: true, gap: '' });
+
+/** A part of a sentence moved to its start: capital on its first word, the sentence's gap. */
+export function opening(ps: Piece[], gap: string): Piece[] {
+  return [{ ...upperFirst(ps[0]!), gap }, ...ps.slice(1)];
+}
+
+/** One plain statement ending in a full stop: no quotes, brackets, line breaks or semicolons. */
+export function plainSentence(s: Piece[]): { body: Piece[]; end: Piece } | null {
+  const end = s[s.length - 1];
+  if (!end || end.text !== '.' || s.length < 6) return null;
+  if (s.some((p, i) => i > 0 && /\n|\t|\u2028|\u2029/.test(p.gap))) return null;
+  if (s.some((p) => /["“”„;:()]/.test(p.text))) return null;
+  return { body: s.slice(0, -1), end };
+}
+
+export const commas = (ps: Piece[]) => ps.flatMap((p, i) => (p.text === ',' ? [i] : []));
+
+const DETERMINERS = new Set(['the', 'a', 'an', 'their', 'its', 'our', 'his', 'her', 'my', 'your']);
+
+/** A noun phrase: optional article, adjectives, then nouns; its length, or 0. */
+export function nounPhrase(s: Piece[], from: number): number {
+  let k = from;
+  if (s[k] && DETERMINERS.has(lower(s[k]!))) k++;
+  while (s[k] && s[k]!.tok.pos === 'ADJ') k++;
+  const nounsFrom = k;
+  while (s[k] && s[k]!.tok.pos === 'NOUN') k++;
+  return k > nounsFrom ? k - from : 0;
+}

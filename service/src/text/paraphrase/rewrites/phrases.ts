@@ -1,0 +1,212 @@
+import {
+  TIME_WORDS,
+  bold,
+  commas,
+  isVerb,
+  isWord,
+  lower,
+  lowerFirst,
+  negated,
+  newComma,
+  opening,
+  plainSentence,
+  spaced,
+  upperFirst,
+  verbCount,
+  type Piece,
+  type Rule,
+} from './common.js';
+
+const FRONT_PREPOSITIONS = new Set([
+  'in',
+  'on',
+  'at',
+  'during',
+  'after',
+  'before',
+  'for',
+  'by',
+  'over',
+  'throughout',
+]);
+
+/** "In the morning, we walked." → "We walked in the morning." */
+export const phraseToBack: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const first = body[0];
+  if (!first || !FRONT_PREPOSITIONS.has(lower(first))) return null;
+  const c = commas(body);
+  if (c.length !== 1) return null;
+  const at = c[0]!;
+  const pp = body.slice(0, at);
+  const rest = body.slice(at + 1);
+  if (pp.length < 2 || pp.length > 6 || pp.some(isVerb) || pp.some((p) => p.tok.pos === 'SCONJ'))
+    return null;
+  if (rest.filter(isWord).length < 3 || !rest.some(isVerb)) return null;
+  const moved = bold(spaced([lowerFirst(first, names), ...pp.slice(1)]));
+  return [...opening(rest, first.gap), ...moved, end];
+};
+
+const TIME_OPENERS = new Set(['on', 'in', 'at', 'during', 'last', 'next', 'this', 'every', 'each']);
+const YEAR = /^(?:1[89]|20)\d\d$/;
+
+/** One plain clause only: otherwise a phrase at its end could belong to a verb deeper inside. */
+function simpleClause(main: Piece[]): boolean {
+  return (
+    verbCount(main) === 1 &&
+    !main.some(
+      (p) =>
+        ['SCONJ', 'CCONJ'].includes(p.tok.pos) || ['to', 'that', 'who', 'which'].includes(lower(p)),
+    )
+  );
+}
+
+/** "The network went down on Monday morning." → "On Monday morning, the network went down." */
+export const timeToFront: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain || commas(plain.body).length > 0) return null;
+  const { body, end } = plain;
+  const last = body[body.length - 1]!;
+  if (!TIME_WORDS.has(lower(last)) && !YEAR.test(last.text)) return null;
+  let at = -1;
+  for (let k = body.length - 2; k >= Math.max(1, body.length - 4); k--) {
+    if (TIME_OPENERS.has(lower(body[k]!))) at = k;
+  }
+  if (at < 3) return null;
+  const time = body.slice(at);
+  const main = body.slice(0, at);
+  // "almost every evening", "In summer we eat … every evening": the phrase is bound where it is
+  // "over the next two years": the phrase starts before the time words
+  if (['ADV', 'DET', 'ADP', 'ADJ', 'NUM'].includes(main[at - 1]!.tok.pos)) return null;
+  if (main[0]!.tok.pos === 'ADP') return null;
+  if (time.slice(1).some((p) => !['NOUN', 'PROPN', 'NUM', 'DET', 'ADJ'].includes(p.tok.pos)))
+    return null;
+  if (!simpleClause(main)) return null;
+  const moved = bold([{ ...upperFirst(time[0]!), gap: main[0]!.gap }, ...time.slice(1)]);
+  return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
+};
+
+// phrases that set the scene for the whole clause, whatever follows the preposition
+const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout']);
+// these need a time after them to be about the whole clause: "by noon", not "by the police"
+const TIMED = new Set(['by', 'over', 'until', 'in', 'on', 'at']);
+const CAUSES = [
+  ['because', 'of'],
+  ['due', 'to'],
+  ['thanks', 'to'],
+  ['in', 'spite', 'of'],
+];
+// "the day after the storm", "a week before the vote": the phrase belongs to the time before it
+const NOT_BEFORE = new Set([
+  ...TIME_WORDS,
+  'shortly',
+  'soon',
+  'long',
+  'just',
+  'right',
+  'immediately',
+]);
+const QUANTIFIED = new Set(['many', 'most', 'some', 'several', 'all', 'both']);
+const FRAMES = new Set(
+  'cases countries conditions places areas regions situations circumstances cities parts'.split(
+    ' ',
+  ),
+);
+
+/**
+ * Where a phrase that modifies the whole clause starts at the end of the sentence: "after a long
+ * debate", "because of a signal failure", "over the next two years", "in most cases".
+ */
+function scenePhrase(body: Piece[]): number {
+  for (let k = 3; k < body.length - 1; k++) {
+    const w = lower(body[k]!);
+    const tail = body.slice(k);
+    const cause = CAUSES.find((c) => c.every((x, j) => tail[j] && lower(tail[j]) === x));
+    const np = tail.slice(cause ? cause.length : 1);
+    if (
+      !cause &&
+      !SCENE.has(w) &&
+      !TIMED.has(w) &&
+      !(w === 'in' && QUANTIFIED.has(lower(tail[1]!)))
+    )
+      continue;
+    if (np.length < 1 || np.length > 6) continue;
+    // the phrase is a plain noun phrase, maybe with "of": "after days of heavy rain"
+    if (
+      !np.every(
+        (p) => ['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM'].includes(p.tok.pos) || lower(p) === 'of',
+      )
+    )
+      continue;
+    if (lower(np[np.length - 1]!) === 'of' || lower(np[0]!) === 'of') continue;
+    const last = np[np.length - 1]!;
+    const timed = TIME_WORDS.has(lower(last)) || YEAR.test(last.text);
+    if (!cause && TIMED.has(w) && !timed) {
+      const frame =
+        w === 'in' && QUANTIFIED.has(lower(np[0]!)) && np.length === 2 && FRAMES.has(lower(np[1]!));
+      if (!frame) continue;
+    }
+    if (NOT_BEFORE.has(lower(body[k - 1]!))) return -1;
+    return k;
+  }
+  return -1;
+}
+
+/** "The river burst its banks after days of heavy rain." → "After days of heavy rain, the river burst its banks." */
+export const sceneToFront: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain || commas(plain.body).length > 0) return null;
+  const { body, end } = plain;
+  const at = scenePhrase(body);
+  if (at < 0) return null;
+  const phrase = body.slice(at);
+  const main = body.slice(0, at);
+  if (main[0]!.tok.pos === 'ADP' || !simpleClause(main)) return null;
+  if (main.filter(isWord).length < 3) return null;
+  // "did not leave because of the rain": the negation may be about the reason
+  if (negated(main)) return null;
+  const moved = bold(opening(phrase, main[0]!.gap));
+  return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
+};
+
+const TIME_START = new Set([
+  'today',
+  'yesterday',
+  'tomorrow',
+  'last',
+  'next',
+  'this',
+  'every',
+  'later',
+  'recently',
+]);
+
+/** "Last year, the firm grew." → "The firm grew last year." (also without the comma) */
+export const timeToBack: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const first = body[0];
+  if (!first || !TIME_START.has(lower(first))) return null;
+  const c = commas(body);
+  let time: Piece[];
+  let rest: Piece[];
+  if (c.length === 1 && c[0]! <= 3) {
+    time = body.slice(0, c[0]);
+    rest = body.slice(c[0]! + 1);
+    if (time.length > 1 && !TIME_WORDS.has(lower(time[time.length - 1]!))) return null;
+  } else if (c.length === 0 && ['last', 'next', 'this'].includes(lower(first))) {
+    // "Next season they will try again": only a two-word phrase before a pronoun or article
+    const second = body[1];
+    if (!second || !TIME_WORDS.has(lower(second))) return null;
+    if (!['PRON', 'DET'].includes(body[2]?.tok.pos ?? '')) return null;
+    time = body.slice(0, 2);
+    rest = body.slice(2);
+    if (!simpleClause(rest)) return null;
+  } else return null;
+  if (rest.filter(isWord).length < 3 || !rest.some(isVerb)) return null;
+  const moved = bold(spaced([lowerFirst(first, names), ...time.slice(1)]));
+  return [...opening(rest, first.gap), ...moved, end];
+};

@@ -1,0 +1,141 @@
+import {
+  REPORTING,
+  bold,
+  commas,
+  isVerb,
+  isWord,
+  lower,
+  lowerFirst,
+  newComma,
+  opening,
+  plainSentence,
+  spaced,
+  type Piece,
+  type Rule,
+} from './common.js';
+import { lexicon } from '../lexicon.js';
+
+const NEEDS_THAT = new Set([
+  'find',
+  'found',
+  'think',
+  'thinks',
+  'thought',
+  'believe',
+  'believes',
+  'believed',
+]);
+const NOUNISH = ['DET', 'ADJ', 'NOUN', 'PROPN', 'PRON', 'NUM'];
+const QUANTIFIERS = ['both', 'all', 'some', 'many', 'most', 'few', 'none', 'each'];
+
+/** A short subject: "Officials", "The police", "Its chief executive", "Rose". */
+function subject(ps: Piece[]): boolean {
+  if (ps.length < 1 || ps.length > 4 || !ps.every(isWord)) return false;
+  // a capitalised first word the tagger misread ("Rose/VERB said") still opens a subject
+  if (!ps.every((p, i) => NOUNISH.includes(p.tok.pos) || (i === 0 && /^\p{Lu}/u.test(p.text))))
+    return false;
+  // "Some said" alone is no speaker; "Some economists" is
+  return !QUANTIFIERS.includes(lower(ps[0]!)) || ps.length > 1;
+}
+
+/**
+ * A reported clause: a short subject directly followed by its verb, nothing that would widen or
+ * narrow what is reported ("and", "but", a second reporting verb), and no relative clause that
+ * makes the words an object: "said the prayers that his mother taught him".
+ */
+function clause(ps: Piece[]): boolean {
+  if (ps.filter(isWord).length < 4) return false;
+  const v = ps.findIndex(isVerb);
+  if (v < 1 || v > 5) return false;
+  // "the firm plans to launch": the tagger may take the verb before "to" for a noun
+  const misread = (p: Piece | undefined) =>
+    p?.tok.pos === 'NOUN' && lexicon().has(p.tok.lemma, 'v');
+  const lead =
+    lower(ps[v - 1]!) === 'to' && misread(ps[v - 2]) ? ps.slice(0, v - 1) : ps.slice(0, v);
+  if (!lead.every((p) => NOUNISH.includes(p.tok.pos) && isWord(p))) return false;
+  if (ps.slice(0, v).some((p) => ['that', 'which', 'who', 'whom'].includes(lower(p)))) return false;
+  return !ps.some((p) => p.tok.pos === 'CCONJ' || REPORTING.has(lower(p)));
+}
+
+/** "Officials said the plan works." ↔ "The plan works, officials said." */
+export const reportedSpeech: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const c = commas(body);
+  const v = body.findIndex((p) => REPORTING.has(lower(p)));
+  if (v > 0 && c.length === 0 && subject(body.slice(0, v))) {
+    let rest = body.slice(v + 1);
+    if (rest[0] && lower(rest[0]) === 'that') rest = rest.slice(1);
+    // "find it hard", "thought the idea odd": without "that" these take an object, not a clause
+    else if (NEEDS_THAT.has(lower(body[v]!))) return null;
+    if (!clause(rest)) return null;
+    const speaker = body.slice(0, v + 1);
+    return [
+      ...opening(rest, body[0]!.gap),
+      newComma(end),
+      ...bold(spaced([lowerFirst(speaker[0]!, names), ...speaker.slice(1)])),
+      end,
+    ];
+  }
+  // the way back: "…, officials said." or "…, said the mayor."
+  if (c.length !== 1) return null;
+  const at = c[0]!;
+  const tail = body.slice(at + 1);
+  const last = tail[tail.length - 1];
+  let speaker: Piece[];
+  let said: Piece;
+  if (last && REPORTING.has(lower(last)) && subject(tail.slice(0, -1))) {
+    speaker = tail.slice(0, -1);
+    said = last;
+  } else if (tail[0] && lower(tail[0]) === 'said' && subject(tail.slice(1))) {
+    speaker = tail.slice(1);
+    said = tail[0];
+  } else return null;
+  const quoted = body.slice(0, at);
+  if (quoted.filter(isWord).length < 4 || !quoted.some(isVerb)) return null;
+  const first = quoted[0]!;
+  const that: Piece = { tok: said.tok, text: 'that', bold: true, gap: ' ' };
+  return [
+    ...bold([...opening(speaker, first.gap), { ...said, gap: ' ' }]),
+    that,
+    ...spaced([lowerFirst(first, names), ...quoted.slice(1)]),
+    end,
+  ];
+};
+
+/** "According to the report, sales fell." ↔ "Sales fell, according to the report." */
+export const accordingTo: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const c = commas(body);
+  if (c.length !== 1) return null;
+  const at = c[0]!;
+  const source = (ps: Piece[]) =>
+    ps.length >= 3 &&
+    ps.length <= 7 &&
+    lower(ps[0]!) === 'according' &&
+    lower(ps[1]!) === 'to' &&
+    ps.slice(2).every((p) => isWord(p) && !isVerb(p));
+  const main = (ps: Piece[]) => ps.filter(isWord).length >= 3 && ps.some(isVerb);
+  const head = body.slice(0, at);
+  const rest = body.slice(at + 1);
+  if (source(head) && main(rest)) {
+    return [
+      ...opening(rest, head[0]!.gap),
+      newComma(end),
+      ...bold(spaced([lowerFirst(head[0]!, names), ...head.slice(1)])),
+      end,
+    ];
+  }
+  if (source(rest) && main(head)) {
+    return [
+      ...bold(opening(rest, head[0]!.gap)),
+      newComma(end),
+      ...spaced([lowerFirst(head[0]!, names), ...head.slice(1)]),
+      end,
+    ];
+  }
+  return null;
+};
