@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 const platformPackages = [
   '@capacitor/*',
@@ -27,34 +28,74 @@ const implementationImports = (kinds) => ({
   message: "Import the contract (platform/<name>), not one platform's implementation of it.",
 });
 
+// The same packages for import('…'), as a selector (its regular expressions cannot hold a slash).
+const platformSource = String.raw`/^(@capacitor|@capgo|@aparajita|@sqlite\.org|firebase)|\.worker(\.ts)?$|\?worker$/`;
+// What only app/src/platform/ does: load plugins on demand, start workers, open OPFS.
+const platformSyntax = [
+  {
+    selector: `ImportExpression[source.value=${platformSource}]`,
+    message: 'Platform plugins are loaded only inside app/src/platform/.',
+  },
+  {
+    selector: 'NewExpression[callee.name=/^(Shared)?Worker$/]',
+    message: 'Workers are started only inside app/src/platform/.',
+  },
+  {
+    selector: "MemberExpression[property.name='storage'][object.property.name='navigator']",
+    message: 'OPFS is used only inside app/src/platform/.',
+  },
+];
+
 // The app's folders from the bottom up: a folder imports only the folders it lists.
 const appFolders = [
   'config',
   'platform',
-  'ui',
   'l10n',
+  'ui',
+  'storage',
   'shell',
   'results',
   'account',
   'history',
   'tools',
   'home',
+  'start',
 ];
-const layerImports = (folder, allowed) => ({
-  group: appFolders
+// As a list of patterns: the top folder, which may import all the others, has none.
+const layerImports = (folder, allowed) => {
+  const group = appFolders
     .filter((other) => other !== folder && !allowed.includes(other))
-    .flatMap((other) => [`**/${other}`, `**/${other}/**`]),
-  message: `app/src/${folder}/ sits below the folder imported here: move the shared piece down instead.`,
-});
-// What each folder may import besides packages; shell, l10n and home (the top) are not limited.
+    .flatMap((other) => [`**/${other}`, `**/${other}/**`]);
+  const message = `app/src/${folder}/ sits below the folder imported here: move the shared piece down instead.`;
+  return group.length > 0 ? [{ group, message }] : [];
+};
+// The same folders for import('…'); a slash is written \x2F in a selector's regular expression.
+const layerSyntax = (folder, allowed) => {
+  const others = appFolders.filter((other) => other !== folder && !allowed.includes(other));
+  if (others.length === 0) return [];
+  return [
+    {
+      selector: String.raw`ImportExpression[source.value=/(^|\x2F)(${others.join('|')})(\x2F|$)/]`,
+      message: `app/src/${folder}/ sits below the folder loaded here: move the shared piece down instead.`,
+    },
+  ];
+};
+const below = (folder) => appFolders.slice(0, appFolders.indexOf(folder));
+// What each folder may import besides packages. Subsystems never import the start sequence.
 const layers = {
   config: [],
   platform: ['config'],
+  l10n: [],
   ui: ['config', 'platform', 'l10n'],
-  results: ['config', 'platform', 'ui', 'l10n', 'shell'],
-  account: ['config', 'platform', 'ui', 'l10n', 'shell'],
-  history: ['config', 'platform', 'ui', 'l10n', 'shell', 'results'],
-  tools: ['config', 'platform', 'ui', 'l10n', 'shell', 'results', 'account', 'history'],
+  storage: ['config', 'platform'],
+  shell: ['config', 'platform', 'l10n', 'ui', 'storage'],
+  results: ['config', 'platform', 'l10n', 'ui', 'shell'],
+  account: ['config', 'platform', 'l10n', 'ui', 'storage', 'shell'],
+  history: ['config', 'platform', 'l10n', 'ui', 'shell', 'results'],
+  tools: ['config', 'platform', 'l10n', 'ui', 'shell', 'results', 'account', 'history'],
+  home: below('home'),
+  // The composition root: builds the holders, runs the start sequence, registers the screens.
+  start: below('start'),
 };
 const testFiles = (folder) => [
   `app/src/${folder}/**/*.test.ts`,
@@ -68,13 +109,16 @@ const layerConfigs = Object.entries(layers).flatMap(([folder, allowed]) => {
     const only = (files, kinds) => ({
       files,
       rules: {
-        'no-restricted-imports': ['error', { patterns: [layer, implementationImports(kinds)] }],
+        'no-restricted-imports': ['error', { patterns: [...layer, implementationImports(kinds)] }],
       },
     });
     return [
       {
         files: ['app/src/platform/**'],
-        rules: { 'no-restricted-imports': ['error', { patterns: [layer] }] },
+        rules: {
+          'no-restricted-imports': ['error', { patterns: layer }],
+          'no-restricted-syntax': ['error', ...layerSyntax(folder, allowed)],
+        },
       },
       only(['app/src/platform/*.web.ts'], ['native', 'node']),
       only(['app/src/platform/*.native.ts'], ['web', 'node']),
@@ -83,8 +127,9 @@ const layerConfigs = Object.entries(layers).flatMap(([folder, allowed]) => {
   const rule = (kinds) => ({
     'no-restricted-imports': [
       'error',
-      { patterns: [...platformImports, implementationImports(kinds), layer] },
+      { patterns: [...platformImports, implementationImports(kinds), ...layer] },
     ],
+    'no-restricted-syntax': ['error', ...platformSyntax, ...layerSyntax(folder, allowed)],
   });
   return [
     {
@@ -95,9 +140,6 @@ const layerConfigs = Object.entries(layers).flatMap(([folder, allowed]) => {
     { files: testFiles(folder), rules: rule(['web', 'native']) },
   ];
 });
-
-// The same packages for import('…'), as a selector (its regular expressions cannot hold a slash).
-const platformSource = String.raw`/^(@capacitor|@capgo|@aparajita|@sqlite\.org|firebase)|\.worker(\.ts)?$|\?worker$/`;
 
 export default tseslint.config(
   {
@@ -162,21 +204,7 @@ export default tseslint.config(
         'error',
         { patterns: [...platformImports, implementationImports(['web', 'native', 'node'])] },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `ImportExpression[source.value=${platformSource}]`,
-          message: 'Platform plugins are loaded only inside app/src/platform/.',
-        },
-        {
-          selector: 'NewExpression[callee.name=/^(Shared)?Worker$/]',
-          message: 'Workers are started only inside app/src/platform/.',
-        },
-        {
-          selector: "MemberExpression[property.name='storage'][object.property.name='navigator']",
-          message: 'OPFS is used only inside app/src/platform/.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...platformSyntax],
       'no-restricted-globals': [
         'error',
         ...['indexedDB', 'Worker', 'SharedWorker', 'globalThis'].map((name) => ({
@@ -211,6 +239,17 @@ export default tseslint.config(
         { patterns: [...platformImports, implementationImports(['web', 'native'])] },
       ],
     },
+  },
+  {
+    // No module reaches itself through its imports, lazy ones included.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   // The layers: each folder imports only the folders below it.
   ...layerConfigs,

@@ -1,3 +1,3 @@
-import { startApp } from './shell/main';
+import { startApp } from './start/startApp';
 
 void startApp();

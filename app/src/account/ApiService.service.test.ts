@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { ApiService } from './ApiService';
 import { UsersProvider } from './UsersProvider';
-import { SessionStore } from './sessionStore';
+import { SessionStore } from '../storage/sessionStore';
 import { readStoredSession } from './session';
 import { nodeAppFiles } from '../platform/files.node';
 import { setStartupValues } from '../shell/globals';

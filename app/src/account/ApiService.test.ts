@@ -6,7 +6,7 @@ import { ApiService } from './ApiService';
 import { UsersProvider } from './UsersProvider';
 import { User } from './User';
 import { NewResModel } from './response_model';
-import { SessionStore } from './sessionStore';
+import { SessionStore } from '../storage/sessionStore';
 import { currentServiceKey, endSession, readStoredSession } from './session';
 import { nodeAppFiles } from '../platform/files.node';
 import { boxxx, setStartupValues } from '../shell/globals';

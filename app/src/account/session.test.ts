@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { User } from './User';
-import { SessionStore } from './sessionStore';
+import { SessionStore } from '../storage/sessionStore';
 import { currentServiceKey, endSession, readStoredSession, startSession } from './session';
 import { nodeAppFiles } from '../platform/files.node';
 import { boxxx, setStartupValues } from '../shell/globals';

@@ -1,4 +1,5 @@
-import { boxxx, type SessionKey } from '../shell/globals';
+import { boxxx } from '../shell/globals';
+import type { SessionKey } from '../storage/stores';
 import { secureStorage } from '../platform/secureStorage';
 import { debugLog } from '../platform/debugLog';
 import type { User } from './User';

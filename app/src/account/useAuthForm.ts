@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useL10n } from '../l10n';
-import { useUsersProviderOnce } from '../shell/providers';
+import { useUsersProviderOnce } from './UsersProvider';
 import type { FormEnv } from './authActions';
 import type { CheckedField } from './formChecks';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useL10n } from '../l10n';
-import { useLangProviderOnce, useUsersProvider } from '../shell/providers';
+import { useLangProviderOnce } from './LangProvider';
+import { useUsersProvider } from '../account/UsersProvider';
 import { useValue } from '../shell/notifier';
 import { isInternetConnected } from '../shell/globals';
 import { sendEvents } from '../shell/constants';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nodeAppFiles } from '../platform/files.node';
 import { setStartupValues } from '../shell/globals';
-import { HiveStorageService } from './settingsBox/HiveStorageService';
+import { HiveStorageService } from '../storage/HiveStorageService';
 import { LangProvider } from './LangProvider';
 
 let box: HiveStorageService | undefined;

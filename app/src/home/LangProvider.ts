@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../shell/notifier';
-import { service, type SettingsKey } from '../shell/globals';
+import { holderContext } from '../shell/holderContext';
+import { service } from '../shell/globals';
+import type { SettingsKey } from '../storage/stores';
 import { debugLog } from '../platform/debugLog';
 import { languageOfCode } from './languages/languageTable';
 
@@ -56,3 +58,11 @@ export class LangProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+const lang = holderContext<LangProvider>('LangProvider');
+/** Gives the screens below it the language holder. */
+export const LangHolder = lang.Provider;
+/** The language holder; the component re-renders on every change. */
+export const useLangProvider = lang.use;
+/** The language holder without listening (for handlers). */
+export const useLangProviderOnce = lang.useOnce;

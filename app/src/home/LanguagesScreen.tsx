@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useL10n } from '../l10n';
 import { navigationService } from '../shell/navigation';
-import { useLangProviderOnce } from '../shell/providers';
+import { useLangProviderOnce } from './LangProvider';
 import { BackIcon } from '../ui/icons';
 import { LanguageItem } from './LanguageItem';
 import {

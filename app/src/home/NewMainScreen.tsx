@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { useL10n, type AppLocalizations } from '../l10n';
-import { useLangProvider } from '../shell/providers';
+import { useLangProvider } from './LangProvider';
 import { isKeyboardOpen } from '../shell/globals';
 import { useBackHandler } from '../shell/Navigator';
 import { focusScreenHeading } from '../shell/screenFocus';

@@ -1,6 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import type { AppLocalizations } from '../l10n';
-import { service, type SettingsKey } from '../shell/globals';
+import { service } from '../shell/globals';
+import type { SettingsKey } from '../storage/stores';
 import { showDialog, type DialogHandle } from '../shell/dialogs';
 import { openLauncher, sendEvents, showToast } from '../shell/constants';
 import { buildSettings } from '../config/buildSettings';

@@ -6,7 +6,7 @@ import { shareText } from '../platform/share';
 import { openLauncher, sendEvents, showToast } from '../shell/constants';
 import { showDialog } from '../shell/dialogs';
 import { navigationService } from '../shell/navigation';
-import { useLangProvider } from '../shell/providers';
+import { useLangProvider } from './LangProvider';
 import { buildSettings } from '../config/buildSettings';
 import { AppBar } from '../ui/AppBar';
 import { LanguagesScreen } from './LanguagesScreen';

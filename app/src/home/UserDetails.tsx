@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useL10n } from '../l10n';
-import { useUsersProvider } from '../shell/providers';
+import { useUsersProvider } from '../account/UsersProvider';
 import { AppBar } from '../ui/AppBar';
 import { AccountCard } from './details/AccountCard';
 import { DetailsCard } from './details/DetailsCard';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -8,7 +8,6 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsRu } from './app_localizations_ru';
-import { useLangProvider } from '../shell/providers';
 
 export type { AppLocalizations } from './AppLocalizations';
 
@@ -61,10 +60,16 @@ export function isRtl(locale: string): boolean {
   return languageCode(locale) === 'ar';
 }
 
-/** The catalogue of the language chosen in LangProvider; re-renders on a change. */
+const LocaleContext = createContext<string | null>(null);
+
+/** Gives the screens below it the chosen interface language, as a locale code. */
+export const LocaleProvider = LocaleContext.Provider;
+
+/** The catalogue of the chosen language; re-renders on a change. */
 export function useL10n(): AppLocalizations {
-  const locale = useLangProvider().currentLocale;
+  const locale = useContext(LocaleContext);
   return useMemo(() => {
+    if (locale === null) throw new Error('The language is read outside the application root');
     try {
       return lookupAppLocalizations(locale);
     } catch {

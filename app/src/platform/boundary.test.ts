@@ -156,6 +156,13 @@ describe('the platform boundary', () => {
       "import { x } from '../tools/NewSummarizerResult';",
       'app/src/history/x.test.ts',
     ],
+    ['the catalogue', "import { x } from '../shell/notifier';", 'app/src/l10n/x.ts'],
+    ['the controls', "import { x } from '../shell/dialogs';", 'app/src/ui/x.tsx'],
+    ['the stores', "import { x } from '../shell/globals';", 'app/src/storage/x.ts'],
+    ['the shell', "import { x } from '../account/UsersProvider';", 'app/src/shell/x.tsx'],
+    ['the shell', "import { x } from '../home/LangProvider';", 'app/src/shell/x.tsx'],
+    ['the shell', "import { x } from '../start/startApp';", 'app/src/shell/x.tsx'],
+    ['the main frame', "import { MyApp } from '../start/MyApp';", 'app/src/home/x.tsx'],
   ])('keeps %s below the folders above it', async (_who, code, filePath) => {
     expect(await rulesFiredOn(code, filePath)).toContain('no-restricted-imports');
   });
@@ -177,12 +184,50 @@ describe('the platform boundary', () => {
       'app/src/history/x.tsx',
     ],
     [
+      'the start sequence building the holders',
+      "import { LangProvider } from '../home/LangProvider';\nimport { UsersProvider } from '../account/UsersProvider';\nvoid [LangProvider, UsersProvider];",
+      'app/src/start/x.tsx',
+    ],
+    [
+      'the shell using the controls and the catalogue',
+      "import { Loader } from '../ui/Loader';\nimport { useL10n } from '../l10n';\nvoid [Loader, useL10n];",
+      'app/src/shell/x.tsx',
+    ],
+    [
       'home opening a tool',
       "import { NewSummarizerScreen } from '../tools/NewSummarizerScreen';\nvoid NewSummarizerScreen;",
       'app/src/home/x.tsx',
     ],
   ])('allows %s', async (_name, code, filePath) => {
     expect(await rulesFiredOn(code, filePath)).toEqual([]);
+  });
+
+  it.each([
+    ['the shell', "void import('../account/LogInScreen');", 'app/src/shell/x.ts'],
+    ['the main frame', "void import('../start/MyApp');", 'app/src/home/x.tsx'],
+    ['the platform layer', "void import('../shell/globals');", 'app/src/platform/x.ts'],
+  ])('keeps %s from loading the folders above it lazily', async (_who, code, filePath) => {
+    expect(await rulesFiredOn(code, filePath)).toContain('no-restricted-syntax');
+  });
+
+  // The snippet stands in for a real module, so the modules it imports lead back to it.
+  it.each([
+    [
+      'a module importing one that imports it back',
+      "import { theme } from './globals';\nvoid theme;",
+    ],
+    ['a lazy import that leads back', "export const load = () => import('./globals');"],
+    [
+      'a loop through another folder',
+      "import { LangProvider } from '../home/LangProvider';\nvoid LangProvider;",
+    ],
+  ])('stops %s', async (_name, code) => {
+    expect(await rulesFiredOn(code, 'app/src/shell/notifier.ts')).toContain('import-x/no-cycle');
+  });
+
+  it('lets an implementation take the types of its contract', async () => {
+    const code = "import type { ShareSheet } from './share';\nexport type S = ShareSheet;";
+    expect(await rulesFiredOn(code, 'app/src/platform/share.web.ts')).toEqual([]);
   });
 
   it('lets the platform layer read the build settings', async () => {

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { open, readFile, rename, rm, stat, writeFile, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
-import { checkFileName, type AppFile, type AppFiles } from './files';
+import type { AppFile, AppFiles } from './files';
+import { checkFileName } from './fileNames';
 
 function isNotFound(error: unknown): boolean {
   return (error as NodeJS.ErrnoException | null)?.code === 'ENOENT';

@@ -35,14 +35,6 @@ export interface AppFiles {
   rename(from: string, to: string): Promise<void>;
 }
 
-/** Names are plain file names inside the one directory: never a path. */
-export function checkFileName(name: string): string {
-  if (name === '' || name === '.' || name === '..' || /[/\\\0]/.test(name) || name.length > 200) {
-    throw new Error(`Not a valid file name: ${JSON.stringify(name.slice(0, 40))}`);
-  }
-  return name;
-}
-
 /**
  * The documents directory of the running app (Origin Private File System). Rejects with a
  * "Storage is unavailable" error where the browser refuses it, e.g. some private windows.

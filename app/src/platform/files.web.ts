@@ -1,4 +1,5 @@
-import { checkFileName, type AppFile, type AppFiles } from './files';
+import type { AppFile, AppFiles } from './files';
+import { checkFileName } from './fileNames';
 
 const DIRECTORY = 'documents';
 

@@ -1,13 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
-import {
-  tableOf,
-  type RunResult,
-  type SqlRow,
-  type SqlValue,
-  type SqliteDatabase,
-  type SqliteDriver,
-} from './sqlite';
+import type { RunResult, SqlRow, SqlValue, SqliteDatabase, SqliteDriver } from './sqlite';
+import { tableOf } from './sqliteTables';
 
 // better-sqlite3 answers at once; a failure still arrives as a rejection, as from the worker.
 function settled<T>(work: () => T): Promise<T> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowsOf } from './sqlite';
+import { rowsOf } from './sqliteTables';
 import { PackedTable } from './sqlite.web';
 
 const bytes = (text: string) => new TextEncoder().encode(text);

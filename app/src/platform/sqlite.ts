@@ -1,4 +1,7 @@
 import { WorkerDriver } from './sqlite.web';
+import { NewerSchemaError } from './sqliteErrors';
+
+export { DatabaseInUseError, NewerSchemaError } from './sqliteErrors';
 
 /**
  * SQLite databases of the app. One open connection per file for the whole process; the
@@ -47,25 +50,6 @@ export interface OpenOptions {
   onCreate: readonly string[];
 }
 
-/** The file was written by a newer version of the app; it is left untouched. */
-export class NewerSchemaError extends Error {
-  override readonly name = 'NewerSchemaError';
-  constructor(
-    readonly found: number,
-    readonly supported: number,
-  ) {
-    super(`The database has schema version ${found}; this app knows up to ${supported}`);
-  }
-}
-
-/** Another tab of the app holds the database storage; only one tab at a time can use it. */
-export class DatabaseInUseError extends Error {
-  override readonly name = 'DatabaseInUseError';
-  constructor() {
-    super('The history database is open in another tab of this app; close that tab to use it here');
-  }
-}
-
 export function joinPath(dir: string, name: string): string {
   return dir.endsWith('/') ? dir + name : `${dir}/${name}`;
 }
@@ -77,26 +61,6 @@ const connections = new Map<string, Promise<SqliteDatabase>>();
 export function installSqliteDriver(next: SqliteDriver): void {
   driver = next;
   connections.clear();
-}
-
-/** Plain rows, every cell decoded. */
-export function rowsOf(table: ResultTable): SqlRow[] {
-  const rows: SqlRow[] = new Array<SqlRow>(table.rowCount);
-  for (let r = 0; r < table.rowCount; r++) {
-    const row: Record<string, SqlValue> = {};
-    for (const column of table.columns) row[column] = table.value(r, column) ?? null;
-    rows[r] = row;
-  }
-  return rows;
-}
-
-/** A result already in plain rows (Node), read through the same interface. */
-export function tableOf(rows: readonly SqlRow[], columns: readonly string[]): ResultTable {
-  return {
-    columns,
-    rowCount: rows.length,
-    value: (row, column) => rows[row]?.[column],
-  };
 }
 
 function currentDriver(): SqliteDriver {

@@ -1,12 +1,6 @@
-import {
-  DatabaseInUseError,
-  rowsOf,
-  type ResultTable,
-  type RunResult,
-  type SqlValue,
-  type SqliteDatabase,
-  type SqliteDriver,
-} from './sqlite';
+import type { ResultTable, RunResult, SqlValue, SqliteDatabase, SqliteDriver } from './sqlite';
+import { DatabaseInUseError } from './sqliteErrors';
+import { rowsOf } from './sqliteTables';
 import type { PackedResult } from './sqlite.worker';
 
 type Reply =

@@ -4,7 +4,7 @@ import { DataBaseRepository } from '../history/database_repo';
 import type { HistoryType } from '../history/SaveDataModel';
 import { debugLog, describeError } from '../platform/debugLog';
 import { sendEvents, showToast } from '../shell/constants';
-import { useUsersProviderOnce } from '../shell/providers';
+import { useUsersProviderOnce } from '../account/UsersProvider';
 import { useReply } from './useReply';
 
 /** What a reply gives: a result to show (and the text kept in the history), or a failure. */

@@ -4,7 +4,7 @@ import { useL10n } from '../../l10n';
 import { debugLog, describeError } from '../../platform/debugLog';
 import { showDialog } from '../../shell/dialogs';
 import { ValueNotifier } from '../../shell/notifier';
-import { useUsersProvider } from '../../shell/providers';
+import { useUsersProvider } from '../../account/UsersProvider';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { DetailsCardItem } from './DetailsCardItem';
 import styles from './details.module.css';

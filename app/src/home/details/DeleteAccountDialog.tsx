@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useL10n } from '../../l10n';
-import { useUsersProviderOnce } from '../../shell/providers';
+import { useUsersProviderOnce } from '../../account/UsersProvider';
 import { useValue, type ValueNotifier } from '../../shell/notifier';
 import { deleteAccount } from './deleteAccount';
 import { ConfirmPanel } from '../../ui/ConfirmPanel';

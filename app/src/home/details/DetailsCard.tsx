@@ -1,5 +1,5 @@
 import { useL10n } from '../../l10n';
-import { useUsersProvider } from '../../shell/providers';
+import { useUsersProvider } from '../../account/UsersProvider';
 import { initialsAndName, maskKey } from './accountText';
 import { DetailsCardItem } from './DetailsCardItem';
 import styles from './details.module.css';

@@ -6,7 +6,7 @@ import { ApiService } from '../../account/ApiService';
 import { LogInScreen } from '../../account/LogInScreen';
 import { UsersProvider } from '../../account/UsersProvider';
 import { currentServiceKey } from '../../account/session';
-import { SessionStore } from '../../account/sessionStore';
+import { SessionStore } from '../../storage/sessionStore';
 import { ReplyServer, unreachableBase } from '../../account/testing/replyServer';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { nodeAppFiles } from '../../platform/files.node';

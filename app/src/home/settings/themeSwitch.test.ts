@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionStore } from '../../account/sessionStore';
+import { SessionStore } from '../../storage/sessionStore';
 import { nodeAppFiles } from '../../platform/files.node';
 import { boxxx, setStartupValues, theme } from '../../shell/globals';
 import { isDarkMode, toggleTheme } from './themeSwitch';

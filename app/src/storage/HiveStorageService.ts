@@ -1,6 +1,6 @@
-import type { AppFile, AppFiles } from '../../platform/files';
-import { tryAcquire, waitUntilFree, type HeldLock } from '../../platform/locks';
-import type { SettingsBoxApi } from '../../shell/globals';
+import type { AppFile, AppFiles } from '../platform/files';
+import { tryAcquire, waitUntilFree, type HeldLock } from '../platform/locks';
+import type { SettingsBoxApi } from './stores';
 import { SettingsBoxFile } from './settingsBoxFile';
 import type { BoxValue } from './settingsBoxFormat';
 

@@ -1,5 +1,5 @@
-import type { AppFile, AppFiles } from '../../platform/files';
-import { debugLog, describeError } from '../../platform/debugLog';
+import type { AppFile, AppFiles } from '../platform/files';
+import { debugLog, describeError } from '../platform/debugLog';
 import { encodeFrame, walkFrames, type BoxKey, type BoxValue } from './settingsBoxFormat';
 
 interface Entry {

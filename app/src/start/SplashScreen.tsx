@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useL10n } from '../l10n';
 import { ApiService } from '../account/ApiService';
 import { readStoredSession } from '../account/session';
-import { LogInScreen, NewMainScreen, preloadFirstScreens } from './lazyScreens';
-import { useUsersProviderOnce } from './providers';
-import { navigationService } from './navigation';
-import { sendEvents } from './constants';
+import { useUsersProviderOnce } from '../account/UsersProvider';
+import { LogInScreen, NewMainScreen, preloadFirstScreens } from '../shell/lazyScreens';
+import { navigationService } from '../shell/navigation';
+import { sendEvents } from '../shell/constants';
 import styles from './SplashScreen.module.css';
 
 const WAIT_WITHOUT_KEY_MS = 2000;

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nodeAppFiles } from '../../platform/files.node';
+import { nodeAppFiles } from '../platform/files.node';
 import { BoxLockedError, HiveStorageService } from './HiveStorageService';
 import { encodeFrame } from './settingsBoxFormat';
 

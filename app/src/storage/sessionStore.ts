@@ -1,7 +1,7 @@
 import type { AppFile, AppFiles } from '../platform/files';
 import { withLock } from '../platform/locks';
 import { debugLog } from '../platform/debugLog';
-import type { SessionStoreApi } from '../shell/globals';
+import type { SessionStoreApi } from './stores';
 
 type Values = Record<string, unknown>;
 

@@ -1,20 +1,21 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode } from 'react';
-import './global.css';
+import '../shell/global.css';
 import { openAppFiles } from '../platform/files';
-import { SessionStore } from '../account/sessionStore';
-import { forgetLostSession } from '../account/session';
-import { HiveStorageService, BoxLockedError } from '../home/settingsBox/HiveStorageService';
 import { readAndroidInfo } from '../platform/device';
 import { tryAcquire } from '../platform/locks';
 import { lockPortrait, setStatusBarIcons } from '../platform/systemUi';
 import { watchBackButton, leaveApp } from '../platform/backButton';
 import { debugLog, describeError } from '../platform/debugLog';
 import { initAnalytics } from '../platform/analytics';
-import { setStartupValues, theme } from './globals';
-import { applyTheme } from './theme';
-import { navigationService } from './navigation';
-import { dialogTakesBack } from './dialogs';
+import { SessionStore } from '../storage/sessionStore';
+import { HiveStorageService, BoxLockedError } from '../storage/HiveStorageService';
+import { setStartupValues, theme } from '../shell/globals';
+import { applyTheme } from '../shell/theme';
+import { navigationService } from '../shell/navigation';
+import { dialogTakesBack } from '../shell/dialogs';
+import { forgetLostSession } from '../account/session';
+import { registerScreens } from './firstScreens';
 import { MyApp } from './MyApp';
 import { SplashScreen } from './SplashScreen';
 import { StartupProblem } from './StartupProblem';
@@ -77,6 +78,7 @@ export async function startApp(): Promise<void> {
     );
     return;
   }
+  registerScreens();
   const nav = navigationService();
   nav.onLeaveApp = leaveApp;
   watchBackButton(() => {
