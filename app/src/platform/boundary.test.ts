@@ -66,8 +66,9 @@ const escapes: [string, string, string][] = [
 ];
 
 describe('the platform boundary', () => {
-  // The first run loads the configuration and the parsers; a busy machine takes a while.
-  beforeAll(() => rulesFiredOn('', 'app/src/home/warm.ts'), 60_000);
+  // The first run loads the configuration and the parsers, and the cycle check reads the app's
+  // modules; a busy machine takes a while.
+  beforeAll(() => rulesFiredOn("import './globals';", 'app/src/shell/notifier.ts'), 60_000);
 
   it.each(escapes)('stops %s outside the platform folder', async (_name, code, rule) => {
     expect(await rulesFiredOn(code, 'app/src/home/escape.tsx')).toContain(rule);
