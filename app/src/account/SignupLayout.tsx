@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { openLauncher } from '../shell/constants';
 import { buildSettings } from '../config/buildSettings';
 import { TextField } from '../ui/TextField';
@@ -7,6 +7,15 @@ import { CheckRow, PasswordField } from './formControls';
 import { signUpAction } from './authActions';
 import { useAuthForm } from './useAuthForm';
 import styles from './LogInScreen.module.css';
+
+/** Opens one of the documents the sign-up agrees to, outside the app. */
+function DocumentLink(props: { address: string; children: ReactNode }) {
+  return (
+    <button type="button" className={styles.link} onClick={() => void openLauncher(props.address)}>
+      {props.children}
+    </button>
+  );
+}
 
 export function SignupLayout() {
   const { l10n, env, invalid, edit } = useAuthForm();
@@ -49,21 +58,9 @@ export function SignupLayout() {
         small
       >
         {l10n.iAgree}
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => void openLauncher(buildSettings.termsUrl)}
-        >
-          {l10n.termOfService}
-        </button>
+        <DocumentLink address={buildSettings.termsUrl}>{l10n.termOfService}</DocumentLink>
         {`${l10n.and} `}
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => void openLauncher(buildSettings.privacyUrl)}
-        >
-          {l10n.policy}
-        </button>
+        <DocumentLink address={buildSettings.privacyUrl}>{l10n.policy}</DocumentLink>
       </CheckRow>
     </AuthForm>
   );

@@ -15,6 +15,7 @@ import { plainTextOf, shownSummary, sizeOf } from './historyText';
 import { PARAPHRASER } from './SaveDataModel';
 import { useSafeHtml } from './useSafeHtml';
 import styles from './NewHistoryExplore.module.css';
+import layout from '../ui/layout.module.css';
 
 export const NOTHING_TO_COPY = "There's no text to copy!";
 
@@ -66,7 +67,7 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
   };
 
   return (
-    <main className={styles.screen}>
+    <main className={layout.screen}>
       <header className={styles.bar}>
         <IconButton
           label={l10n.back}

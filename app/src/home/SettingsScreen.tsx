@@ -17,6 +17,7 @@ import { logOut } from './settings/logout';
 import { shareMessage } from './settings/shareMessage';
 import * as icons from './settings/settingsIcons';
 import styles from './settings/settings.module.css';
+import layout from '../ui/layout.module.css';
 
 /** The settings page: theme, language, links, sharing, logout and the version. */
 export function SettingsScreen() {
@@ -57,7 +58,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <AppBar title={l10n.settings} />
       <div className={styles.column}>
         <ThemeRow icon={<icons.DarkModeIcon />} text={l10n.darkMode} />

@@ -8,6 +8,7 @@ import { ToolsCard } from './details/ToolsCard';
 import { initialsAndName } from './details/accountText';
 import { IdCardIcon, PersonGearIcon, WandIcon } from './details/tabIcons';
 import styles from './UserDetails.module.css';
+import layout from '../ui/layout.module.css';
 
 /** The account page: who is signed in, and three cards under three tabs. */
 export function UserDetails() {
@@ -31,7 +32,7 @@ export function UserDetails() {
   ];
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <AppBar title={l10n.profile} />
       <div className={styles.scroll}>
         <div className={styles.who}>

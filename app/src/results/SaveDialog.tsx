@@ -5,6 +5,7 @@ import { Button } from '../ui/Button';
 import { Fileservice } from './Fileservice';
 import { fileNameAccepted } from './fileName';
 import styles from './SaveDialog.module.css';
+import layout from '../ui/layout.module.css';
 
 /** The file-name field's content; it outlives the dialog, so a cancelled name comes back. */
 export class FileNameController {
@@ -37,7 +38,7 @@ function SaveForm({ l10n, text, controller, close }: SaveDlgOptions & { close: (
 
   return (
     <form className={styles.form} onSubmit={onSubmit} noValidate>
-      <h2 className={styles.title}>{l10n.save}</h2>
+      <h2 className={layout.dialogTitle}>{l10n.save}</h2>
       <p className={styles.message}>{l10n.enterAndDownload}</p>
       <input
         className={`${styles.input} ${invalid ? styles.invalid : ''}`}

@@ -13,6 +13,7 @@ import { TextCard } from './TextCard';
 import { useDocumentImport } from './useDocumentImport';
 import { useToolText } from './useToolText';
 import styles from './InputScreen.module.css';
+import layout from '../ui/layout.module.css';
 
 /** What sets one tool's input screen apart from the other's. */
 export interface ToolInput<M extends number> {
@@ -66,15 +67,10 @@ export function ToolInputScreen<M extends number>({ tool }: { tool: ToolInput<M>
 
   const action = tool.action(l10n);
   return (
-    <main className={styles.screen}>
+    <main className={layout.screen}>
       <AppBar title={tool.title(l10n)} onBack={() => navigationService().goBack()} />
       <div className={styles.body}>
-        <ModeBar<M>
-          label={action}
-          options={tool.modes(l10n)}
-          selected={mode}
-          onSelect={setMode}
-        />
+        <ModeBar<M> label={action} options={tool.modes(l10n)} selected={mode} onSelect={setMode} />
         <TextCard
           l10n={l10n}
           text={box.text}

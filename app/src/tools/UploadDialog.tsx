@@ -4,6 +4,7 @@ import { showDialog } from '../shell/dialogs';
 import { Button } from '../ui/Button';
 import { PdfIcon, TxtIcon, WordIcon } from '../ui/icons';
 import styles from './UploadDialog.module.css';
+import layout from '../ui/layout.module.css';
 
 interface Tile {
   label: string;
@@ -24,7 +25,7 @@ export async function showUploadDialog(
   const handle = showDialog<readonly string[]>(
     (close) => (
       <div className={styles.upload}>
-        <h2 className={styles.title}>{l10n.uploadFile}</h2>
+        <h2 className={layout.dialogTitle}>{l10n.uploadFile}</h2>
         <p className={styles.message}>{l10n.belowMentioned}</p>
         <div className={styles.tiles}>
           {TILES.map((tile) => (

@@ -4,6 +4,7 @@ import { useUsersProviderOnce } from '../../account/UsersProvider';
 import { useValue, type ValueNotifier } from '../../shell/notifier';
 import { deleteAccount } from './deleteAccount';
 import { ConfirmPanel } from '../../ui/ConfirmPanel';
+import { DialogPicture } from '../../ui/DialogPicture';
 import styles from './deleteDialog.module.css';
 
 const look = {
@@ -76,21 +77,11 @@ export function DeleteAccountDialog({ isSignIn, signInAnswer, close }: DeleteAcc
 
 function DeleteIllustration() {
   return (
-    <svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true" focusable="false">
-      <circle cx="48" cy="48" r="46" fill="#FF8092" opacity="0.16" />
-      <circle cx="48" cy="48" r="34" fill="#FF8092" opacity="0.22" />
-      <g
-        fill="none"
-        stroke="#E0475F"
-        strokeWidth="3.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        <path d="M33 37h30" />
-        <path d="M42 37v-4a3 3 0 0 1 3-3h6a3 3 0 0 1 3 3v4" />
-        <path d="M36.5 37l2 26a4 4 0 0 0 4 3.7h11a4 4 0 0 0 4-3.7l2-26" />
-        <path d="M44 45v14M52 45v14" />
-      </g>
-    </svg>
+    <DialogPicture disc="#FF8092" discOpacity={[0.16, 0.22]} line="#E0475F">
+      <path d="M33 37h30" />
+      <path d="M42 37v-4a3 3 0 0 1 3-3h6a3 3 0 0 1 3 3v4" />
+      <path d="M36.5 37l2 26a4 4 0 0 0 4 3.7h11a4 4 0 0 0 4-3.7l2-26" />
+      <path d="M44 45v14M52 45v14" />
+    </DialogPicture>
   );
 }
