@@ -118,7 +118,42 @@ function lcs(a: string[], b: string[]): number {
   return dp[b.length] ?? 0;
 }
 
-/** Sentences whose words were moved or dropped beyond plain one-for-one swaps. */
+/**
+ * For each gap between the words both sentences keep (in order), how many words of the first were
+ * dropped there and how many new ones came in.
+ */
+function gaps(a: string[], b: string[]): { dropped: number; added: number }[] {
+  const dp = a.map(() => new Array<number>(b.length + 1).fill(0));
+  dp.push(new Array<number>(b.length + 1).fill(0));
+  for (let i = a.length - 1; i >= 0; i--) {
+    for (let j = b.length - 1; j >= 0; j--) {
+      dp[i]![j] = a[i] === b[j] ? dp[i + 1]![j + 1]! + 1 : Math.max(dp[i + 1]![j]!, dp[i]![j + 1]!);
+    }
+  }
+  const out = [{ dropped: 0, added: 0 }];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const gap = out[out.length - 1]!;
+    if (i < a.length && j < b.length && a[i] === b[j]) {
+      out.push({ dropped: 0, added: 0 });
+      i++;
+      j++;
+    } else if (j >= b.length || (i < a.length && dp[i + 1]![j]! >= dp[i]![j + 1]!)) {
+      gap.dropped++;
+      i++;
+    } else {
+      gap.added++;
+      j++;
+    }
+  }
+  return out;
+}
+
+/**
+ * Sentences whose words were moved or dropped beyond plain one-for-one swaps, or where a word
+ * left one place and a new one came in at another ("…, but B" → "Although …, B").
+ */
 function structuralChanges(original: string, html: string): { changed: number; total: number } {
   const a = splitSentences(original).map((s) => s.text);
   const outPlain = plain(html);
@@ -129,7 +164,11 @@ function structuralChanges(original: string, html: string): { changed: number; t
     const x = words(s);
     const y = words(b[i] ?? '');
     const subs = y.filter((w) => !x.includes(w)).length;
-    if (x.length - lcs(x, y) > subs) changed++;
+    const g = gaps(x, y);
+    const elsewhere =
+      g.some((k) => k.dropped > 0 && k.added === 0) &&
+      g.some((k) => k.added > 0 && k.dropped === 0);
+    if (x.length - lcs(x, y) > subs || elsewhere) changed++;
   });
   return { changed, total: a.length };
 }

@@ -80,6 +80,10 @@ describe('clauses', () => {
       'You may use a pencil, but you must not use a calculator.',
       'Although you may use a pencil, you must not use a calculator.',
     ],
+    [
+      'The roads were icy, so the school stayed closed.',
+      'Because the roads were icy, the school stayed closed.',
+    ],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -96,6 +100,7 @@ describe('clauses', () => {
     ['"if" meaning whether', 'Let me know if Thursday suits you for the meeting.'],
     ['"not … but" correcting', 'The colour is not red, but the shape is right.'],
     ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
+    ['a purpose', 'He worked every weekend, so that he could buy a car.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -123,6 +128,23 @@ describe('time, cause and scene phrases', () => {
       'Next season they will try again with a younger squad.',
       'They will try again with a younger squad next season.',
     ],
+    [
+      'The city council approved a new budget on Tuesday after a long debate.',
+      'After a long debate, the city council approved a new budget on Tuesday.',
+    ],
+    [
+      'Heart attacks remain the leading cause of death in many countries.',
+      'In many countries, heart attacks remain the leading cause of death.',
+    ],
+    [
+      'Our school organised a charity run last weekend.',
+      'Last weekend, our school organised a charity run.',
+    ],
+    ['In the evening we watched a film.', 'We watched a film in the evening.'],
+    [
+      'The band played loudly on Saturday at the park.',
+      'On Saturday, the band played loudly at the park.',
+    ],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -140,6 +162,9 @@ describe('time, cause and scene phrases', () => {
       'a place that could belong to the object',
       'She still remembers the smell of bread in the kitchen.',
     ],
+    ['a time after a noun inside', 'We cancelled the meeting on Friday for the staff.'],
+    ['a verb that wants "in"', 'She believes in many countries and their people.'],
+    ['two time phrases side by side', 'In summer we eat outside almost every evening.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -161,6 +186,8 @@ describe('adverbs', () => {
       'I quickly walked to the station with my bag.',
     ],
     ['The news quickly spread across the town.', 'The news spread quickly across the town.'],
+    ['Recently, the firm has opened a new shop.', 'The firm has recently opened a new shop.'],
+    ['Today most people pay by card.', 'Most people today pay by card.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });

@@ -1,8 +1,8 @@
 import { accordingTo, reportedSpeech } from './rewrites/reported.js';
-import { connective, mannerAdverb } from './rewrites/adverbs.js';
+import { connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
 import { setUnits, type Piece, type Rule } from './rewrites/common.js';
-import { butToAlthough } from './rewrites/contrast.js';
+import { butToAlthough, soToBecause } from './rewrites/contrast.js';
 import { swapPair, swapPhrases } from './rewrites/pairs.js';
 import { phraseToBack, sceneToFront, timeToBack, timeToFront } from './rewrites/phrases.js';
 import type { Doc, Token } from './text.js';
@@ -30,7 +30,9 @@ const RULES: Rule[] = [
   clauseToBack,
   clauseToFront,
   butToAlthough,
+  soToBecause,
   connective,
+  timeAdverbToSubject,
   timeToBack,
   phraseToBack,
   timeToFront,

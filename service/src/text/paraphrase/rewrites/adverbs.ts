@@ -42,7 +42,7 @@ export const connective: Rule = (s, names) => {
     if (body.slice(2).some((p) => p.text === ',')) return null;
     const subject = body.slice(2, 2 + n);
     const comma = body[1]!;
-    const word: Piece = { ...lowerFirst(first, names), gap: ' ', bold: true };
+    const word: Piece = { ...first, text: lower(first), gap: ' ', bold: true };
     return [
       ...opening(subject, first.gap),
       { ...comma, bold: true },
@@ -128,4 +128,34 @@ export const mannerAdverb: Rule = (s) => {
     }
   }
   return null;
+};
+
+// time adverbs that sit as well after the subject as before it
+const AFTER_SUBJECT = new Set(['today', 'nowadays', 'recently', 'currently']);
+// these go after the first auxiliary: "The firm has recently opened …"
+const MID = new Set(['recently', 'currently']);
+
+/** "Today tourists climb the streets." → "Tourists today climb the streets." */
+export const timeAdverbToSubject: Rule = (s) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const first = body[0]!;
+  if (!AFTER_SUBJECT.has(lower(first))) return null;
+  const from = body[1]?.text === ',' ? 2 : 1;
+  if (body.slice(from).some((p) => p.text === ',')) return null;
+  const n = subjectLength(body, from);
+  if (n === 0 || body.slice(from + n).filter(isWord).length < 2) return null;
+  const subject = body.slice(from, from + n);
+  let at = from + n;
+  const aux = body[at]!;
+  if (MID.has(lower(first)) && aux.tok.pos === 'AUX' && body[at + 1]?.tok.pos === 'VERB') at++;
+  const word: Piece = { ...first, text: lower(first), gap: ' ', bold: true };
+  return [
+    ...bold(opening(subject, first.gap)),
+    ...body.slice(from + n, at),
+    word,
+    ...body.slice(at),
+    end,
+  ];
 };

@@ -75,7 +75,18 @@ export function verbAtStart(ps: Piece[]): boolean {
  * counts when the tagger found none ("The river burst its banks").
  */
 export function verbCount(ps: Piece[]): number {
-  const verbs = ps.filter((p) => p.tok.pos === 'VERB').length;
+  // "the leading cause of death": a verb tag after an article and before "of" is a noun's
+  // "a charity run last weekend": a verb tag at the end of an article's noun phrase is a noun's
+  const nounLike = (i: number) => {
+    const before = ps[i - 1]?.tok.pos ?? '';
+    const next = ps[i + 1];
+    const inPhrase =
+      ['DET', 'ADJ'].includes(before) ||
+      (before === 'NOUN' && ps[i - 2]?.tok.pos === 'DET' && i >= 3);
+    const ends = !next || lower(next) === 'of' || ['ADJ', 'PUNCT'].includes(next.tok.pos);
+    return inPhrase && ends && lexicon().has(ps[i]!.tok.lower, 'n');
+  };
+  const verbs = ps.filter((p, i) => p.tok.pos === 'VERB' && !nounLike(i)).length;
   if (verbs > 0) return verbs;
   return ps.filter(
     (p, i) =>

@@ -12,6 +12,7 @@ import {
   type Piece,
   type Rule,
 } from './common.js';
+import { lexicon } from '../lexicon.js';
 
 const REFERRING = new Set(
   'he she it they them him her his hers its their theirs this that these those there then'.split(
@@ -48,6 +49,41 @@ export const butToAlthough: Rule = (s, names) => {
   const although: Piece = { ...x[0]!, text: 'Although', bold: true };
   return [
     although,
+    ...spaced([lowerFirst(x[0]!, names), ...x.slice(1)]),
+    { ...body[at]!, gap: '' },
+    ...spaced(y),
+    end,
+  ];
+};
+
+/**
+ * "The pressure is lower, so water boils sooner." → "Because the pressure is lower, water boils
+ * sooner." Cause and result keep their order; "so that" (a purpose) is left alone.
+ */
+export const soToBecause: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const c = commas(body);
+  if (c.length !== 1) return null;
+  const at = c[0]!;
+  const so = body[at + 1];
+  if (!so || lower(so) !== 'so') return null;
+  const x = body.slice(0, at);
+  const y = body.slice(at + 2);
+  // "so water boils": the tagger may read a noun before a verb as a verb
+  const misread = (ps: Piece[]) =>
+    ps[0]!.tok.pos === 'VERB' && isVerb(ps[1]!) && lexicon().has(ps[0]!.tok.lower, 'n');
+  const clause = (ps: Piece[], starts: string[]) =>
+    ps.filter(isWord).length >= 3 &&
+    ps.some(isVerb) &&
+    (starts.includes(ps[0]!.tok.pos) || misread(ps)) &&
+    !['that', 'far', 'much', 'many', 'long'].includes(lower(ps[0]!)) &&
+    !ps.some((p) => SUBORDINATORS.has(lower(p)) || p.tok.pos === 'CCONJ');
+  if (!clause(x, [...STARTS, 'ADP']) || !clause(y, STARTS)) return null;
+  const because: Piece = { ...x[0]!, text: 'Because', bold: true };
+  return [
+    because,
     ...spaced([lowerFirst(x[0]!, names), ...x.slice(1)]),
     { ...body[at]!, gap: '' },
     ...spaced(y),

@@ -38,10 +38,22 @@ export const phraseToBack: Rule = (s, names) => {
   const first = body[0];
   if (!first || !FRONT_PREPOSITIONS.has(lower(first))) return null;
   const c = commas(body);
-  if (c.length !== 1) return null;
-  const at = c[0]!;
-  const pp = body.slice(0, at);
-  const rest = body.slice(at + 1);
+  let pp: Piece[];
+  let rest: Piece[];
+  if (c.length === 1) {
+    pp = body.slice(0, c[0]);
+    rest = body.slice(c[0]! + 1);
+  } else {
+    // "In summer we eat outside": a short time phrase right before the subject
+    const t = body.findIndex((p, i) => i >= 1 && i <= 3 && TIME_WORDS.has(lower(p)));
+    if (c.length > 0 || t < 0 || !['PRON', 'DET'].includes(body[t + 1]?.tok.pos ?? '')) return null;
+    pp = body.slice(0, t + 1);
+    rest = body.slice(t + 1);
+    if (!pp.slice(1).every((p) => ['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM'].includes(p.tok.pos)))
+      return null;
+    // "In summer we eat … every evening": two time phrases would end up side by side
+    if (!simpleClause(rest) || rest.some((p) => TIME_WORDS.has(lower(p)))) return null;
+  }
   if (pp.length < 2 || pp.length > 6 || pp.some(isVerb) || pp.some((p) => p.tok.pos === 'SCONJ'))
     return null;
   if (rest.filter(isWord).length < 3 || !rest.some(isVerb)) return null;
@@ -63,11 +75,46 @@ function simpleClause(main: Piece[]): boolean {
   );
 }
 
+/**
+ * A time phrase right after the verb or its adverb, with a phrase after it: "will close early on
+ * Friday for staff training". After a noun it could belong to the noun ("the meeting on Friday").
+ */
+function innerTime(body: Piece[]): [number, number] | null {
+  for (let k = 3; k < body.length - 2; k++) {
+    if (!['on', 'in', 'during'].includes(lower(body[k]!))) continue;
+    if (!['VERB', 'ADV'].includes(body[k - 1]!.tok.pos)) continue;
+    let j = k + 1;
+    while (body[j] && ['DET', 'ADJ', 'NUM'].includes(body[j]!.tok.pos)) j++;
+    const head = body[j];
+    if (!head || !(TIME_WORDS.has(lower(head)) || YEAR.test(head.text)) || j - k > 3) continue;
+    const next = body[j + 1];
+    // "on the day after the storm": the phrase after belongs to the time
+    if (next && next.tok.pos === 'ADP' && !['of', 'after', 'before', 'since'].includes(lower(next)))
+      return [k, j + 1];
+  }
+  return null;
+}
+
 /** "The network went down on Monday morning." → "On Monday morning, the network went down." */
 export const timeToFront: Rule = (s, names) => {
   const plain = plainSentence(s);
   if (!plain || commas(plain.body).length > 0) return null;
   const { body, end } = plain;
+  const inner = innerTime(body);
+  if (inner) {
+    const [from, to] = inner;
+    const main = [...body.slice(0, from), ...body.slice(to)];
+    if (!simpleClause(main) || main[0]!.tok.pos === 'ADP' || negated(main)) return null;
+    const time = body.slice(from, to);
+    const moved = bold(opening(time, main[0]!.gap));
+    return [
+      ...moved,
+      newComma(end),
+      ...spaced([lowerFirst(main[0]!, names), ...main.slice(1, from)]),
+      ...main.slice(from),
+      end,
+    ];
+  }
   const last = body[body.length - 1]!;
   if (!TIME_WORDS.has(lower(last)) && !YEAR.test(last.text)) return null;
   let at = -1;
@@ -148,7 +195,9 @@ function scenePhrase(body: Piece[]): number {
         w === 'in' && QUANTIFIED.has(lower(np[0]!)) && np.length === 2 && FRAMES.has(lower(np[1]!));
       if (!frame) continue;
     }
-    if (NOT_BEFORE.has(lower(body[k - 1]!))) return -1;
+    // "on Tuesday after a long debate" names a day; "the day after the storm" does not
+    const named = /^\p{Lu}/u.test(body[k - 1]!.text) && ['on', 'in'].includes(lower(body[k - 2]!));
+    if (NOT_BEFORE.has(lower(body[k - 1]!)) && !named) return -1;
     return k;
   }
   return -1;
@@ -204,7 +253,8 @@ export const timeToBack: Rule = (s, names) => {
     if (!['PRON', 'DET'].includes(body[2]?.tok.pos ?? '')) return null;
     time = body.slice(0, 2);
     rest = body.slice(2);
-    if (!simpleClause(rest)) return null;
+    // "In summer we eat … every evening": two time phrases would end up side by side
+    if (!simpleClause(rest) || rest.some((p) => TIME_WORDS.has(lower(p)))) return null;
   } else return null;
   if (rest.filter(isWord).length < 3 || !rest.some(isVerb)) return null;
   const moved = bold(spaced([lowerFirst(first, names), ...time.slice(1)]));

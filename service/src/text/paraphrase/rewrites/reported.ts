@@ -63,7 +63,10 @@ export const reportedSpeech: Rule = (s, names) => {
   if (!plain) return null;
   const { body, end } = plain;
   const c = commas(body);
-  const v = body.findIndex((p) => REPORTING.has(lower(p)));
+  // "The report found": after an article the word is a noun
+  const v = body.findIndex(
+    (p, i) => REPORTING.has(lower(p)) && (i === 0 || body[i - 1]!.tok.pos !== 'DET'),
+  );
   if (v > 0 && c.length === 0 && subject(body.slice(0, v))) {
     let rest = body.slice(v + 1);
     if (rest[0] && lower(rest[0]) === 'that') rest = rest.slice(1);
