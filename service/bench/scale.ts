@@ -4,18 +4,30 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import autocannon from 'autocannon';
+import autocannon, { type Options } from 'autocannon';
 import Database from 'better-sqlite3';
 import { startCluster, usedByEmail } from '../cluster/cluster.js';
 import { startHaproxy } from '../cluster/haproxy.js';
 import { startReplica } from '../cluster/replica.js';
 import { loadConfig } from '../src/config.js';
 import { ARTICLE } from '../test/harness.js';
+import { coreMeter, describeCores, ourCores, type CoreUse, type Parts } from './cpu.js';
 
-const WORKERS = Number(process.env.GISTWELL_WORKERS ?? 2);
-const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 4000);
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 64);
+// Every replica gets the same fixed pool, so N replicas use N times the cores: one engine worker
+// and one libuv thread (Argon2) beside the main thread, about 2.2 busy cores a replica, so that
+// N = 4 with PostgreSQL, Redis, HAProxy and the load generator still fits 15 cores.
+const WORKERS = Number(process.env.GISTWELL_WORKERS ?? 1);
+const UV_THREADS = Number(process.env.UV_THREADPOOL_SIZE ?? 1);
+const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 12000);
+// at most 32 jobs wait per engine worker; more connections than that get "busy" refusals at N = 1
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 32 * WORKERS);
+// a measured load that takes longer is stopped, and its counts are not checked
+const MAX_SECONDS = Number(process.env.BENCH_MAX_SECONDS ?? 240);
+// the replica counts to measure, e.g. BENCH_REPLICAS=1,4
+const REPLICAS = (process.env.BENCH_REPLICAS ?? '1,2,4').split(',').map(Number);
 const USERS = 200;
+// unmeasured requests per engine worker before each run
+const WARM_PER_WORKER = Number(process.env.BENCH_WARM_PER_WORKER ?? 250);
 const PASSWORD = 'bench-password-1';
 const TOKEN = loadConfig().serviceToken;
 const BOUNDARY = 'gistwellbenchboundary';
@@ -24,6 +36,7 @@ const PARAPHRASE = ARTICLE.split(' ').slice(0, 120).join(' ');
 // settings every run shares: a high query limit and sign-up limit, so refusals do not blur the figures
 const RUN_ENV = {
   GISTWELL_WORKERS: String(WORKERS),
+  UV_THREADPOOL_SIZE: String(UV_THREADS),
   GISTWELL_QUERIES_LIMIT: '1000000',
   GISTWELL_REGISTER_PER_HOUR: '1000000',
   GISTWELL_TRUST_PROXY: '127.0.0.1',
@@ -103,7 +116,7 @@ interface Ctx {
   address?: string;
 }
 
-async function load(base: string, users: User[], runTag: string) {
+async function load(base: string, users: User[], runTag: string, amount: number) {
   const made: User[] = [];
   let signups = 0;
   let pick = 0;
@@ -114,11 +127,11 @@ async function load(base: string, users: User[], runTag: string) {
     [wheel[i], wheel[j]] = [wheel[j] as Kind, wheel[i] as Kind];
   }
   const statuses = new Map<number, number>();
-  const result = await autocannon({
+  const options: Options = {
     url: base,
     connections: CONNECTIONS,
     // a fixed number of requests, each waited for, so the counts can be checked exactly
-    amount: REQUESTS,
+    amount,
     timeout: 120,
     requests: [
       {
@@ -168,8 +181,16 @@ async function load(base: string, users: User[], runTag: string) {
         },
       },
     ],
-  });
-  return { result, made, statuses };
+  };
+  let cut = false;
+  const run = autocannon(options);
+  const timer = setTimeout(() => {
+    cut = true;
+    run.stop();
+  }, MAX_SECONDS * 1000);
+  const result = await run;
+  clearTimeout(timer);
+  return { result, made, statuses, cut };
 }
 
 interface Row {
@@ -180,6 +201,7 @@ interface Row {
   p99: number;
   non2xx: number;
   check: string;
+  cores: CoreUse;
 }
 
 function checkCounts(users: readonly User[], used: Map<string, number>): string {
@@ -203,26 +225,22 @@ async function oneRun(
   name: string,
   n: number,
   base: string,
+  parts: Parts,
   readUsed: () => Promise<Map<string, number>>,
 ): Promise<Row> {
   const tag = `${n}${name[0]}${Date.now().toString(36)}`;
   const users = await makeUsers(base, tag);
-  // warm every replica's engines (WordNet, tagger) before measuring
-  await Promise.all(
-    Array.from({ length: 8 * n }, (_, i) =>
-      post(
-        base,
-        'checkparaphrase',
-        { data: PARAPHRASE, lang: 'en', mode: '1', key: users[i % users.length]!.key },
-        nextAddress(),
-      ).then((r) => {
-        if (r.status === 200) users[i % users.length]!.counted++;
-      }),
-    ),
-  );
-  const { result, made, statuses } = await load(base, users, tag);
+  // The same mix first, unmeasured: a fresh engine worker spends its first few dozen jobs
+  // (about 10 s of CPU) loading WordNet, the tagger and the grammar checker and compiling them,
+  // and every worker of every replica must be past that, or N = 4 measures 8 warm-ups.
+  const warm = await load(base, users, `w${tag}`, WARM_PER_WORKER * WORKERS * n);
+  const meter = coreMeter(parts);
+  const { result, made, statuses, cut } = await load(base, users, tag, REQUESTS);
+  const cores = meter();
   const used = await readUsed();
-  const check = checkCounts([...users, ...made], used);
+  const check = cut
+    ? `not checked: stopped after ${MAX_SECONDS} s`
+    : checkCounts([...users, ...warm.made, ...made], used);
   const codes = [...statuses]
     .filter(([s]) => s !== 200)
     .map(([s, c]) => `${s}×${c}`)
@@ -235,6 +253,7 @@ async function oneRun(
     p99: result.latency.p99,
     non2xx: result.non2xx,
     check: codes ? `${check}; non-200: ${codes}` : check,
+    cores,
   };
 }
 
@@ -243,18 +262,24 @@ async function embedded(): Promise<Row> {
   const replica = await startReplica({ ...RUN_ENV, GISTWELL_DATA: dir });
   const lb = await startHaproxy([replica.port]);
   try {
-    return await oneRun('embedded SQLite, memory limits', 1, lb.url, async () => {
-      const db = new Database(join(dir, 'gistwell.db'), { readonly: true });
-      try {
-        const rows = db.prepare('SELECT email, queries_used FROM users').all() as Array<{
-          email: string;
-          queries_used: number;
-        }>;
-        return new Map(rows.map((r) => [r.email, r.queries_used]));
-      } finally {
-        db.close();
-      }
-    });
+    return await oneRun(
+      'embedded SQLite, memory limits',
+      1,
+      lb.url,
+      { replicas: [replica.pid], haproxy: lb.pid },
+      async () => {
+        const db = new Database(join(dir, 'gistwell.db'), { readonly: true });
+        try {
+          const rows = db.prepare('SELECT email, queries_used FROM users').all() as Array<{
+            email: string;
+            queries_used: number;
+          }>;
+          return new Map(rows.map((r) => [r.email, r.queries_used]));
+        } finally {
+          db.close();
+        }
+      },
+    );
   } finally {
     await lb.stop();
     await replica.stop();
@@ -265,7 +290,13 @@ async function embedded(): Promise<Row> {
 async function scaled(n: number): Promise<Row> {
   const cluster = await startCluster({ replicas: n, workers: WORKERS, env: RUN_ENV });
   try {
-    return await oneRun('PostgreSQL + Redis', n, cluster.url, () => usedByEmail(cluster));
+    const parts = {
+      replicas: cluster.replicas.map((r) => r.pid),
+      haproxy: cluster.haproxy.pid,
+      postgres: cluster.postgres.pid(),
+      redis: cluster.redis.pid(),
+    };
+    return await oneRun('PostgreSQL + Redis', n, cluster.url, parts, () => usedByEmail(cluster));
   } finally {
     await cluster.stop();
   }
@@ -278,11 +309,11 @@ const load1 = () =>
     .join(' ');
 console.log(
   `Scale benchmark: ${cpus().length} cores (nproc), load average ${load1()} at start; ` +
-    `${WORKERS} engine workers per replica, ${CONNECTIONS} connections, ${REQUESTS} requests per run, ` +
+    `${WORKERS} engine worker(s) and ${UV_THREADS} libuv thread(s) per replica, ${CONNECTIONS} connections, ${REQUESTS} requests per run, ` +
     `mix ${MIX.map(([k, p]) => `${k} ${p}%`).join(', ')}`,
 );
-const rows: Row[] = [await embedded()];
-for (const n of [1, 2, 4]) rows.push(await scaled(n));
+const rows: Row[] = process.env.BENCH_EMBEDDED === 'off' ? [] : [await embedded()];
+for (const n of REPLICAS) rows.push(await scaled(n));
 const base = rows.find((r) => r.n === 1 && r.name.startsWith('PostgreSQL'))?.rps ?? 1;
 console.log('\n| Store | Replicas | req/s | p50 ms | p99 ms | × N=1 | goal | queries_used check |');
 console.log('|---|---|---|---|---|---|---|---|');
@@ -297,6 +328,21 @@ for (const r of rows) {
       : '';
   console.log(
     `| ${r.name} | ${r.n} | ${fmt(r.rps)} | ${r.p50} | ${r.p99} | ${scaledRow ? ratio.toFixed(2) : '–'} | ${goal} | ${r.check} |`,
+  );
+}
+console.log('\nBusy cores during each load (of %d):', cpus().length);
+for (const r of rows) console.log(`- ${r.name}, ${r.n}: ${describeCores(r.cores)}`);
+const one = rows.find((r) => r.n === 1 && r.name.startsWith('PostgreSQL'))?.cores;
+if (one) {
+  // what N replicas would need if each kept as busy as the only one did
+  const replica = one.replicas[0] ?? 0;
+  const shared = ourCores(one) - replica;
+  const fits = Math.floor((cpus().length - shared) / replica);
+  console.log(
+    `\nOne replica kept ${replica.toFixed(1)} cores busy at N = 1 (main thread ${(one.mains[0] ?? 0).toFixed(1)}; ` +
+      `${WORKERS} engine worker(s), ${UV_THREADS} libuv thread(s) for Argon2, V8's compiler and GC), ` +
+      `the rest ${shared.toFixed(1)}: N = 4 needs about ${(4 * replica + shared).toFixed(1)} of ${cpus().length} cores, ` +
+      `and the cores run out past N = ${fits}.`,
   );
 }
 console.log(`\nLoad average at the end: ${load1()} (the machine is shared; figures move with it)`);

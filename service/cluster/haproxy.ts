@@ -9,6 +9,7 @@ export const haproxyAvailable = () => findProgram('haproxy') !== null;
 export interface HaproxyInstance {
   url: string;
   port: number;
+  pid: number;
   stop: () => Promise<void>;
 }
 
@@ -92,6 +93,7 @@ export async function startHaproxy(
   return {
     url,
     port,
+    pid: child.pid ?? -1,
     stop: async () => {
       await stopChild(child, 'SIGTERM');
       rmSync(dir, { recursive: true, force: true });

@@ -37,6 +37,8 @@ export interface PostgresInstance {
   start: () => Promise<void>;
   /** Stops it and removes its folder. */
   destroy: () => Promise<void>;
+  /** The postmaster's pid, while it runs (the backends are its children). */
+  pid: () => number | undefined;
 }
 
 export const postgresAvailable = () => postgresBinDir() !== null;
@@ -140,6 +142,7 @@ export async function startPostgres(
     port,
     start,
     stop,
+    pid: () => child?.pid,
     destroy: async () => {
       await stop();
       rmSync(base, { recursive: true, force: true });

@@ -11,6 +11,8 @@ export interface RedisInstance {
   stop: () => Promise<void>;
   start: () => Promise<void>;
   destroy: () => Promise<void>;
+  /** The running server's pid, while it runs. */
+  pid: () => number | undefined;
 }
 
 export const redisAvailable = () => findProgram('redis-server') !== null;
@@ -78,6 +80,7 @@ export async function startRedis(opts: { port?: number } = {}): Promise<RedisIns
     port,
     start,
     stop,
+    pid: () => child?.pid,
     destroy: async () => {
       await stop();
       rmSync(dir, { recursive: true, force: true });

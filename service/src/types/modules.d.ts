@@ -53,5 +53,9 @@ declare module 'autocannon' {
     non2xx: number;
     errors: number;
   }
-  export default function autocannon(opts: Options): Promise<Result>;
+  // the run itself: awaitable for its result, and stop() ends it early with what it has
+  interface Instance extends PromiseLike<Result> {
+    stop(): void;
+  }
+  export default function autocannon(opts: Options): Instance;
 }
