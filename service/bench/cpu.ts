@@ -55,6 +55,36 @@ export function treeSeconds(pid: number): number {
 export const mainThreadSeconds = (pid: number) =>
   statSeconds(`/proc/${pid}/task/${pid}/stat`, false);
 
+interface Threads {
+  /** CPU seconds of each thread but the main one, by thread id */
+  others: Map<number, number>;
+  /** seconds the process's threads spent runnable but waiting for a core, all added up */
+  waited: number;
+}
+
+function threads(pid: number): Threads {
+  const others = new Map<number, number>();
+  let waited = 0;
+  let tids: string[];
+  try {
+    tids = readdirSync(`/proc/${pid}/task`);
+  } catch {
+    return { others, waited };
+  }
+  for (const t of tids) {
+    const tid = Number(t);
+    if (tid !== pid) others.set(tid, statSeconds(`/proc/${pid}/task/${t}/stat`, false));
+    try {
+      // schedstat: time on a core, time waiting on the run queue (ns), slices
+      const f = readFileSync(`/proc/${pid}/task/${t}/schedstat`, 'utf8').split(' ');
+      waited += Number(f[1]) / 1e9;
+    } catch {
+      // ended, or no schedstat in this kernel
+    }
+  }
+  return { others, waited };
+}
+
 /** Busy and total CPU seconds of the whole machine, every engineer's work included. */
 export function machineSeconds(): { busy: number; total: number } {
   try {
@@ -79,6 +109,7 @@ interface Reading {
   at: number;
   replicas: number[];
   mains: number[];
+  threads: Threads[];
   haproxy: number;
   postgres: number;
   redis: number;
@@ -92,6 +123,7 @@ function read(p: Parts): Reading {
     at: performance.now(),
     replicas: p.replicas.map(treeSeconds),
     mains: p.replicas.map(mainThreadSeconds),
+    threads: p.replicas.map(threads),
     haproxy: treeSeconds(p.haproxy),
     postgres: p.postgres ? treeSeconds(p.postgres) : 0,
     redis: p.redis ? treeSeconds(p.redis) : 0,
@@ -105,6 +137,10 @@ export interface CoreUse {
   replicas: number[];
   /** of which its main thread (1.0 is a full core: the event loop is saturated) */
   mains: number[];
+  /** its busiest other thread: the engine worker, when one replica has one (1.0: saturated) */
+  busiest: number[];
+  /** cores' worth of its threads waiting to run: the machine had no core free for them */
+  waiting: number[];
   haproxy: number;
   postgres: number;
   redis: number;
@@ -124,6 +160,14 @@ export function coreMeter(parts: Parts): () => CoreUse {
     return {
       replicas: a.replicas.map((x, i) => rate(x, b.replicas[i] ?? x)),
       mains: a.mains.map((x, i) => rate(x, b.mains[i] ?? x)),
+      busiest: a.threads.map((x, i) => {
+        let top = 0;
+        for (const [tid, end] of b.threads[i]?.others ?? []) {
+          top = Math.max(top, rate(x.others.get(tid) ?? 0, end));
+        }
+        return top;
+      }),
+      waiting: a.threads.map((x, i) => rate(x.waited, b.threads[i]?.waited ?? x.waited)),
       haproxy: rate(a.haproxy, b.haproxy),
       postgres: rate(a.postgres, b.postgres),
       redis: rate(a.redis, b.redis),
@@ -145,7 +189,9 @@ export function describeCores(u: CoreUse): string {
   const stores = u.postgres || u.redis ? `, PostgreSQL ${f(u.postgres)}, Redis ${f(u.redis)}` : '';
   const others = u.machine - ourCores(u);
   return (
-    `replicas ${u.replicas.map(f).join(' + ')} (main threads ${u.mains.map(f).join(', ')}), ` +
+    `replicas ${u.replicas.map(f).join(' + ')} (main threads ${u.mains.map(f).join(', ')}; ` +
+    `busiest other threads ${u.busiest.map(f).join(', ')}; ` +
+    `waiting for a core ${u.waiting.map(f).join(', ')}), ` +
     `HAProxy ${f(u.haproxy)}${stores}, load generator ${f(u.generator)}; ` +
     `ours ${f(ourCores(u))}, other work on the machine ${f(others)}` +
     (others > 2 ? ' (more than 2 cores: this figure is low)' : '')

@@ -19,7 +19,8 @@ import { coreMeter, describeCores, ourCores, type CoreUse, type Parts } from './
 const WORKERS = Number(process.env.GISTWELL_WORKERS ?? 1);
 const UV_THREADS = Number(process.env.UV_THREADPOOL_SIZE ?? 1);
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 12000);
-// at most 32 jobs wait per engine worker; more connections than that get "busy" refusals at N = 1
+// Connections per replica: N replicas get N times the clients, as many as keep one replica busy.
+// At most 32 jobs wait per engine worker; more than that get "busy" refusals.
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 32 * WORKERS);
 // a measured load that takes longer is stopped, and its counts are not checked
 const MAX_SECONDS = Number(process.env.BENCH_MAX_SECONDS ?? 240);
@@ -116,7 +117,13 @@ interface Ctx {
   address?: string;
 }
 
-async function load(base: string, users: User[], runTag: string, amount: number) {
+async function load(
+  base: string,
+  users: User[],
+  runTag: string,
+  amount: number,
+  connections: number,
+) {
   const made: User[] = [];
   let signups = 0;
   let pick = 0;
@@ -129,7 +136,7 @@ async function load(base: string, users: User[], runTag: string, amount: number)
   const statuses = new Map<number, number>();
   const options: Options = {
     url: base,
-    connections: CONNECTIONS,
+    connections,
     // a fixed number of requests, each waited for, so the counts can be checked exactly
     amount,
     timeout: 120,
@@ -233,9 +240,9 @@ async function oneRun(
   // The same mix first, unmeasured: a fresh engine worker spends its first few dozen jobs
   // (about 10 s of CPU) loading WordNet, the tagger and the grammar checker and compiling them,
   // and every worker of every replica must be past that, or N = 4 measures 8 warm-ups.
-  const warm = await load(base, users, `w${tag}`, WARM_PER_WORKER * WORKERS * n);
+  const warm = await load(base, users, `w${tag}`, WARM_PER_WORKER * WORKERS * n, CONNECTIONS * n);
   const meter = coreMeter(parts);
-  const { result, made, statuses, cut } = await load(base, users, tag, REQUESTS);
+  const { result, made, statuses, cut } = await load(base, users, tag, REQUESTS, CONNECTIONS * n);
   const cores = meter();
   const used = await readUsed();
   const check = cut
@@ -309,7 +316,7 @@ const load1 = () =>
     .join(' ');
 console.log(
   `Scale benchmark: ${cpus().length} cores (nproc), load average ${load1()} at start; ` +
-    `${WORKERS} engine worker(s) and ${UV_THREADS} libuv thread(s) per replica, ${CONNECTIONS} connections, ${REQUESTS} requests per run, ` +
+    `${WORKERS} engine worker(s) and ${UV_THREADS} libuv thread(s) per replica, ${CONNECTIONS} connections per replica (N × ${CONNECTIONS} in all), ${REQUESTS} requests per run, ` +
     `mix ${MIX.map(([k, p]) => `${k} ${p}%`).join(', ')}`,
 );
 const rows: Row[] = process.env.BENCH_EMBEDDED === 'off' ? [] : [await embedded()];
