@@ -82,7 +82,7 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
     const whole = layout(before).text;
     for (const f of grammarFixes(doc, await grammarProblems(whole), kept)) edits.set(f.first, f);
   }
-  const swaps = findSwaps(lex, doc, kept, units).filter((s) => {
+  const swaps = findSwaps(lex, doc, kept, units, rule).filter((s) => {
     for (let k = s.first; k <= s.last; k++) if (edits.has(k)) return false;
     return true;
   });

@@ -47,7 +47,8 @@ export function findUnits(doc: Doc, lex: Lexicon): Unit[] {
       if (!lastTok || !firstTok) continue;
       const tries: [string, Pos, number][] = [];
       const head = [...texts.slice(0, -1), lastTok.lemma].join('_');
-      for (const pos of POS_OF[lastTok.pos] ?? ['n']) tries.push([head, pos, last]);
+      // a verb inflects its first word ("relies on"), everything else its last
+      for (const pos of POS_OF[lastTok.pos] ?? ['n']) tries.push([head, pos, pos === 'v' ? i : last]);
       if (firstTok.pos === 'VERB')
         tries.push([[firstTok.lemma, ...texts.slice(1)].join('_'), 'v', i]);
       tries.push([texts.join('_'), 'r', last], [texts.join('_'), 'a', last]);

@@ -10,6 +10,11 @@ const IRREGULAR = require('english-verbs-irregular/dist/verbs.json') as Record<s
 /** Every irregular past and participle form. */
 export const PAST_FORMS = new Set(Object.values(IRREGULAR).flat(2));
 
+/** "found" for "launch" is read as the past of "find"; "cut" and "put" are their own bases. */
+export function readsAsPast(word: string): boolean {
+  return PAST_FORMS.has(word) && !IRREGULAR[word];
+}
+
 interface Transforms {
   verb: { conjugate: (w: string, m: unknown) => Record<string, string> };
   noun: {

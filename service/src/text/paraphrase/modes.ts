@@ -5,6 +5,10 @@ export interface ModeRule {
   rate: number;
   /** which of a word's replacements to prefer, so the modes do not all pick the same word */
   option: number;
+  /** the table's livelier entries, kept for Creative */
+  livelier: boolean;
+  /** an entry with a single replacement is still used when `option` asks for another */
+  repeat: boolean;
   /** fix what the grammar checker finds in the user's own text */
   fixes: boolean;
   /** sentence-level rewrites */
@@ -13,9 +17,9 @@ export interface ModeRule {
 
 export const MODES: Record<ParaphraseMode, ModeRule> = {
   // Standard: the safest swaps
-  '1': { rate: 0.2, option: 0, fixes: false, rewrites: false },
+  '1': { rate: 0.2, option: 0, livelier: false, repeat: true, fixes: false, rewrites: false },
   // Fluency: the user's grammar mended, few swaps
-  '2': { rate: 0.06, option: 0, fixes: true, rewrites: false },
+  '2': { rate: 0.06, option: 0, livelier: false, repeat: true, fixes: true, rewrites: false },
   // Creative: more swaps, other words, and changes of structure
-  '3': { rate: 0.3, option: 1, fixes: false, rewrites: true },
+  '3': { rate: 0.3, option: 1, livelier: true, repeat: true, fixes: false, rewrites: true },
 };

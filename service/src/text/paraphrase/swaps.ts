@@ -1,9 +1,11 @@
 import { STOP_WORDS } from '../stopwords.js';
 import type { Unit } from './collocations.js';
-import { formOf, inflect, PAST_FORMS, type Form } from './inflect.js';
+import { formOf, inflect, readsAsPast, type Form } from './inflect.js';
 import type { Lexicon, Pos, Synset } from './lexicon.js';
+import type { ModeRule } from './modes.js';
 import { HEDGES } from './protect.js';
 import { chooseSense, contentStems, stem } from './sense.js';
+import { guardsHold, keepsPreposition, substitutesFor, type Substitute } from './substitutes.js';
 import type { Doc, Token } from './text.js';
 
 export interface Swap {
@@ -109,15 +111,85 @@ function optionsFor(
   for (const c of candidates(lex, lemma, sense.synset, multiword)) {
     const word = inflect(c, pos, form);
     // "found" for "launch" would be read as the past of "find"
-    if (word && pos === 'v' && form !== 'past' && form !== 'participle' && PAST_FORMS.has(word))
+    if (word && pos === 'v' && form !== 'past' && form !== 'participle' && readsAsPast(word))
       continue;
     if (word) options.push(cased(word, like));
   }
   return options.length ? { options, confidence: sense.confidence } : null;
 }
 
+const OBJECTS = new Set('it them him her me us you this that'.split(' '));
+
+// a table pair may stand for the word whatever the context when it covers most of its uses
+const COVERS = 0.75;
+const FEW_TAGS = 5;
+
+/** Whether the context reads `lemma` in a sense that `word` shares with it. */
+function senseFits(lex: Lexicon, e: Substitute, word: string, ctx: Set<string>): boolean {
+  const senses = lex.senses(e.lemma, e.pos);
+  const only = e.guards.find((g) => g.kind === 'sense');
+  const named = only?.kind === 'sense' ? only.senses : null;
+  const shared = senses.filter((s, n) => s.words.includes(word) && (!named || named.has(n + 1)));
+  if (!shared.length) return false;
+  const chosen = chooseSense(lex, e.lemma, e.pos, ctx);
+  // the entry's guards pick its senses out; the context must only not point elsewhere
+  if (named) return !chosen || shared.includes(chosen.synset);
+  const total = lex.wordCount(e.lemma, e.pos);
+  const covered = shared.reduce((a, s) => a + lex.senseCount(e.lemma, s), 0);
+  if (total >= FEW_TAGS ? covered >= COVERS * total : senses[0] === shared[0]) return true;
+  return !!chosen && shared.includes(chosen.synset);
+}
+
+/** The table's replacement for this mode, with how much the mode wants it; null when none. */
+function tablePick(e: Substitute, rule: ModeRule): { word: string; rank: number } | null {
+  if (e.creative) return rule.livelier ? { word: e.words[0] ?? '', rank: 1.2 } : null;
+  const own = e.words[rule.option];
+  if (own) return { word: own, rank: rule.option > 0 ? 1.3 : 1.1 };
+  return rule.repeat ? { word: e.words[0] ?? '', rank: 0.9 } : null;
+}
+
+/** The table's replacement for tokens `first`–`last`, inflected; null when no entry may stand. */
+function tableSwap(
+  lex: Lexicon,
+  tokens: Token[],
+  span: { first: number; last: number; lemma: string; head: number },
+  pos: Pos,
+  form: Form,
+  ctx: Set<string>,
+  rule: ModeRule,
+): Swap | null | undefined {
+  const { first, last } = span;
+  const t = tokens[first];
+  const entries = substitutesFor(span.lemma, pos);
+  if (!t || !entries.length) return undefined;
+  const next = tokens[last + 1];
+  for (const e of entries) {
+    if (!guardsHold(e, tokens, first, last)) continue;
+    const toVerb = next?.lower === 'to' && tokens[last + 2]?.pos === 'VERB';
+    if (pos === 'v' && first === last && next && (next.pos === 'ADP' || next.pos === 'PART')) {
+      if (!toVerb && !keepsPreposition(e, next.lower)) continue;
+    }
+    const pick = tablePick(e, rule);
+    if (!pick || !senseFits(lex, e, pick.word, ctx)) continue;
+    // "speed up it": a phrasal verb's particle goes after a pronoun object
+    if (pick.word.includes('_') && pos === 'v' && first === last && OBJECTS.has(next?.lower ?? ''))
+      continue;
+    const word = inflect(pick.word, pos, form);
+    if (!word) continue;
+    if (pos === 'v' && form !== 'past' && form !== 'participle' && readsAsPast(word)) continue;
+    return { first, last, options: [cased(word, t)], confidence: pick.rank };
+  }
+  return null;
+}
+
 /** Every safe replacement the text offers, one entry per word or multi-word unit. */
-export function findSwaps(lex: Lexicon, doc: Doc, kept: Set<number>, units: Unit[]): Swap[] {
+export function findSwaps(
+  lex: Lexicon,
+  doc: Doc,
+  kept: Set<number>,
+  units: Unit[],
+  rule: ModeRule,
+): Swap[] {
   const { tokens } = doc;
   const inUnit = new Map<number, Unit>();
   for (const u of units) for (let k = u.first; k <= u.last; k++) inUnit.set(k, u);
@@ -135,29 +207,47 @@ export function findSwaps(lex: Lexicon, doc: Doc, kept: Set<number>, units: Unit
     if (unit) {
       if (unit.first !== i) continue;
       i = unit.last;
-      // phrasal verbs are idioms: "went down" is not "descended"
-      if (unit.split || unit.pos === 'v') continue;
-      let safe = true;
-      for (let k = unit.first; k <= unit.last; k++) {
-        // "a little" is grammar, not a word to swap
-        if (kept.has(k) || tokens[k]?.stopWord || !POS[tokens[k]?.pos ?? '']) safe = false;
+      if (unit.split) continue;
+      // phrasal verbs are idioms ("went down" is not "descended"): only the table's are replaced
+      if (unit.pos === 'v') {
+        const head = tokens[unit.head];
+        const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, unit.head);
+        const form = head && !kept.has(unit.head) ? formOf(head, 'v', before) : null;
+        const found = form
+          ? tableSwap(lex, tokens, unit, 'v', form, ctxOf(t.sentence), rule)
+          : null;
+        if (found) out.push(found);
+        continue;
       }
       const head = tokens[unit.head];
-      if (!safe || !head) continue;
       const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, unit.head);
-      const headForm = formOf({ ...head, lemma: head.lemma }, unit.pos, before);
-      if (!headForm) continue;
+      const headForm = head ? formOf({ ...head, lemma: head.lemma }, unit.pos, before) : null;
+      let untouched = true;
+      let content = true;
+      for (let k = unit.first; k <= unit.last; k++) {
+        if (kept.has(k)) untouched = false;
+        // "a little" is grammar, not a word to swap
+        if (tokens[k]?.stopWord || !POS[tokens[k]?.pos ?? '']) content = false;
+      }
+      if (!untouched || !headForm) continue;
+      // the table lists whole expressions too: "for example"
+      const listedUnit = tableSwap(lex, tokens, unit, unit.pos, headForm, ctxOf(t.sentence), rule);
+      if (listedUnit) out.push(listedUnit);
+      if (listedUnit !== undefined || !content) continue;
       const found = optionsFor(lex, unit.lemma, unit.pos, headForm, ctxOf(t.sentence), t, true);
       if (found) out.push({ first: unit.first, last: unit.last, ...found });
       continue;
     }
     const pos = POS[t.pos];
     if (!pos || kept.has(i) || t.stopWord || t.text.length < 3) continue;
-    if (STOP_WORDS.has(t.lower) || KEEP_LEMMAS.has(t.lemma)) continue;
+    if (STOP_WORDS.has(t.lower)) continue;
+    const listed = substitutesFor(t.lemma, pos).length > 0;
+    if (KEEP_LEMMAS.has(t.lemma) && !listed) continue;
     const next = tokens[i + 1];
     // a verb keeps its particle or preposition: only a unit may be replaced with it
     if (pos === 'v' && next && (next.pos === 'ADP' || next.pos === 'PART' || next.pos === 'VERB')) {
-      if (next.lower !== 'to' || tokens[i + 2]?.pos !== 'VERB') continue;
+      const toVerb = next.lower === 'to' && tokens[i + 2]?.pos === 'VERB';
+      if (!toVerb && !(listed && next.pos !== 'VERB')) continue;
     }
     // an adjective stands before its noun or after a verb; elsewhere the tagger likely erred
     const prev = tokens[i - 1];
@@ -179,10 +269,15 @@ export function findSwaps(lex: Lexicon, doc: Doc, kept: Set<number>, units: Unit
     // "feel less stressed": a participle used as an adjective keeps its adjective sense
     if (pos === 'v' && /(?:ed|en)$/.test(t.lower) && prev && DESCRIBING.has(prev.lower)) continue;
     // "will close early": an adverb without -ly is often a word the tagger misread
-    if (pos === 'r' && !t.lower.endsWith('ly')) continue;
+    if (pos === 'r' && !t.lower.endsWith('ly') && !listed) continue;
     const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, i);
     const form = formOf(t, pos, before);
     if (!form) continue;
+    // the hand-checked table decides first; a word it lists is never left to the statistics
+    const span = { first: i, last: i, lemma: t.lemma, head: i };
+    const listedSwap = tableSwap(lex, tokens, span, pos, form, ctxOf(t.sentence), rule);
+    if (listedSwap) out.push(listedSwap);
+    if (listedSwap !== undefined) continue;
     // an adverb keeps its -ly, an adjective or noun does not turn into a direction
     const found = optionsFor(lex, t.lemma, pos, form, ctxOf(t.sentence), t, false);
     if (!found) continue;

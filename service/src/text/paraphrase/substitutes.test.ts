@@ -1,0 +1,142 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { STOP_WORDS } from '../stopwords.js';
+import { paraphrase } from '../paraphrase.js';
+import { findUnits } from './collocations.js';
+import { inflect, loadInflection } from './inflect.js';
+import { lexicon } from './lexicon.js';
+import { MODES, type ParaphraseMode } from './modes.js';
+import { HEDGES, protectedTokens } from './protect.js';
+import { parseTable } from './substitutes.js';
+import { TABLE } from './substitutes-table.js';
+import { findSwaps } from './swaps.js';
+import { analyse } from './text.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+const entries = parseTable(TABLE);
+
+/** Each swap the mode finds in the text, as "word→replacement". */
+function swapsIn(text: string, mode: ParaphraseMode): string[] {
+  const lex = lexicon();
+  const doc = analyse(text);
+  const found = findSwaps(lex, doc, protectedTokens(doc), findUnits(doc, lex), MODES[mode]);
+  return found.map((s) => `${doc.tokens[s.first]?.lower}→${s.options[0]}`);
+}
+
+describe('the substitution table', () => {
+  const lex = lexicon();
+
+  it('pairs only words that share a WordNet synset', () => {
+    const apart = entries.flatMap((e) =>
+      e.words
+        .filter((w) => !lex.senses(e.lemma, e.pos).some((s) => s.words.includes(w)))
+        .map((w) => `${e.pos} ${e.lemma} → ${w}`),
+    );
+    expect(apart).toEqual([]);
+  });
+
+  it('never brings in a hedge, a quantifier or a word that is only grammar', () => {
+    const bad = entries.flatMap((e) =>
+      [e.lemma, ...e.words]
+        .filter((w) => HEDGES.has(w) || STOP_WORDS.has(w))
+        .map((w) => `${e.pos} ${e.lemma}: ${w}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('lists each replacement once, never the word itself, and can inflect it', () => {
+    for (const e of entries) {
+      expect(new Set(e.words).size, e.lemma).toBe(e.words.length);
+      expect(e.words, e.lemma).not.toContain(e.lemma);
+      if (e.pos === 'v') for (const w of e.words) expect(inflect(w, 'v', 'past'), w).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['v purchase buy', 'no colon'],
+    ['x purchase: buy', 'unknown part of speech'],
+    ['v purchase: buy; sometimes', 'unknown guard'],
+  ])('refuses the line %j (%s)', (line) => {
+    expect(() => parseTable(line)).toThrow(/substitutes/);
+  });
+
+  it('reads guards and the Creative mark', () => {
+    const [e] = parseTable('+v rely: depend; prep on upon; not after never');
+    expect(e).toMatchObject({ lemma: 'rely', pos: 'v', words: ['depend'], creative: true });
+    expect(e?.guards.map((g) => g.kind)).toEqual(['prep', 'not after']);
+  });
+});
+
+describe('table swaps in context', () => {
+  it.each([
+    // plain entries
+    ['1', 'The landlord may terminate this agreement.', 'terminate', 'end'],
+    ['1', 'They purchased two tickets.', 'purchased', 'bought'],
+    // the word before: "as a result" is a fixed phrase
+    ['1', 'The result was clear to everyone.', 'result', 'outcome'],
+    ['1', 'It rained, and as a result the match was cancelled.', 'result', null],
+    // only before a word
+    ['3', 'I believe that the plan works.', 'believe', 'think'],
+    ['3', 'I believe him.', 'believe', null],
+    ['1', 'Some birds, for example the robin, stay all winter.', 'for', 'for instance'],
+    // "remain the leading cause": not before a noun phrase
+    ['1', 'The shop will remain open.', 'remain', 'stay'],
+    ['1', 'Heart attacks remain the leading cause of death.', 'remain', null],
+    // no gerund after the verb
+    ['1', 'She finished the essay.', 'finished', 'completed'],
+    ['1', 'She finished eating.', 'finished', null],
+    // before a noun only
+    ['1', 'The shop sells a wide range of tea.', 'wide', 'broad'],
+    ['1', 'The river is wide.', 'wide', null],
+    // the preposition the new verb takes too
+    ['3', 'Many students rely on their phones.', 'rely', 'depend on'],
+    ['3', 'The town relied on tourists.', 'relied', 'depended on'],
+    ['1', 'How did they react to the news?', 'react', 'respond'],
+    ['1', 'How did they react after the news?', 'react', null],
+    // a phrasal replacement never lands before a pronoun object
+    ['1', 'New tools accelerate the work.', 'accelerate', 'speed up'],
+    ['1', 'New tools accelerate it.', 'accelerate', null],
+    // livelier entries are Creative's alone
+    ['3', 'They will build a bridge.', 'build', 'construct'],
+    ['1', 'They will build a bridge.', 'build', null],
+  ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
+    const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
+    expect(got).toEqual(expected ? [`${word}→${expected}`] : []);
+  });
+
+  it.each([
+    ['one sense shared', 'She attempted to climb the wall.', 'attempted→tried'],
+    ['the shared senses are most of its uses', 'The firm will reduce costs next year.', 'reduce→cut'],
+  ])('%s', (_why, text, expected) => {
+    expect(swapsIn(text, '1')).toContain(expected);
+  });
+
+  it('inflects, cases and fixes the article of a replacement', async () => {
+    const buying = await paraphrase('Purchasing a house in this city was never easy.', '1');
+    expect(buying).toContain('<b>Buying</b>');
+    expect(await paraphrase('An automobile was parked outside.', '1')).toMatch(/^<b>A<\/b> <b>car<\/b>/);
+  });
+});
+
+describe('modes', () => {
+  const text =
+    'The council will purchase a larger building and attempt to reduce its annual costs. ' +
+    'Officials said the outcome was a mistake, and the author of the report stayed calm. ' +
+    'Shoppers rapidly gathered information about the entire scheme.';
+
+  it('Creative takes other words than Standard, and the livelier entries only there', () => {
+    const standard = swapsIn(text, '1');
+    const creative = swapsIn(text, '3');
+    const same = creative.filter((s) => standard.includes(s));
+    expect(standard.length).toBeGreaterThan(2);
+    expect(creative.length).toBeGreaterThanOrEqual(standard.length);
+    expect(same.length).toBeLessThan(standard.length / 2);
+  });
+
+  it('Fluency swaps few words of a text with no problems', async () => {
+    const fluency = await paraphrase(text, '2');
+    const standard = await paraphrase(text, '1');
+    const count = (html: string) => (html.match(/<b>/g) ?? []).length;
+    expect(count(fluency)).toBeLessThan(count(standard));
+  });
+});

@@ -1,0 +1,125 @@
+import type { Pos } from './lexicon.js';
+import { TABLE } from './substitutes-table.js';
+import type { Token } from './text.js';
+
+/** When an entry may be used, read from the words around the one it replaces. */
+export type Guard =
+  | { kind: 'before' | 'not before' | 'after' | 'not after' | 'prep'; words: Set<string> }
+  | { kind: 'obj' | 'no obj' | 'no verb' | 'attr' | 'pred' }
+  | { kind: 'sense'; senses: Set<number> };
+
+export interface Substitute {
+  lemma: string;
+  pos: Pos;
+  /** replacements, Standard's first; a second one is Creative's */
+  words: string[];
+  /** a livelier entry that only Creative takes */
+  creative: boolean;
+  guards: Guard[];
+}
+
+const WORD_GUARDS = new Set(['before', 'not before', 'after', 'not after', 'prep']);
+const FLAGS = new Set(['obj', 'no obj', 'no verb', 'attr', 'pred']);
+
+/** Reads the table's lines: `[+]pos lemma: word, word; guard; guard`. */
+export function parseTable(text: string): Substitute[] {
+  const out: Substitute[] = [];
+  for (const raw of text.split('\n')) {
+    const line = raw.replace(/#.*/, '').trim();
+    if (!line) continue;
+    const m = /^(\+?)([nvar]) ([a-z][a-z_-]*): ([a-z_, -]+?)\s*(?:;(.*))?$/.exec(line);
+    if (!m) throw new Error(`substitutes: cannot read "${line}"`);
+    const guards: Guard[] = [];
+    for (const g of (m[5] ?? '').split(';').map((s) => s.trim()).filter(Boolean)) {
+      const sense = /^sense ((?:\d+ ?)+)$/.exec(g);
+      const kind = [...WORD_GUARDS].find((k) => g.startsWith(`${k} `));
+      if (sense) guards.push({ kind: 'sense', senses: new Set(sense[1]?.split(' ').map(Number)) });
+      else if (FLAGS.has(g)) guards.push({ kind: g as 'obj' });
+      else if (kind) {
+        const words = g.slice(kind.length + 1).split(/\s+/);
+        guards.push({ kind: kind as 'before', words: new Set(words) });
+      } else throw new Error(`substitutes: unknown guard "${g}" in "${line}"`);
+    }
+    out.push({
+      lemma: m[3] ?? '',
+      pos: m[2] as Pos,
+      words: (m[4] ?? '').split(',').map((w) => w.trim()),
+      creative: m[1] === '+',
+      guards,
+    });
+  }
+  return out;
+}
+
+let table: Map<string, Substitute[]> | null = null;
+
+/** The entries for a lemma in a part of speech, in table order. */
+export function substitutesFor(lemma: string, pos: Pos): Substitute[] {
+  if (!table) {
+    table = new Map();
+    for (const e of parseTable(TABLE)) {
+      const key = `${e.pos}:${e.lemma}`;
+      table.set(key, [...(table.get(key) ?? []), e]);
+    }
+  }
+  return table.get(`${pos}:${lemma}`) ?? [];
+}
+
+const OBJECT_START = new Set(['DET', 'NOUN', 'PROPN', 'PRON', 'ADJ', 'NUM']);
+
+/** Whether the words from token `from` on (or, going back, up to it) spell one of the phrases. */
+function meets(tokens: Token[], from: number, phrases: Set<string>, backwards: boolean): boolean {
+  for (const p of phrases) {
+    const words = p.split('_');
+    const start = backwards ? from - words.length + 1 : from;
+    if (words.every((w, k) => tokens[start + k]?.lower === w)) return true;
+  }
+  return false;
+}
+
+/** Whether the words around tokens `first`–`last` let the entry stand there. */
+export function guardsHold(e: Substitute, tokens: Token[], first: number, last = first): boolean {
+  const prev = tokens[first - 1];
+  const next = tokens[last + 1];
+  const hasObject = !!next && OBJECT_START.has(next.pos) && next.lower !== 'that';
+  for (const g of e.guards) {
+    switch (g.kind) {
+      case 'before':
+        if (!meets(tokens, last + 1, g.words, false)) return false;
+        break;
+      case 'not before':
+        if (meets(tokens, last + 1, g.words, false)) return false;
+        break;
+      case 'after':
+        if (!meets(tokens, first - 1, g.words, true)) return false;
+        break;
+      case 'not after':
+        if (meets(tokens, first - 1, g.words, true)) return false;
+        break;
+      case 'obj':
+        if (!hasObject) return false;
+        break;
+      case 'no obj':
+        if (hasObject) return false;
+        break;
+      case 'no verb':
+        if (next?.pos === 'VERB') return false;
+        break;
+      case 'attr':
+        if (next?.pos !== 'NOUN') return false;
+        break;
+      case 'pred':
+        if (!prev || !['AUX', 'VERB', 'ADV'].includes(prev.pos)) return false;
+        break;
+      case 'prep':
+      case 'sense':
+        break;
+    }
+  }
+  return true;
+}
+
+/** Prepositions the entry's verb may keep after it ("rely on" → "depend on"). */
+export function keepsPreposition(e: Substitute, word: string): boolean {
+  return e.guards.some((g) => g.kind === 'prep' && g.words.has(word));
+}
