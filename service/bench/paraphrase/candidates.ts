@@ -16,7 +16,9 @@ const counts = new Map<string, number>();
 for (const line of readFileSync(join(db.path, 'index.sense'), 'latin1').split('\n')) {
   const m = /^([a-z]+)%(\d):\S* \d+ \d+ (\d+)/.exec(line);
   if (!m) continue;
-  const pos = ({ '1': 'n', '2': 'v', '3': 'a', '4': 'r', '5': 'a' } as Record<string, Pos>)[m[2] ?? ''];
+  const pos = ({ '1': 'n', '2': 'v', '3': 'a', '4': 'r', '5': 'a' } as Record<string, Pos>)[
+    m[2] ?? ''
+  ];
   if (!pos) continue;
   const key = `${pos} ${m[1]}`;
   counts.set(key, (counts.get(key) ?? 0) + Number(m[3]));
@@ -44,5 +46,8 @@ for (const key of keys) {
     const share = Math.round((100 * lex.senseCount(lemma, s)) / total);
     parts.push(`${share}% ${mates.slice(0, 6).join(',')}`);
   }
-  if (parts.length) console.log(`${inTuning.has(key) ? '*' : ' '}${key} (${lex.wordCount(lemma, pos)}): ${parts.join(' | ')}`);
+  if (parts.length)
+    console.log(
+      `${inTuning.has(key) ? '*' : ' '}${key} (${lex.wordCount(lemma, pos)}): ${parts.join(' | ')}`,
+    );
 }

@@ -48,7 +48,8 @@ export function findUnits(doc: Doc, lex: Lexicon): Unit[] {
       const tries: [string, Pos, number][] = [];
       const head = [...texts.slice(0, -1), lastTok.lemma].join('_');
       // a verb inflects its first word ("relies on"), everything else its last
-      for (const pos of POS_OF[lastTok.pos] ?? ['n']) tries.push([head, pos, pos === 'v' ? i : last]);
+      for (const pos of POS_OF[lastTok.pos] ?? ['n'])
+        tries.push([head, pos, pos === 'v' ? i : last]);
       if (firstTok.pos === 'VERB')
         tries.push([[firstTok.lemma, ...texts.slice(1)].join('_'), 'v', i]);
       tries.push([texts.join('_'), 'r', last], [texts.join('_'), 'a', last]);

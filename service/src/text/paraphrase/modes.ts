@@ -21,5 +21,5 @@ export const MODES: Record<ParaphraseMode, ModeRule> = {
   // Fluency: the user's grammar mended, few swaps
   '2': { rate: 0.06, option: 0, livelier: false, repeat: true, fixes: true, rewrites: false },
   // Creative: more swaps, other words, and changes of structure
-  '3': { rate: 0.3, option: 1, livelier: true, repeat: true, fixes: false, rewrites: true },
+  '3': { rate: 0.3, option: 1, livelier: true, repeat: false, fixes: false, rewrites: true },
 };

@@ -9,60 +9,82 @@
 //   after w… / not after w…     the words before are (are not) one of these
 //   obj / no obj                a direct object follows (does not follow)
 //   no verb                     no verb follows ("finish eating")
+//   then adj                    an adjective follows ("remain open", not "two questions remain")
+//   singular                    a noun in the singular ("pay" has no plural)
 //   attr / pred                 an adjective before its noun / after a verb
 //   prep w…                     a verb may keep one of these prepositions after it
 //   sense N…                    the entry is for these WordNet senses of the word, and its guards
 //                               pick them out: the context only has to speak against no other
 export const TABLE = `
 # Verbs
-v accelerate: speed_up; obj
+v accelerate: speed_up, quicken; obj
 +v achieve: reach
 v admit: acknowledge; before that
-v aid: help; obj
+v aid: help, assist; obj
 v allow: permit
-v alter: change
+v alter: change, modify
 v annoy: bother, irritate
 v answer: reply, respond; no obj
 v anticipate: expect
-v assess: evaluate
-v assist: help; obj; not before with
-v attempt: try
+v appoint: name
+v assess: evaluate, appraise
+v assist: help, aid; obj; not before with
+v attain: reach, achieve
+v attempt: try, seek; before to
 v attend: go_to; obj
++v attribute: ascribe
 v begin: start
++v behave: act
 +v believe: think; sense 2; before that
++v benefit: profit; prep from
++v bet: wager
 v book: reserve
 +v broaden: widen
-+v build: construct; obj
 +v buy: purchase; obj
 +v calculate: compute
-v cease: stop; not before to
+v cease: stop, discontinue; not before to
 v choose: select; obj
++v cite: mention
 +v close: shut; obj
 +v collect: gather; obj
 v commence: start, begin
 v comment: remark; before that
++v compel: oblige
 +v complete: finish; obj
-v compute: calculate
+v compute: calculate, work_out
 v conceal: hide
 +v connect: link
 v construct: build
 +v contain: hold
-v decrease: fall; no obj
+v cooperate: collaborate
++v creep: crawl
+v decrease: fall, diminish; no obj
+v deduct: subtract
 v demonstrate: show
 v depart: leave; no obj
+v depict: portray
+v descend: go_down
+v desire: want
 +v detect: find
+v diminish: lessen, decrease
 +v disappear: vanish
-v disclose: reveal
+v disclose: reveal, divulge
++v discourage: deter
 v discover: find
 +v discuss: talk_about; obj
-v divide: split
+v divide: split, separate
 v emphasise: stress, underline
 v emphasize: stress, underline
 +v employ: use; obj
 +v end: finish; no obj
++v endure: bear
++v ensure: guarantee
 +v establish: set_up; obj; not before that
-v evaluate: assess
+v evaluate: assess, appraise
+v exaggerate: overstate
+v exhibit: display, show
 +v expect: anticipate; not before to
++v fasten: secure
 v finish: complete; no verb
 +v fix: repair, mend; obj
 v forbid: prohibit
@@ -70,31 +92,39 @@ v forecast: predict
 v frighten: scare
 v gather: collect; obj
 +v gaze: stare; prep at
++v grasp: comprehend
 v halt: stop
 +v happen: occur
-v hasten: hurry
+v hasten: hurry, rush
 +v hide: conceal
-v hurry: rush; no obj
+v hurry: rush, hasten; no obj
+v initiate: start
 v injure: hurt
+v inquire: ask; prep about
++v invent: devise
 +v investigate: look_into
 +v jump: leap
-v leap: jump
+v leap: jump, spring
 +v lift: raise; obj
 v link: connect
 v mend: repair, fix
 v mix: combine, blend
 v modify: change, alter
 +v mutter: mumble
++v observe: notice; before that
 v obtain: get; obj
-v occur: happen
+v occur: happen, take_place; no obj
+v omit: leave_out
++v originate: arise
+v participate: take_part; prep in
 v permit: allow
++v phone: call
 +v place: put; obj
-v possess: own
++v portray: depict
 v postpone: put_off
 +v predict: forecast
-v produce: make; obj
+v produce: make, create; obj
 v prohibit: forbid
-v propose: suggest; obj
 v provide: supply; not before for with
 v purchase: buy
 v react: respond; prep to
@@ -102,21 +132,26 @@ v react: respond; prep to
 +v receive: get; obj
 v reduce: cut; obj
 v refuse: decline; before to
+v regain: recover
++v reject: turn_down; obj
++v relieve: ease; obj
 +v rely_on: depend_on
-v remain: stay; not before the a an this that his her their its our my your
+v remain: stay; then adj
 v remember: recall; not before to
 v repair: fix, mend
 +v reply: respond; prep to
+v request: ask_for; obj
 +v reserve: book
 v respond: reply; sense 2; prep to
 v retain: keep
 +v reveal: disclose
-v rise: climb
-v rush: hurry; no obj
+v rise: climb, go_up
+v rush: hurry, hasten; no obj
 +v scare: frighten
 v seek: look_for; obj
 v select: choose
 v shout: yell
+v shut: close
 v speak: talk; no obj
 +v split: divide
 +v stare: gaze; prep at
@@ -125,17 +160,26 @@ v stay: remain; not before the a an
 +v stress: emphasize; obj
 v supply: provide
 +v support: back; obj
++v swap: switch
+v symbolize: represent
 +v talk: speak; no obj
+v telephone: phone, call
 v terminate: end
 +v think: believe; sense 1; before that
+v tolerate: bear, stand
+v transmit: send
 +v try: attempt; before to
-v utilise: use
-v utilize: use
+v utilise: use, employ
+v utilize: use, employ
 v vanish: disappear
++v wander: roam
+v wed: marry
+v weep: cry
 v widen: broaden
 +v yell: shout
 # Nouns
 n achievement: accomplishment
+n aim: purpose, intention
 n alternative: option, choice
 n amount: quantity
 n area: region
@@ -146,64 +190,73 @@ n author: writer
 n automobile: car
 n award: prize
 n beginning: start
+n beverage: drink
++n buyer: purchaser
 n case: instance; after this that each any
-n catastrophe: disaster
+n catastrophe: disaster, calamity
++n category: class
 n chance: opportunity
 n characteristic: feature
 n choice: option
 n client: customer
 +n cloth: fabric
+n commencement: beginning
 n comment: remark
 +n concern: worry
 n consequence: result
-+n cost: price
 n country: nation
 +n customer: client
 +n disaster: catastrophe
 +n doctor: physician
 +n duty: responsibility; not after on off
-n effort: attempt; after an
+n earthquake: quake
+n effort: attempt, endeavor; after an
 +n element: component
 n error: mistake
 n exam: test, examination
 n examination: exam
-r for_example: for_instance
-n expenditure: spending
-n fabric: cloth
+n expenditure: spending, outlay
+n fabric: cloth, material
 +n feature: characteristic
 +n film: movie
++n gain: increase
 +n help: assistance; after the your his her their our my
 +n holiday: vacation
 +n illness: sickness
 n image: picture
 n individual: person
 n infant: baby
-+r for_instance: for_example
-n intention: aim
-n kid: child
+n inquiry: question, query
++n interpretation: reading
+n kid: child, youngster
 n kind: sort
+n laboratory: lab
+n manufacturer: maker
 +n means: way; after a; not after by
 n medication: medicine
 n medicine: medication
-n mistake: error
+n mistake: error; not after by
 n movie: film
 n nation: country
-n objective: aim
-n opinion: view
+n noon: midday
+n objective: aim, target
+n occupation: job
+n opinion: view; not after public second
 n opportunity: chance
-n option: choice
+n option: choice, alternative
++n origin: source
 n outcome: result
 +n person: individual
 +n photo: photograph
-n photograph: photo
+n photograph: photo, picture
 n physician: doctor
 n picture: image
-n portion: part
-n price: cost
 n prize: award
 n pupil: student
-n purpose: aim, intention
+n purchaser: buyer
+n purpose: aim, intention; after the its their our his her my your a
 n quantity: amount
+n query: question
 n reaction: response
 n reduction: decrease
 n region: area
@@ -213,97 +266,133 @@ n reply: response, answer
 n respect: regard; after this that each every
 +n response: reply
 n rest: remainder; after the
-n result: outcome; not after as_a
-n role: part
+n result: outcome; singular; not after as_a
+n role: part, function
 +n rule: regulation; not after as_a
-n salary: pay
++n rush: hurry; after a
+n salary: pay; singular
++n search: hunt; after the
+n selection: choice; not after natural
 n shop: store
 n sickness: illness
 n sort: kind
+n spectator: viewer
 +n start: beginning
 n store: shop
 +n subject: topic; after the
+n sum: amount
 n task: job
 n telephone: phone
++n tendency: inclination
++n trend: tendency
 +n trouble: problem; after the
 n vacation: holiday
-n wage: pay
+n velocity: speed
+n viewpoint: standpoint
+n wage: pay; singular
 n worry: concern
 +n writer: author
 # Adjectives
 a additional: extra
+a amusing: funny
 a annual: yearly
-a awful: terrible
-a big: large; not before deal
+a awful: terrible, dreadful
+a brave: courageous
 +a broad: wide; attr
 +a cheap: inexpensive
-a chief: main; not before executive officer
+a chief: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a complex: complicated
 a complicated: complex
++a continuous: uninterrupted
 a correct: right
++a courageous: brave
 +a dangerous: unsafe
 a difficult: hard
++a enormous: tremendous
 a exact: precise
++a excellent: splendid
 +a extra: additional
 +a famous: renowned
 +a fast: quick
++a funny: amusing
 a glad: happy
+a grateful: thankful
 +a happy: glad; before to
-a huge: vast, immense
++a huge: vast
 a ill: sick; pred
+a immense: huge, vast
 a important: significant; not before to that
 a incorrect: wrong
+a incredible: unbelievable
 +a key: central
 a large: big; not before number numbers proportion percentage majority scale
-a main: primary, chief; not before road street course meal entrance door office menu line
+a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
+a peculiar: odd
 a precise: exact
-a primary: main
-a principal: main
+a primary: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
+a principal: main, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a quick: fast, speedy
 a sick: ill; pred
 +a strange: unusual
-a terrible: awful
++a substantial: significant
+a terrible: awful, dreadful
+a thankful: grateful
++a thorough: exhaustive
+a tranquil: quiet, calm
++a unbelievable: incredible
 a unusual: strange
-a wide: broad; attr
+a vast: huge, immense
+a wide: broad, extensive; attr
 +a wrong: incorrect
 a yearly: annual
 # Adverbs
-r annually: yearly
+r afterwards: later, afterward; not after shortly soon long
+r annually: yearly, every_year
 +r badly: poorly
-r chiefly: mainly
+r chiefly: mainly, principally
 r comparatively: relatively
 r completely: entirely, totally
 r considerably: substantially
++r deeply: profoundly
 r deliberately: intentionally, purposely
-r entirely: completely
+r entirely: completely, wholly
 r especially: particularly
 +r eventually: finally
+r evidently: obviously
 +r exactly: precisely
+r for_example: for_instance
++r for_instance: for_example
 r fortunately: luckily
-r frequently: often
+r furthermore: moreover, what_is_more
 r hence: therefore
 +r immediately: instantly; not before after before
-r instantly: immediately
-r intentionally: deliberately
++r increasingly: progressively
+r instantly: immediately, at_once
+r intentionally: deliberately, purposely
 r largely: mostly
+r lately: recently
 r luckily: fortunately
 r mainly: primarily, chiefly
-r normally: usually
+r moreover: furthermore, what_is_more
 r partially: partly
 r particularly: especially
 r partly: partially
 r poorly: badly
 r precisely: exactly
-r primarily: mainly
-r principally: mainly
+r primarily: mainly, chiefly
+r principally: mainly, chiefly
+r promptly: quickly
 +r quickly: rapidly
-r rapidly: quickly
+r rapidly: quickly, speedily
 +r relatively: comparatively
+r similarly: likewise; before ,
 r softly: quietly
 r soon: shortly; not after as so too how
 r substantially: considerably
-r therefore: thus
-+r thus: therefore
-r totally: completely
++r suddenly: all_of_a_sudden
+r totally: completely, wholly
+r truly: genuinely; not after yours
+r ultimately: finally
 +r unfortunately: regrettably
+r wholly: entirely, completely
 `;

@@ -97,8 +97,14 @@ describe('table swaps in context', () => {
     ['1', 'New tools accelerate the work.', 'accelerate', 'speed up'],
     ['1', 'New tools accelerate it.', 'accelerate', null],
     // livelier entries are Creative's alone
-    ['3', 'They will build a bridge.', 'build', 'construct'],
-    ['1', 'They will build a bridge.', 'build', null],
+    ['3', 'They will buy a house.', 'buy', 'purchase'],
+    ['1', 'They will buy a house.', 'buy', null],
+    // "pays" is no word: an uncountable replacement stands for the singular only
+    ['1', 'Her salary is low.', 'salary', 'pay'],
+    ['1', 'Salaries are low.', 'salaries', null],
+    // "main" only where a reader cannot take "primary" for a kind of thing
+    ['1', 'The main reason is the cost.', 'main', 'primary'],
+    ['1', 'They met near the main station.', 'main', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);
@@ -106,7 +112,11 @@ describe('table swaps in context', () => {
 
   it.each([
     ['one sense shared', 'She attempted to climb the wall.', 'attempted→tried'],
-    ['the shared senses are most of its uses', 'The firm will reduce costs next year.', 'reduce→cut'],
+    [
+      'the shared senses are most of its uses',
+      'The firm will reduce costs next year.',
+      'reduce→cut',
+    ],
   ])('%s', (_why, text, expected) => {
     expect(swapsIn(text, '1')).toContain(expected);
   });
@@ -114,23 +124,26 @@ describe('table swaps in context', () => {
   it('inflects, cases and fixes the article of a replacement', async () => {
     const buying = await paraphrase('Purchasing a house in this city was never easy.', '1');
     expect(buying).toContain('<b>Buying</b>');
-    expect(await paraphrase('An automobile was parked outside.', '1')).toMatch(/^<b>A<\/b> <b>car<\/b>/);
+    const car = await paraphrase(
+      'An automobile was parked outside the old station all night.',
+      '1',
+    );
+    expect(car).toMatch(/^<b>A<\/b> <b>car<\/b>/);
   });
 });
 
 describe('modes', () => {
   const text =
-    'The council will purchase a larger building and attempt to reduce its annual costs. ' +
-    'Officials said the outcome was a mistake, and the author of the report stayed calm. ' +
-    'Shoppers rapidly gathered information about the entire scheme.';
+    'The engineers will alter the design and assess the damage before they divide the work. ' +
+    'The whole task was a catastrophe for the town. ' +
+    'Prices rose rapidly, and the primary reason was an awful winter.';
 
   it('Creative takes other words than Standard, and the livelier entries only there', () => {
     const standard = swapsIn(text, '1');
     const creative = swapsIn(text, '3');
-    const same = creative.filter((s) => standard.includes(s));
-    expect(standard.length).toBeGreaterThan(2);
-    expect(creative.length).toBeGreaterThanOrEqual(standard.length);
-    expect(same.length).toBeLessThan(standard.length / 2);
+    expect(standard.length).toBeGreaterThan(3);
+    expect(creative.length).toBeGreaterThan(3);
+    expect(creative.filter((s) => standard.includes(s))).toEqual([]);
   });
 
   it('Fluency swaps few words of a text with no problems', async () => {

@@ -5,7 +5,7 @@ import type { Token } from './text.js';
 /** When an entry may be used, read from the words around the one it replaces. */
 export type Guard =
   | { kind: 'before' | 'not before' | 'after' | 'not after' | 'prep'; words: Set<string> }
-  | { kind: 'obj' | 'no obj' | 'no verb' | 'attr' | 'pred' }
+  | { kind: 'obj' | 'no obj' | 'no verb' | 'then adj' | 'singular' | 'attr' | 'pred' }
   | { kind: 'sense'; senses: Set<number> };
 
 export interface Substitute {
@@ -19,7 +19,7 @@ export interface Substitute {
 }
 
 const WORD_GUARDS = new Set(['before', 'not before', 'after', 'not after', 'prep']);
-const FLAGS = new Set(['obj', 'no obj', 'no verb', 'attr', 'pred']);
+const FLAGS = new Set(['obj', 'no obj', 'no verb', 'then adj', 'singular', 'attr', 'pred']);
 
 /** Reads the table's lines: `[+]pos lemma: word, word; guard; guard`. */
 export function parseTable(text: string): Substitute[] {
@@ -30,7 +30,10 @@ export function parseTable(text: string): Substitute[] {
     const m = /^(\+?)([nvar]) ([a-z][a-z_-]*): ([a-z_, -]+?)\s*(?:;(.*))?$/.exec(line);
     if (!m) throw new Error(`substitutes: cannot read "${line}"`);
     const guards: Guard[] = [];
-    for (const g of (m[5] ?? '').split(';').map((s) => s.trim()).filter(Boolean)) {
+    for (const g of (m[5] ?? '')
+      .split(';')
+      .map((s) => s.trim())
+      .filter(Boolean)) {
       const sense = /^sense ((?:\d+ ?)+)$/.exec(g);
       const kind = [...WORD_GUARDS].find((k) => g.startsWith(`${k} `));
       if (sense) guards.push({ kind: 'sense', senses: new Set(sense[1]?.split(' ').map(Number)) });
@@ -101,6 +104,12 @@ export function guardsHold(e: Substitute, tokens: Token[], first: number, last =
         break;
       case 'no obj':
         if (hasObject) return false;
+        break;
+      case 'singular':
+        if (first === last && tokens[first]?.lower !== tokens[first]?.lemma) return false;
+        break;
+      case 'then adj':
+        if (next?.pos !== 'ADJ') return false;
         break;
       case 'no verb':
         if (next?.pos === 'VERB') return false;

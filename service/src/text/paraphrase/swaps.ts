@@ -264,8 +264,8 @@ export function findSwaps(
     ) {
       continue;
     }
-    // the head of a compound is part of a term: "crop yields", "jewellery shop"
-    if (pos === 'n' && (prev?.pos === 'NOUN' || prev?.pos === 'PROPN')) continue;
+    // the head of a compound is part of a term ("crop yields"), unless the table vouches for it
+    if (pos === 'n' && !listed && (prev?.pos === 'NOUN' || prev?.pos === 'PROPN')) continue;
     // "feel less stressed": a participle used as an adjective keeps its adjective sense
     if (pos === 'v' && /(?:ed|en)$/.test(t.lower) && prev && DESCRIBING.has(prev.lower)) continue;
     // "will close early": an adverb without -ly is often a word the tagger misread
