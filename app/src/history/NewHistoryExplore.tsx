@@ -1,12 +1,10 @@
-import { copyWithToast, shareWithToast } from '../results/resultActions';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useL10n } from '../l10n';
 import { setStatusBarIcons } from '../platform/systemUi';
-import { sendEvents, showToast } from '../shell/constants';
+import { sendEvents } from '../shell/constants';
 import { theme } from '../shell/globals';
 import { navigationService } from '../shell/navigation';
-import { storagePermissionGate } from '../results/permissionGate';
-import { FileNameController, showSaveDlg } from '../results/SaveDialog';
+import { useResultActions } from '../results/useResultActions';
 import { ResultActionBar } from '../ui/ActionBar';
 import { IconButton } from '../ui/IconButton';
 import { BackIcon, ParaphraserIcon, SummarizerIcon } from '../ui/icons';
@@ -16,8 +14,6 @@ import { PARAPHRASER } from './SaveDataModel';
 import { useSafeHtml } from './useSafeHtml';
 import styles from './NewHistoryExplore.module.css';
 import layout from '../ui/layout.module.css';
-
-export const NOTHING_TO_COPY = "There's no text to copy!";
 
 function Paraphrase({ text }: { text: string }) {
   const html = useSafeHtml(text);
@@ -39,32 +35,19 @@ export function NewHistoryExplore({ date, type, data }: ExploreProps) {
   const paraphrase = type === PARAPHRASER;
   const size = useMemo(() => sizeOf(type, data), [type, data]);
   const plain = useMemo(() => plainTextOf(type, data), [type, data]);
-  const fileName = useRef(new FileNameController()).current;
 
   useEffect(() => {
     void sendEvents('history_preview_screen');
     void setStatusBarIcons(theme.value === 'dark' ? 'light' : 'dark');
   }, []);
 
-  const copy = () => {
-    if (data === '') {
-      showToast(true, NOTHING_TO_COPY);
-      return;
-    }
-    copyWithToast(plain, l10n);
-  };
-
-  const share = () => {
-    void sendEvents('summarizer_share_clicked');
-    shareWithToast(plain, l10n);
-  };
-
-  const download = () => {
-    void sendEvents('summarizer_download_clicked');
-    void storagePermissionGate('download', () =>
-      showSaveDlg({ l10n, text: plain, controller: fileName }),
-    );
-  };
+  const { copy, share, download } = useResultActions({
+    l10n,
+    text: plain,
+    events: { share: 'summarizer_share_clicked', download: 'summarizer_download_clicked' },
+    gate: 'download',
+    refuseEmptyCopy: true,
+  });
 
   return (
     <main className={layout.screen}>

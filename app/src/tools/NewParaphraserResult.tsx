@@ -1,19 +1,13 @@
-import { copyWithToast, shareWithToast } from '../results/resultActions';
-import { useRef } from 'react';
 import type { ParaphraseMode } from '@gistwell/protocol';
 import { ApiService } from '../account/ApiService';
 import { useL10n } from '../l10n';
 import { sanitizeHtml } from '../platform/sanitizeHtml';
-import { sendEvents, showToast } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
-import { storagePermissionGate } from '../results/permissionGate';
-import { FileNameController, showSaveDlg } from '../results/SaveDialog';
+import { useResultActions } from '../results/useResultActions';
 import { stripMarkup } from '../results/stripMarkup';
 import { ResultFrame } from './ResultFrame';
 import { useToolResult } from './useToolResult';
 import styles from './ResultScreen.module.css';
-
-export const NOTHING_TO_COPY = "There's no text to copy!";
 
 interface Reply {
   /** The paraphrase as the service sent it, markup included; undefined when it failed. */
@@ -36,7 +30,6 @@ async function paraphrase(text: string, mode: ParaphraseMode, key: string): Prom
 /** One paraphrase of the text; changed words come back in bold and are shown green. */
 export function NewParaphraserResult({ text, mode }: { text: string; mode: ParaphraseMode }) {
   const l10n = useL10n();
-  const fileNameController = useRef(new FileNameController()).current;
   const view = useToolResult({
     event: 'paraphrase_result_screen',
     historyType: 'Paraphraser',
@@ -49,26 +42,14 @@ export function NewParaphraserResult({ text, mode }: { text: string; mode: Parap
 
   const plain = view.phase === 'done' ? stripMarkup(view.value.futureText) : '';
 
-  const copy = () => {
-    void sendEvents('copy_clicked');
-    if (view.phase !== 'done' || view.value.futureText === '') {
-      showToast(true, NOTHING_TO_COPY);
-      return;
-    }
-    copyWithToast(plain, l10n);
-  };
-
-  const share = () => {
-    void sendEvents('share_clicked');
-    shareWithToast(plain, l10n, l10n.result);
-  };
-
-  const download = () => {
-    void sendEvents('download_clicked');
-    void storagePermissionGate('download', () =>
-      showSaveDlg({ l10n, text: plain, controller: fileNameController }),
-    );
-  };
+  const { copy, share, download } = useResultActions({
+    l10n,
+    text: plain,
+    events: { copy: 'copy_clicked', share: 'share_clicked', download: 'download_clicked' },
+    shareTitle: l10n.result,
+    gate: 'download',
+    refuseEmptyCopy: true,
+  });
 
   return (
     <ResultFrame

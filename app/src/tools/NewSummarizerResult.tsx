@@ -1,15 +1,11 @@
-import { copyWithToast, shareWithToast } from '../results/resultActions';
-import { useRef } from 'react';
 import { ApiService, type SummaryMode } from '../account/ApiService';
 import { NewResModel } from '../account/response_model';
 import { shownSummary } from '../history/historyText';
 import { useL10n } from '../l10n';
-import { sendEvents } from '../shell/constants';
 import { navigationService } from '../shell/navigation';
 import { isKeyboardOpen } from '../shell/globals';
 import { useValue } from '../shell/notifier';
-import { storagePermissionGate } from '../results/permissionGate';
-import { FileNameController, showSaveDlg } from '../results/SaveDialog';
+import { useResultActions } from '../results/useResultActions';
 import { ResultFrame } from './ResultFrame';
 import { useToolResult, type ReadReply } from './useToolResult';
 import styles from './ResultScreen.module.css';
@@ -18,7 +14,6 @@ import styles from './ResultScreen.module.css';
 export function NewSummarizerResult({ text, mode }: { text: string; mode: SummaryMode }) {
   const l10n = useL10n();
   const keyboardOpen = useValue(isKeyboardOpen);
-  const fileNameController = useRef(new FileNameController()).current;
   const view = useToolResult({
     event: 'summarizer_result_screen',
     historyType: 'Summarizer',
@@ -38,22 +33,17 @@ export function NewSummarizerResult({ text, mode }: { text: string; mode: Summar
 
   const content = view.phase === 'done' ? view.value : '';
 
-  const copy = () => {
-    void sendEvents('copy_clicked');
-    copyWithToast(content, l10n);
-  };
-
-  const share = () => {
-    void sendEvents('summarizer_share_clicked');
-    shareWithToast(content, l10n, l10n.sResult);
-  };
-
-  const download = () => {
-    void sendEvents('summarizer_download_clicked');
-    void storagePermissionGate('summaryDownload', () =>
-      showSaveDlg({ l10n, text: () => content, controller: fileNameController }),
-    );
-  };
+  const { copy, share, download } = useResultActions({
+    l10n,
+    text: content,
+    events: {
+      copy: 'copy_clicked',
+      share: 'summarizer_share_clicked',
+      download: 'summarizer_download_clicked',
+    },
+    shareTitle: l10n.sResult,
+    gate: 'summaryDownload',
+  });
 
   return (
     <ResultFrame
