@@ -6,6 +6,7 @@ import { useUsersProviderOnce } from '../account/UsersProvider';
 import { LogInScreen, NewMainScreen, preloadFirstScreens } from '../shell/lazyScreens';
 import { navigationService } from '../shell/navigation';
 import { sendEvents } from '../shell/constants';
+import layout from '../ui/layout.module.css';
 import styles from './SplashScreen.module.css';
 
 const WAIT_WITHOUT_KEY_MS = 2000;
@@ -52,7 +53,7 @@ export function SplashScreen() {
 
   return (
     <main className={styles.splash}>
-      <div className={styles.centre}>
+      <div className={layout.centred}>
         <img className={styles.icon} src="assets/appicon.png" width={125} height={125} alt="" />
         <h1 className={styles.name}>{l10n.appName}</h1>
         <p className={styles.tagline}>{l10n.withAdvanceTool}</p>
