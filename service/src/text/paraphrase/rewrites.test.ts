@@ -101,6 +101,10 @@ describe('clauses', () => {
     ['"not … but" correcting', 'The colour is not red, but the shape is right.'],
     ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
     ['a purpose', 'He worked every weekend, so that he could buy a car.'],
+    [
+      'a pronoun that would come first',
+      'Although the restaurant is small, it serves excellent food.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -163,6 +167,11 @@ describe('time, cause and scene phrases', () => {
       'She still remembers the smell of bread in the kitchen.',
     ],
     ['a time after a noun inside', 'We cancelled the meeting on Friday for the staff.'],
+    [
+      'the time of an expected event',
+      'The weather service expects drier conditions over the weekend.',
+    ],
+    ['a time the verb needs', 'The show runs until the end of March.'],
     ['a verb that wants "in"', 'She believes in many countries and their people.'],
     ['two time phrases side by side', 'In summer we eat outside almost every evening.'],
   ])('leaves %s alone: %j', (_kind, text) => {

@@ -1,4 +1,5 @@
 import {
+  PRONOUNS,
   SUBORDINATORS,
   bold,
   commas,
@@ -61,6 +62,8 @@ export const clauseToBack: Rule = (s, names) => {
   // "she laughed and said …": moved after a second verb, the clause would belong to that one
   if (nested(b)) return null;
   if (SCOPED.has(lower(first)) && negated(b)) return null;
+  // "Although the restaurant is small, it serves …": "it" would come before what it points at
+  if (b.some((p) => PRONOUNS.has(lower(p)))) return null;
   const moved = bold(spaced([lowerFirst(first, names), ...a.slice(1)]));
   return [...opening(b, first.gap), ...moved, end];
 };

@@ -57,6 +57,17 @@ day noon midnight season term decade century hour hours days weeks months years 
 dawn dusk`.split(/\s+/),
 );
 
+// pronouns that point at a noun: once moved before that noun they may point elsewhere
+export const PRONOUNS = new Set('he she it they him her them his its their'.split(' '));
+
+// verbs whose object is a later event: "expects rain over the weekend" says when it rains
+const PROSPECTIVE = new Set(
+  'expect predict forecast plan promise want hope need fear propose schedule intend aim'.split(' '),
+);
+
+/** A time phrase of this clause may belong to the event its verb looks ahead to. */
+export const prospective = (ps: Piece[]) => ps.some((p) => PROSPECTIVE.has(p.tok.lemma));
+
 const NEGATIONS = new Set(['not', "n't", 'never', 'no', 'nor', 'cannot', 'only', 'nothing']);
 
 export const isVerb = (p: Piece) => p.tok.pos === 'VERB' || p.tok.pos === 'AUX';

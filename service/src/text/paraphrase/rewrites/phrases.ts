@@ -7,6 +7,7 @@ import {
   lower,
   lowerFirst,
   negated,
+  prospective,
   newComma,
   opening,
   plainSentence,
@@ -105,6 +106,7 @@ export const timeToFront: Rule = (s, names) => {
     const [from, to] = inner;
     const main = [...body.slice(0, from), ...body.slice(to)];
     if (!simpleClause(main) || main[0]!.tok.pos === 'ADP' || negated(main)) return null;
+    if (prospective(main)) return null;
     const time = body.slice(from, to);
     const moved = bold(opening(time, main[0]!.gap));
     return [
@@ -130,7 +132,7 @@ export const timeToFront: Rule = (s, names) => {
   if (main[0]!.tok.pos === 'ADP') return null;
   if (time.slice(1).some((p) => !['NOUN', 'PROPN', 'NUM', 'DET', 'ADJ'].includes(p.tok.pos)))
     return null;
-  if (!simpleClause(main)) return null;
+  if (!simpleClause(main) || prospective(main)) return null;
   const moved = bold([{ ...upperFirst(time[0]!), gap: main[0]!.gap }, ...time.slice(1)]);
   return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
 };
@@ -138,7 +140,8 @@ export const timeToFront: Rule = (s, names) => {
 // phrases that set the scene for the whole clause, whatever follows the preposition
 const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout']);
 // these need a time after them to be about the whole clause: "by noon", not "by the police"
-const TIMED = new Set(['by', 'over', 'until', 'in', 'on', 'at']);
+// "until" is left out: "the show runs until March" needs it where it is
+const TIMED = new Set(['by', 'over', 'in', 'on', 'at']);
 const CAUSES = [
   ['because', 'of'],
   ['due', 'to'],
@@ -215,7 +218,7 @@ export const sceneToFront: Rule = (s, names) => {
   if (main[0]!.tok.pos === 'ADP' || !simpleClause(main)) return null;
   if (main.filter(isWord).length < 3) return null;
   // "did not leave because of the rain": the negation may be about the reason
-  if (negated(main)) return null;
+  if (negated(main) || prospective(main)) return null;
   const moved = bold(opening(phrase, main[0]!.gap));
   return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
 };
