@@ -53,6 +53,8 @@ describe('reported speech', () => {
     ['a bare object', 'She said goodbye to everyone at the door.'],
     ['a question', 'Did officials say the changes would help?'],
     ['a speaker of one word', 'Some said the plan would fail in the end.'],
+    ['a sentence tied to the one before', 'But officials said the new buses would help a lot.'],
+    ['"it" as the speaker', 'It said every parcel is checked before it leaves the depot.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -98,6 +100,7 @@ describe('clauses', () => {
       'She milked the cows every morning before school and helped her father.',
     ],
     ['"if" meaning whether', 'Let me know if Thursday suits you for the meeting.'],
+    ['"once" as an adverb', 'Once again the club won the most games, followed by its rival.'],
     ['"not … but" correcting', 'The colour is not red, but the shape is right.'],
     ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
     ['a purpose', 'He worked every weekend, so that he could buy a car.'],
@@ -167,6 +170,7 @@ describe('time, cause and scene phrases', () => {
       'She still remembers the smell of bread in the kitchen.',
     ],
     ['a time after a noun inside', 'We cancelled the meeting on Friday for the staff.'],
+    ['a time inside a "what" clause', "It's what wakes the whole street in the morning."],
     [
       'the time of an expected event',
       'The weather service expects drier conditions over the weekend.',
@@ -206,6 +210,33 @@ describe('adverbs', () => {
     ['an order that would lose its verb at the start', 'Stir slowly for ten minutes.'],
     ['a bare verb at the end', 'Add two eggs and stir slowly.'],
     ['"how" before the adverb', 'We saw how quickly the water rose in the street.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
+
+describe('pairs', () => {
+  it.each([
+    [
+      'The children love to watch the birds and the frogs.',
+      'The children love to watch the frogs and the birds.',
+    ],
+    [
+      'Learning a language takes time and patience.',
+      'Learning a language takes patience and time.',
+    ],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a fixed pair', 'Users must accept the terms and conditions before they start.'],
+    ['a pair fixed by use', 'The region has known years of feast and famine.'],
+    [
+      'a word before the pair that covers both',
+      'He was charged with aggravated assault and robbery.',
+    ],
+    ['"his" covering both', 'Her speech showed his great influence and charm.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

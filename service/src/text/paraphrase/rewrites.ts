@@ -23,6 +23,8 @@ export function pieces(doc: Doc, edits: Map<number, { last: number; text: string
   return out;
 }
 
+const LINKS = new Set(['and', 'but', 'or', 'so', 'yet', 'nor', 'then', 'also', 'still', 'plus']);
+
 // the first that fits is taken: whole-sentence moves before the smaller ones
 const RULES: Rule[] = [
   reportedSpeech,
@@ -54,6 +56,8 @@ export function rewrite(
   together = new Map<Token, number>(),
 ): Piece[] | null {
   if (s.some((p) => frozen.has(p.tok))) return null;
+  // "But police said …", "Then they …": the opening word ties the sentence to the one before
+  if (LINKS.has(s.find((p) => p.tok.word)?.tok.lower ?? '')) return inOrderTo(s, names);
   setUnits(together);
   const shortened = inOrderTo(s, names);
   const current = shortened ?? s;

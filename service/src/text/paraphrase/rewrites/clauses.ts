@@ -18,6 +18,8 @@ import {
   type Rule,
 } from './common.js';
 
+const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
+
 // moving these to the front keeps the sense; "since" and "as" could turn causal into temporal, and
 // "until" belongs to the verb next to it ("told to stay indoors until …")
 const BACK_TO_FRONT = new Set([
@@ -58,6 +60,9 @@ export const clauseToBack: Rule = (s, names) => {
   const b = body.slice(at + 1);
   if (a.length < 3 || b.filter(isWord).length < 3 || !a.some(isVerb) || !b.some(isVerb))
     return null;
+  // "Once again the party …, followed by …": neither part is a clause of the kind moved here
+  const order = verbAtStart(b) && !/(?:ed|ing)$/.test(lower(b[0]!));
+  if (!STARTS.includes(a[1]!.tok.pos) || !(STARTS.includes(b[0]!.tok.pos) || order)) return null;
   if (b.some((p) => SUBORDINATORS.has(lower(p)))) return null;
   // "she laughed and said …": moved after a second verb, the clause would belong to that one
   if (nested(b)) return null;

@@ -6,10 +6,21 @@ import {
   nounPhrase,
   spaced,
   upperFirst,
+  type Piece,
   type Rule,
 } from './common.js';
 
 /** "clean and quiet" → "quiet and clean", when the two are single words of one kind. */
+// pairs whose order is fixed by use; WordNet's own ("salt and pepper") come in as units
+const FIXED = new Set(
+  `terms conditions feast famine health safety research development name address pros cons
+bread butter fish chips peace quiet law order trial error supply demand profit loss wear tear
+rank file odds ends bits pieces nuts bolts ups downs life death day night north south east west
+ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
+song dance hit miss cut paste`.split(/\s+/),
+);
+const fixedPair = (x: string, y: string) => FIXED.has(x) && FIXED.has(y);
+
 export const swapPair: Rule = (s, names) => {
   for (let i = 1; i + 1 < s.length; i++) {
     const and = s[i]!;
@@ -19,12 +30,18 @@ export const swapPair: Rule = (s, names) => {
     const kind = x.tok.pos;
     if ((kind !== 'NOUN' && kind !== 'ADJ') || y.tok.pos !== kind) continue;
     if (names.has(x.tok) || names.has(y.tok)) continue;
+    if (fixedPair(lower(x), lower(y)) || cuts(s, i - 1, i + 2)) continue;
     const before = s[i - 2];
     const after = s[i + 2];
     // lists, articles bound to the first word, compounds and "of" phrases
     if (!before || [',', 'a', 'an', 'and', 'or', 'between', 'both'].includes(lower(before)))
       continue;
-    if (before.tok.pos === 'ADJ' || before.tok.pos === 'NOUN' || before.tok.pos === 'NUM') continue;
+    // "aggravated kidnapping and battery": a word before the pair may cover both
+    if (
+      ['ADJ', 'NOUN', 'NUM', 'PROPN'].includes(before.tok.pos) ||
+      /(?:ed|ing)$/.test(lower(before))
+    )
+      continue;
     if (after && !['PUNCT', 'ADP', 'CCONJ', 'AUX', 'VERB', 'ADV', 'DET'].includes(after.tok.pos))
       continue;
     if (after && lower(after) === 'of') continue;
@@ -61,6 +78,10 @@ export const swapPhrases: Rule = (s, names) => {
     const x = s.slice(start, i);
     const y = s.slice(i + 1, i + 1 + len);
     if ([...x, ...y].some((p) => names.has(p.tok) || p.tok.pos === 'PROPN')) continue;
+    // "his great influence and charisma": "his" covers both, and would cover only one
+    const covers = (ps: Piece[]) => ps[0]!.tok.pos === 'DET' || ps[0]!.tok.pos === 'PRON';
+    if (covers(x) && !covers(y) && !['a', 'an'].includes(lower(x[0]!))) continue;
+    if (fixedPair(lower(x[x.length - 1]!), lower(y[y.length - 1]!))) continue;
     const atStart = start === 0;
     const first = atStart
       ? [{ ...upperFirst(y[0]!), gap: x[0]!.gap }, ...y.slice(1)]

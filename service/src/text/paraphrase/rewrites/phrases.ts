@@ -65,14 +65,14 @@ export const phraseToBack: Rule = (s, names) => {
 const TIME_OPENERS = new Set(['on', 'in', 'at', 'during', 'last', 'next', 'this', 'every', 'each']);
 const YEAR = /^(?:1[89]|20)\d\d$/;
 
+// words that open a clause inside the sentence: "it's what gets you out of bed in the morning"
+const CLAUSE_WORDS = new Set('to that who whom which what where whose why how'.split(' '));
+
 /** One plain clause only: otherwise a phrase at its end could belong to a verb deeper inside. */
 function simpleClause(main: Piece[]): boolean {
   return (
     verbCount(main) === 1 &&
-    !main.some(
-      (p) =>
-        ['SCONJ', 'CCONJ'].includes(p.tok.pos) || ['to', 'that', 'who', 'which'].includes(lower(p)),
-    )
+    !main.some((p) => ['SCONJ', 'CCONJ'].includes(p.tok.pos) || CLAUSE_WORDS.has(lower(p)))
   );
 }
 

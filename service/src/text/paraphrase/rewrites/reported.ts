@@ -32,8 +32,15 @@ const QUANTIFIERS = ['both', 'all', 'some', 'many', 'most', 'few', 'none', 'each
 function subject(ps: Piece[]): boolean {
   if (ps.length < 1 || ps.length > 4 || !ps.every(isWord)) return false;
   // a capitalised first word the tagger misread ("Rose/VERB said") still opens a subject
-  if (!ps.every((p, i) => NOUNISH.includes(p.tok.pos) || (i === 0 && /^\p{Lu}/u.test(p.text))))
+  const misread = (p: Piece) => ['VERB', 'NOUN', 'PROPN'].includes(p.tok.pos);
+  if (
+    !ps.every(
+      (p, i) => NOUNISH.includes(p.tok.pos) || (i === 0 && misread(p) && /^\p{Lu}/u.test(p.text)),
+    )
+  )
     return false;
+  // "…, it said." at the end could point at anything before it
+  if (ps.length === 1 && ['it', 'this', 'that'].includes(lower(ps[0]!))) return false;
   // "Some said" alone is no speaker; "Some economists" is
   return !QUANTIFIERS.includes(lower(ps[0]!)) || ps.length > 1;
 }
