@@ -18,6 +18,7 @@
 export const TABLE = `
 # Verbs
 v accelerate: speed_up, quicken; obj
+v accomplish: achieve
 +v achieve: reach
 v admit: acknowledge; before that
 v aid: help, assist; obj
@@ -27,6 +28,7 @@ v annoy: bother, irritate
 v answer: reply, respond; no obj
 v anticipate: expect
 v appoint: name
++v assemble: gather
 v assess: evaluate, appraise
 v assist: help, aid; obj; not before with
 v attain: reach, achieve
@@ -42,9 +44,11 @@ v book: reserve
 +v broaden: widen
 +v buy: purchase; obj
 +v calculate: compute
+v cancel: call_off; obj
 v cease: stop, discontinue; not before to
 v choose: select; obj
 +v cite: mention
++v climb: rise
 +v close: shut; obj
 +v collect: gather; obj
 v commence: start, begin
@@ -53,6 +57,7 @@ v comment: remark; before that
 +v complete: finish; obj
 v compute: calculate, work_out
 v conceal: hide
+v confront: face
 +v connect: link
 v construct: build
 +v contain: hold
@@ -60,6 +65,8 @@ v cooperate: collaborate
 +v creep: crawl
 v decrease: fall, diminish; no obj
 v deduct: subtract
+v defer: postpone, put_off
+v demolish: destroy
 v demonstrate: show
 v depart: leave; no obj
 v depict: portray
@@ -68,22 +75,28 @@ v desire: want
 +v detect: find
 v diminish: lessen, decrease
 +v disappear: vanish
+v discard: throw_away; obj
 v disclose: reveal, divulge
 +v discourage: deter
 v discover: find
 +v discuss: talk_about; obj
 v divide: split, separate
+v dwell: live
 v emphasise: stress, underline
 v emphasize: stress, underline
 +v employ: use; obj
++v encounter: come_across; obj
 +v end: finish; no obj
 +v endure: bear
 +v ensure: guarantee
 +v establish: set_up; obj; not before that
 v evaluate: assess, appraise
 v exaggerate: overstate
++v exceed: surpass
 v exhibit: display, show
 +v expect: anticipate; not before to
+v expire: run_out
++v facilitate: ease
 +v fasten: secure
 v finish: complete; no verb
 +v fix: repair, mend; obj
@@ -97,7 +110,13 @@ v halt: stop
 +v happen: occur
 v hasten: hurry, rush
 +v hide: conceal
++v hire: employ
+v hurl: throw
 v hurry: rush, hasten; no obj
++v ignore: disregard
++v illuminate: light_up
++v imitate: copy
+v implement: carry_out
 v initiate: start
 v injure: hurt
 v inquire: ask; prep about
@@ -106,9 +125,10 @@ v inquire: ask; prep about
 +v jump: leap
 v leap: jump, spring
 +v lift: raise; obj
++v limit: restrict
 v link: connect
 v mend: repair, fix
-v mix: combine, blend
+v mix: combine, blend; sense 1; obj
 v modify: change, alter
 +v mutter: mumble
 +v observe: notice; before that
@@ -116,7 +136,9 @@ v obtain: get; obj
 v occur: happen, take_place; no obj
 v omit: leave_out
 +v originate: arise
++v oversee: supervise
 v participate: take_part; prep in
+v perish: die
 v permit: allow
 +v phone: call
 +v place: put; obj
@@ -125,11 +147,17 @@ v postpone: put_off
 +v predict: forecast
 v produce: make, create; obj
 v prohibit: forbid
+v prolong: extend
 v provide: supply; not before for with
++v publish: release
 v purchase: buy
 v react: respond; prep to
++v rebuild: reconstruct
 +v recall: remember; not before to
 +v receive: get; obj
+v recollect: remember
+v reconstruct: rebuild
+v rectify: correct
 v reduce: cut; obj
 v refuse: decline; before to
 v regain: recover
@@ -139,11 +167,14 @@ v regain: recover
 v remain: stay; then adj
 v remember: recall; not before to
 v repair: fix, mend
+v repay: pay_back
 +v reply: respond; prep to
 v request: ask_for; obj
 +v reserve: book
 v respond: reply; sense 2; prep to
+v restrict: limit
 v retain: keep
++v retrieve: recover
 +v reveal: disclose
 v rise: climb, go_up
 v rush: hurry, hasten; no obj
@@ -158,8 +189,12 @@ v speak: talk; no obj
 +v start: begin; no obj
 v stay: remain; not before the a an
 +v stress: emphasize; obj
+v summarise: sum_up
+v summarize: sum_up
+v supervise: oversee
 v supply: provide
 +v support: back; obj
+v surpass: exceed
 +v swap: switch
 v symbolize: represent
 +v talk: speak; no obj
@@ -179,22 +214,29 @@ v widen: broaden
 +v yell: shout
 # Nouns
 n achievement: accomplishment
+n advertisement: ad
 n aim: purpose, intention
 n alternative: option, choice
 n amount: quantity
+n apartment: flat
 n area: region
 +n aspect: facet
 n assistance: help, aid
 n attempt: effort, try
+n attorney: lawyer
 n author: writer
 n automobile: car
 n award: prize
+n baggage: luggage
 n beginning: start
 n beverage: drink
+n bravery: courage
 +n buyer: purchaser
+n cab: taxi
 n case: instance; after this that each any
 n catastrophe: disaster, calamity
 +n category: class
+n cemetery: graveyard
 n chance: opportunity
 n characteristic: feature
 n choice: option
@@ -204,7 +246,9 @@ n commencement: beginning
 n comment: remark
 +n concern: worry
 n consequence: result
-n country: nation
+n country: nation; not after the
+n courage: bravery
++n cure: remedy
 +n customer: client
 +n disaster: catastrophe
 +n doctor: physician
@@ -217,20 +261,27 @@ n exam: test, examination
 n examination: exam
 n expenditure: spending, outlay
 n fabric: cloth, material
+n fatigue: tiredness
 +n feature: characteristic
 +n film: movie
++n flat: apartment
 +n gain: increase
 +n help: assistance; after the your his her their our my
++n hint: clue
 +n holiday: vacation
 +n illness: sickness
 n image: picture
 n individual: person
 n infant: baby
 n inquiry: question, query
+n instructor: teacher
 +n interpretation: reading
 n kid: child, youngster
 n kind: sort
 n laboratory: lab
++n lawyer: attorney
++n luggage: baggage
+n mail: post
 n manufacturer: maker
 +n means: way; after a; not after by
 n medication: medicine
@@ -257,11 +308,13 @@ n purchaser: buyer
 n purpose: aim, intention; after the its their our his her my your a
 n quantity: amount
 n query: question
++n rage: fury
 n reaction: response
 n reduction: decrease
 n region: area
 n regulation: rule
 n remark: comment
+n remedy: cure
 n reply: response, answer
 n respect: regard; after this that each every
 +n response: reply
@@ -277,13 +330,17 @@ n shop: store
 n sickness: illness
 n sort: kind
 n spectator: viewer
+n spouse: partner
 +n start: beginning
 n store: shop
 +n subject: topic; after the
 n sum: amount
 n task: job
++n taxi: cab
 n telephone: phone
 +n tendency: inclination
+n topic: subject
+n trash: rubbish
 +n trend: tendency
 +n trouble: problem; after the
 n vacation: holiday
@@ -293,6 +350,7 @@ n wage: pay; singular
 n worry: concern
 +n writer: author
 # Adjectives
+a absurd: ridiculous
 a additional: extra
 a amusing: funny
 a annual: yearly
@@ -315,6 +373,7 @@ a exact: precise
 +a famous: renowned
 +a fast: quick
 +a funny: amusing
+a genuine: real
 a glad: happy
 a grateful: thankful
 +a happy: glad; before to
@@ -324,20 +383,27 @@ a immense: huge, vast
 a important: significant; not before to that
 a incorrect: wrong
 a incredible: unbelievable
++a inexpensive: cheap
 +a key: central
 a large: big; not before number numbers proportion percentage majority scale
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
++a moist: damp
 a peculiar: odd
 a precise: exact
 a primary: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a principal: main, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
+a prompt: quick
 a quick: fast, speedy
++a ridiculous: absurd
++a shy: timid
 a sick: ill; pred
+a spacious: roomy
 +a strange: unusual
 +a substantial: significant
 a terrible: awful, dreadful
 a thankful: grateful
 +a thorough: exhaustive
+a timid: shy
 a tranquil: quiet, calm
 +a unbelievable: incredible
 a unusual: strange
@@ -346,9 +412,11 @@ a wide: broad, extensive; attr
 +a wrong: incorrect
 a yearly: annual
 # Adverbs
+r abruptly: suddenly
 r afterwards: later, afterward; not after shortly soon long
 r annually: yearly, every_year
 +r badly: poorly
+r cautiously: carefully
 r chiefly: mainly, principally
 r comparatively: relatively
 r completely: entirely, totally
@@ -364,7 +432,9 @@ r for_example: for_instance
 +r for_instance: for_example
 r fortunately: luckily
 r furthermore: moreover, what_is_more
+r hastily: hurriedly
 r hence: therefore
++r hurriedly: hastily
 +r immediately: instantly; not before after before
 +r increasingly: progressively
 r instantly: immediately, at_once
@@ -383,11 +453,14 @@ r primarily: mainly, chiefly
 r principally: mainly, chiefly
 r promptly: quickly
 +r quickly: rapidly
++r quietly: softly
 r rapidly: quickly, speedily
 +r relatively: comparatively
 r similarly: likewise; before ,
 r softly: quietly
+r solely: exclusively
 r soon: shortly; not after as so too how
+r speedily: quickly
 r substantially: considerably
 +r suddenly: all_of_a_sudden
 r totally: completely, wholly

@@ -96,6 +96,11 @@ describe('table swaps in context', () => {
     // a phrasal replacement never lands before a pronoun object
     ['1', 'New tools accelerate the work.', 'accelerate', 'speed up'],
     ['1', 'New tools accelerate it.', 'accelerate', null],
+    // "helped us book a trip": "help" takes a bare verb that "assist" does not, so it is not listed
+    ['3', 'The staff were friendly and helped us book a boat trip.', 'helped', null],
+    // "the country" is mostly the countryside
+    ['1', 'Heart disease kills people in many countries.', 'countries', 'nations'],
+    ['1', 'They left the city and moved to the country.', 'country', null],
     // livelier entries are Creative's alone
     ['3', 'They will buy a house.', 'buy', 'purchase'],
     ['1', 'They will buy a house.', 'buy', null],
