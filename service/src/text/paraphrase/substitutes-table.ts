@@ -73,6 +73,7 @@ v depict: portray
 v descend: go_down
 v desire: want
 +v detect: find
++v determine: find_out; obj
 v diminish: lessen, decrease
 +v disappear: vanish
 v discard: throw_away; obj
@@ -120,6 +121,7 @@ v implement: carry_out
 v initiate: start
 v injure: hurt
 v inquire: ask; prep about
++v intend: mean; before to
 +v invent: devise
 +v investigate: look_into
 +v jump: leap
@@ -249,8 +251,6 @@ n consequence: result
 n country: nation; not after the
 n courage: bravery
 +n cure: remedy
-+n customer: client
-+n disaster: catastrophe
 +n doctor: physician
 +n duty: responsibility; not after on off
 n earthquake: quake
@@ -298,6 +298,7 @@ n option: choice, alternative
 +n origin: source
 n outcome: result
 +n person: individual
+n phase: stage
 +n photo: photograph
 n photograph: photo, picture
 n physician: doctor
@@ -331,6 +332,7 @@ n sickness: illness
 n sort: kind
 n spectator: viewer
 n spouse: partner
++n stage: phase
 +n start: beginning
 n store: shop
 +n subject: topic; after the
