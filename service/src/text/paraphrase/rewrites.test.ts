@@ -34,6 +34,14 @@ describe('reported speech', () => {
       'The mayor said that the bridge will reopen in two weeks.',
     ],
     [
+      'The minister said on Tuesday that the bridge would reopen in May.',
+      'The bridge would reopen in May, the minister said on Tuesday.',
+    ],
+    [
+      'A spokesman for the council said the road would stay closed.',
+      'The road would stay closed, a spokesman for the council said.',
+    ],
+    [
       'According to the report, most customers were satisfied.',
       'Most customers were satisfied, according to the report.',
     ],
@@ -53,6 +61,11 @@ describe('reported speech', () => {
     ['a bare object', 'She said goodbye to everyone at the door.'],
     ['a question', 'Did officials say the changes would help?'],
     ['a speaker of one word', 'Some said the plan would fail in the end.'],
+    ['a quantity for a speaker', 'Most of them said the plan would fail in the end.'],
+    [
+      'a time that may belong to the clause',
+      'The minister said on Tuesday the bridge would reopen.',
+    ],
     ['a sentence tied to the one before', 'But officials said the new buses would help a lot.'],
     ['"it" as the speaker', 'It said every parcel is checked before it leaves the depot.'],
   ])('leaves %s alone: %j', (_kind, text) => {

@@ -30,6 +30,9 @@ const QUANTIFIERS = ['both', 'all', 'some', 'many', 'most', 'few', 'none', 'each
 
 /** A short subject: "Officials", "The police", "Its chief executive", "Rose". */
 function subject(ps: Piece[]): boolean {
+  // "A spokesman for the council", "Residents of the town": one "of" or "for" phrase
+  const k = ps.findIndex((p, i) => i > 0 && ['of', 'for'].includes(lower(p)));
+  if (k > 0) return subject(ps.slice(0, k)) && ps.length - k <= 4 && subject(ps.slice(k + 1));
   if (ps.length < 1 || ps.length > 4 || !ps.every(isWord)) return false;
   // a capitalised first word the tagger misread ("Rose/VERB said") still opens a subject
   const misread = (p: Piece) => ['VERB', 'NOUN', 'PROPN'].includes(p.tok.pos);
@@ -64,6 +67,17 @@ function clause(ps: Piece[]): boolean {
   return !ps.some((p) => p.tok.pos === 'CCONJ' || REPORTING.has(lower(p)));
 }
 
+const DAYS = new Set('monday tuesday wednesday thursday friday saturday sunday'.split(' '));
+
+/** How many words of a time follow the reporting verb: "yesterday", "on Tuesday", "last week". */
+function reportTime(ps: Piece[]): number {
+  const [a, b] = [ps[0] ? lower(ps[0]) : '', ps[1] ? lower(ps[1]) : ''];
+  if (['yesterday', 'today'].includes(a)) return 1;
+  if (a === 'on' && DAYS.has(b)) return 2;
+  if (['last', 'this'].includes(a) && ['week', 'month', 'year', 'night'].includes(b)) return 2;
+  return 0;
+}
+
 /** "Officials said the plan works." ↔ "The plan works, officials said." */
 export const reportedSpeech: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -76,11 +90,17 @@ export const reportedSpeech: Rule = (s, names) => {
   );
   if (v > 0 && c.length === 0 && subject(body.slice(0, v))) {
     let rest = body.slice(v + 1);
+    // "The minister said on Tuesday that …": the time goes with the speaker
+    const when = reportTime(rest);
+    if (when > 0 && rest[when] && lower(rest[when]) === 'that') rest = rest.slice(when);
     if (rest[0] && lower(rest[0]) === 'that') rest = rest.slice(1);
     // "find it hard", "thought the idea odd": without "that" these take an object, not a clause
     else if (NEEDS_THAT.has(lower(body[v]!))) return null;
     if (!clause(rest)) return null;
-    const speaker = body.slice(0, v + 1);
+    const speaker = body.slice(
+      0,
+      body.length - rest.length - (lower(body[body.length - rest.length - 1]!) === 'that' ? 1 : 0),
+    );
     return [
       ...opening(rest, body[0]!.gap),
       newComma(end),
