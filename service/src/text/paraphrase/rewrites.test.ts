@@ -165,6 +165,7 @@ describe('time, cause and scene phrases', () => {
       'The band played loudly on Saturday at the park.',
       'On Saturday, the band played loudly at the park.',
     ],
+    ['Sales have risen steadily since 2020.', 'Since 2020, sales have risen steadily.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -238,6 +239,7 @@ describe('pairs', () => {
       'Learning a language takes time and patience.',
       'Learning a language takes patience and time.',
     ],
+    ['We walked home through a cold, wet night.', 'We walked home through a wet, cold night.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -250,6 +252,9 @@ describe('pairs', () => {
       'He was charged with aggravated assault and robbery.',
     ],
     ['"his" covering both', 'Her speech showed his great influence and charm.'],
+    ['an adverb bound to the first adjective', 'It was a very cold, wet night.'],
+    ['adjectives in their usual order', 'The old, grey bridge crossed the river.'],
+    ['a list of adjectives', 'She wore a long, blue and green dress.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

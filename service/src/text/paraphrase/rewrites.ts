@@ -3,7 +3,7 @@ import { connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverb
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
 import { setUnits, type Piece, type Rule } from './rewrites/common.js';
 import { butToAlthough, soToBecause } from './rewrites/contrast.js';
-import { swapPair, swapPhrases } from './rewrites/pairs.js';
+import { swapCommaAdjectives, swapPair, swapPhrases } from './rewrites/pairs.js';
 import { phraseToBack, sceneToFront, timeToBack, timeToFront } from './rewrites/phrases.js';
 import type { Doc, Token } from './text.js';
 
@@ -42,6 +42,7 @@ const RULES: Rule[] = [
   swapPhrases,
   mannerAdverb,
   swapPair,
+  swapCommaAdjectives,
 ];
 
 /**

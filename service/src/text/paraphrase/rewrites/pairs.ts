@@ -55,6 +55,34 @@ export const swapPair: Rule = (s, names) => {
   return null;
 };
 
+/**
+ * "a cold, wet night" → "a wet, cold night": adjectives set apart by a comma each describe the
+ * noun on their own, so their order is free; a list or an adverb before the first is left alone.
+ */
+// size, age and colour keep their usual places even between commas: "an old, grey bridge"
+const ORDERED = new Set(
+  `old new young ancient modern big small large little tiny huge tall short long wide narrow red
+blue green yellow black white grey gray brown pink purple orange golden silver dark pale`.split(
+    /\s+/,
+  ),
+);
+
+export const swapCommaAdjectives: Rule = (s) => {
+  for (let i = 2; i + 2 < s.length; i++) {
+    const [det, x, comma, y, noun] = [s[i - 2]!, s[i - 1]!, s[i]!, s[i + 1]!, s[i + 2]!];
+    if (comma.text !== ',' || x.tok.pos !== 'ADJ' || y.tok.pos !== 'ADJ') continue;
+    if (noun.tok.pos !== 'NOUN' || !['DET', 'PRON', 'ADP', 'VERB', 'AUX'].includes(det.tok.pos))
+      continue;
+    if (ORDERED.has(lower(x)) || ORDERED.has(lower(y))) continue;
+    if (det.text === ',' || /[\d]/.test(x.text + y.text) || cuts(s, i + 1, i + 3)) continue;
+    const out = [...s];
+    out[i - 1] = { ...y, gap: x.gap, bold: true };
+    out[i + 1] = { ...x, gap: y.gap, bold: true };
+    return out;
+  }
+  return null;
+};
+
 /** "a healthy diet and regular exercise" → "regular exercise and a healthy diet" */
 export const swapPhrases: Rule = (s, names) => {
   for (let i = 1; i + 1 < s.length; i++) {

@@ -141,7 +141,7 @@ export const timeToFront: Rule = (s, names) => {
 const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout']);
 // these need a time after them to be about the whole clause: "by noon", not "by the police"
 // "until" is left out: "the show runs until March" needs it where it is
-const TIMED = new Set(['by', 'over', 'in', 'on', 'at']);
+const TIMED = new Set(['by', 'over', 'in', 'on', 'at', 'since', 'within']);
 const CAUSES = [
   ['because', 'of'],
   ['due', 'to'],
