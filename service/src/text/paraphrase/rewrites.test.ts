@@ -38,6 +38,10 @@ describe('reported speech', () => {
       'The bridge would reopen in May, the minister said on Tuesday.',
     ],
     [
+      'The minister told reporters that the plan would go ahead.',
+      'The plan would go ahead, the minister told reporters.',
+    ],
+    [
       'A spokesman for the council said the road would stay closed.',
       'The road would stay closed, a spokesman for the council said.',
     ],
@@ -59,6 +63,8 @@ describe('reported speech', () => {
     ['an object, not a clause', 'Many young people find it hard to buy a home.'],
     ['a relative clause', 'He said the prayers that his mother taught him.'],
     ['a bare object', 'She said goodbye to everyone at the door.'],
+    ['an order, not a report', 'The teacher told the pupils to close their books.'],
+    ['a story told', 'Her grandmother told the children a long story about the war.'],
     ['a question', 'Did officials say the changes would help?'],
     ['a speaker of one word', 'Some said the plan would fail in the end.'],
     ['a quantity for a speaker', 'Most of them said the plan would fail in the end.'],

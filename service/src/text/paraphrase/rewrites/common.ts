@@ -46,7 +46,8 @@ export const SUBORDINATORS = new Set([
 export const REPORTING = new Set(
   `said says say added adds warned warns warn argued argues argue explained explains announced
 announces believe believes believed think thinks thought hope hopes hoped found find claim claims
-claimed insist insists insisted noted notes stressed stresses reported report reports`.split(/\s+/),
+claimed insist insists insisted noted notes stressed stresses reported report reports told tells
+tell assured reminded`.split(/\s+/),
 );
 
 export const TIME_WORDS = new Set(

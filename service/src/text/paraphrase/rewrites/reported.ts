@@ -67,6 +67,18 @@ function clause(ps: Piece[]): boolean {
   return !ps.some((p) => p.tok.pos === 'CCONJ' || REPORTING.has(lower(p)));
 }
 
+// "told reporters that …": the listener goes with the speaker, and "that" must follow
+const TELLING = new Set(['told', 'tells', 'tell', 'assured', 'reminded']);
+
+/** How many words name the listener after "told": "reporters", "the court", "MPs". */
+function listener(ps: Piece[]): number {
+  const n = ps.findIndex((p) => lower(p) === 'that');
+  if (n < 1 || n > 3) return 0;
+  return ps.slice(0, n).every((p) => ['PRON', 'NOUN', 'PROPN', 'DET', 'ADJ'].includes(p.tok.pos))
+    ? n
+    : 0;
+}
+
 const DAYS = new Set('monday tuesday wednesday thursday friday saturday sunday'.split(' '));
 
 /** How many words of a time follow the reporting verb: "yesterday", "on Tuesday", "last week". */
@@ -91,7 +103,9 @@ export const reportedSpeech: Rule = (s, names) => {
   if (v > 0 && c.length === 0 && subject(body.slice(0, v))) {
     let rest = body.slice(v + 1);
     // "The minister said on Tuesday that …": the time goes with the speaker
-    const when = reportTime(rest);
+    const when = TELLING.has(lower(body[v]!)) ? listener(rest) : reportTime(rest);
+    if (TELLING.has(lower(body[v]!)) && (when === 0 || !rest[when] || lower(rest[when]) !== 'that'))
+      return null;
     if (when > 0 && rest[when] && lower(rest[when]) === 'that') rest = rest.slice(when);
     if (rest[0] && lower(rest[0]) === 'that') rest = rest.slice(1);
     // "find it hard", "thought the idea odd": without "that" these take an object, not a clause
