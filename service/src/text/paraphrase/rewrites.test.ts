@@ -119,6 +119,7 @@ describe('clauses', () => {
       'She milked the cows every morning before school and helped her father.',
     ],
     ['"if" meaning whether', 'Let me know if Thursday suits you for the meeting.'],
+    ['a clause that belongs to a time', 'It comes a day after the plane landed in Paris.'],
     ['"once" as an adverb', 'Once again the club won the most games, followed by its rival.'],
     ['"not … but" correcting', 'The colour is not red, but the shape is right.'],
     ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
@@ -259,6 +260,18 @@ describe('pairs', () => {
     ],
     ['"his" covering both', 'Her speech showed his great influence and charm.'],
     ['an adverb bound to the first adjective', 'It was a very cold, wet night.'],
+    [
+      'an "and" joining two clauses',
+      'Two drivers were hurt in the crash and damage was done to a shop.',
+    ],
+    [
+      'a word standing in for a noun',
+      'The farmer and his family and others were moved from the land.',
+    ],
+    [
+      'a compound before the pair',
+      'Changes to body colour and other habits were noted in the study.',
+    ],
     ['adjectives in their usual order', 'The old, grey bridge crossed the river.'],
     ['a list of adjectives', 'She wore a long, blue and green dress.'],
   ])('leaves %s alone: %j', (_kind, text) => {

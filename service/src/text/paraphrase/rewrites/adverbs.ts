@@ -73,7 +73,7 @@ export const connective: Rule = (s, names) => {
 const MANNER = new Set(
   `quickly slowly carefully quietly loudly steadily gradually rapidly easily suddenly strongly firmly
 warmly politely gently closely briefly heavily smoothly safely freely openly calmly proudly eagerly
-patiently thoroughly swiftly silently happily angrily nervously neatly promptly`.split(/\s+/),
+patiently swiftly silently happily angrily nervously neatly promptly`.split(/\s+/),
 );
 
 /**

@@ -1,6 +1,7 @@
 import {
   PRONOUNS,
   SUBORDINATORS,
+  TIME_WORDS,
   bold,
   commas,
   isVerb,
@@ -93,6 +94,8 @@ export const clauseToFront: Rule = (s, names) => {
   if (body.slice(at + 1).some((p) => SUBORDINATORS.has(lower(p)))) return null;
   // "before school and helped …": a phrase and more, not a clause of its own
   if (a.some((p) => p.tok.pos === 'CCONJ' || p.text === ',')) return null;
+  // "a day after the plane landed": the clause belongs to the time before it
+  if (!afterComma && TIME_WORDS.has(lower(b[b.length - 1]!))) return null;
   // "if" after "even", "as if", "only when": the words before belong to the clause
   if (
     ['even', 'as', 'only', 'just', 'and', 'or', 'but', 'shortly', 'soon', 'long'].includes(

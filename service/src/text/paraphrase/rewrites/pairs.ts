@@ -1,6 +1,7 @@
 import {
   bold,
   cuts,
+  isVerb,
   lowerFirst,
   lower,
   nounPhrase,
@@ -9,6 +10,7 @@ import {
   type Piece,
   type Rule,
 } from './common.js';
+import { lexicon as lex } from '../lexicon.js';
 
 /** "clean and quiet" → "quiet and clean", when the two are single words of one kind. */
 // pairs whose order is fixed by use; WordNet's own ("salt and pepper") come in as units
@@ -19,6 +21,17 @@ rank file odds ends bits pieces nuts bolts ups downs life death day night north 
 ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
 song dance hit miss cut paste`.split(/\s+/),
 );
+const STAND_INS = new Set([
+  'others',
+  'other',
+  'one',
+  'ones',
+  'rest',
+  'more',
+  'less',
+  'all',
+  'both',
+]);
 const fixedPair = (x: string, y: string) => FIXED.has(x) && FIXED.has(y);
 
 export const swapPair: Rule = (s, names) => {
@@ -31,6 +44,8 @@ export const swapPair: Rule = (s, names) => {
     if ((kind !== 'NOUN' && kind !== 'ADJ') || y.tok.pos !== kind) continue;
     if (names.has(x.tok) || names.has(y.tok)) continue;
     if (fixedPair(lower(x), lower(y)) || cuts(s, i - 1, i + 2)) continue;
+    // "his family and others": words that stand in for a noun stay last
+    if ([x, y].some((p) => STAND_INS.has(lower(p)))) continue;
     const before = s[i - 2];
     const after = s[i + 2];
     // lists, articles bound to the first word, compounds and "of" phrases
@@ -45,6 +60,9 @@ export const swapPair: Rule = (s, names) => {
     if (after && !['PUNCT', 'ADP', 'CCONJ', 'AUX', 'VERB', 'ADV', 'DET'].includes(after.tok.pos))
       continue;
     if (after && lower(after) === 'of') continue;
+    // "during the crash and damage was caused": before a verb the "and" may join two clauses
+    if (after && isVerb(after) && s.slice(Math.max(0, i - 4), i).some((p) => p.tok.pos === 'ADP'))
+      continue;
     if (kind === 'NOUN' && (x.tok.lower === x.tok.lemma) !== (y.tok.lower === y.tok.lemma))
       continue;
     const out = [...s];
@@ -101,6 +119,14 @@ export const swapPhrases: Rule = (s, names) => {
     const after = s[i + 1 + len];
     // only a subject or an object pair: after a preposition the pair may not be the pair it looks
     if (before && !['VERB', 'AUX'].includes(before.tok.pos)) continue;
+    // "body/VERB colour and …": a word tagged as a verb that is mostly a noun may start a compound
+    if (
+      before &&
+      before.tok.pos === 'VERB' &&
+      s[start]!.tok.pos !== 'DET' &&
+      lex().wordCount(before.tok.lower, 'n') > lex().wordCount(before.tok.lemma, 'v')
+    )
+      continue;
     if (after && after.text !== '.' && !['VERB', 'AUX'].includes(after.tok.pos)) continue;
     if (cuts(s, start, i) || cuts(s, i + 1, i + 1 + len)) continue;
     const x = s.slice(start, i);
