@@ -11,6 +11,7 @@ import { startHaproxy } from '../cluster/haproxy.js';
 import { startReplica } from '../cluster/replica.js';
 import { loadConfig } from '../src/config.js';
 import { ARTICLE } from '../test/harness.js';
+import { meanTimes, replicaTimings } from './replica-time.js';
 import { coreMeter, describeCores, ourCores, type CoreUse, type Parts } from './cpu.js';
 
 // Every replica gets the same fixed pool, so N replicas use N times the cores: one engine worker
@@ -184,7 +185,10 @@ async function load(
           if (context.kind === 'signup') {
             made.push(context.user);
           }
-          void body;
+          // a login hands out a new key and only the newest 20 stay: go on with the new one, as the app does
+          if (context.kind === 'login') {
+            context.user.key = String((JSON.parse(body) as { api_key: unknown }).api_key);
+          }
         },
       },
     ],
@@ -209,6 +213,10 @@ interface Row {
   non2xx: number;
   check: string;
   cores: CoreUse;
+  /** mean ms at the client, inside the replicas, and of an engine job (waiting included) */
+  clientMs: number;
+  replicaMs: number;
+  jobMs: number;
 }
 
 function checkCounts(users: readonly User[], used: Map<string, number>): string {
@@ -232,7 +240,7 @@ async function oneRun(
   name: string,
   n: number,
   base: string,
-  parts: Parts,
+  parts: Parts & { metricsPorts: number[] },
   readUsed: () => Promise<Map<string, number>>,
 ): Promise<Row> {
   const tag = `${n}${name[0]}${Date.now().toString(36)}`;
@@ -241,9 +249,11 @@ async function oneRun(
   // (about 10 s of CPU) loading WordNet, the tagger and the grammar checker and compiling them,
   // and every worker of every replica must be past that, or N = 4 measures 8 warm-ups.
   const warm = await load(base, users, `w${tag}`, WARM_PER_WORKER * WORKERS * n, CONNECTIONS * n);
+  const before = await replicaTimings(parts.metricsPorts);
   const meter = coreMeter(parts);
   const { result, made, statuses, cut } = await load(base, users, tag, REQUESTS, CONNECTIONS * n);
   const cores = meter();
+  const inside = meanTimes(before, await replicaTimings(parts.metricsPorts));
   const used = await readUsed();
   const check = cut
     ? `not checked: stopped after ${MAX_SECONDS} s`
@@ -261,6 +271,9 @@ async function oneRun(
     non2xx: result.non2xx,
     check: codes ? `${check}; non-200: ${codes}` : check,
     cores,
+    clientMs: result.latency.average,
+    replicaMs: inside.requestMs,
+    jobMs: inside.jobMs,
   };
 }
 
@@ -273,7 +286,7 @@ async function embedded(): Promise<Row> {
       'embedded SQLite, memory limits',
       1,
       lb.url,
-      { replicas: [replica.pid], haproxy: lb.pid },
+      { replicas: [replica.pid], metricsPorts: [replica.metricsPort], haproxy: lb.pid },
       async () => {
         const db = new Database(join(dir, 'gistwell.db'), { readonly: true });
         try {
@@ -299,6 +312,7 @@ async function scaled(n: number): Promise<Row> {
   try {
     const parts = {
       replicas: cluster.replicas.map((r) => r.pid),
+      metricsPorts: cluster.replicas.map((r) => r.metricsPort),
       haproxy: cluster.haproxy.pid,
       postgres: cluster.postgres.pid(),
       redis: cluster.redis.pid(),
@@ -321,24 +335,33 @@ console.log(
 );
 const rows: Row[] = process.env.BENCH_EMBEDDED === 'off' ? [] : [await embedded()];
 for (const n of REPLICAS) rows.push(await scaled(n));
-const base = rows.find((r) => r.n === 1 && r.name.startsWith('PostgreSQL'))?.rps ?? 1;
+const base = rows.find((r) => r.n === 1 && r.name.startsWith('PostgreSQL'))?.rps ?? NaN;
 console.log('\n| Store | Replicas | req/s | p50 ms | p99 ms | × N=1 | goal | queries_used check |');
 console.log('|---|---|---|---|---|---|---|---|');
 for (const r of rows) {
   const scaledRow = r.name.startsWith('PostgreSQL');
+  // without an N = 1 run there is nothing to compare with
   const ratio = scaledRow ? r.rps / base : NaN;
   const goal =
-    scaledRow && r.n > 1
+    !Number.isNaN(ratio) && r.n > 1
       ? ratio >= 0.8 * r.n
         ? `≥ ${(0.8 * r.n).toFixed(1)} met`
         : `≥ ${(0.8 * r.n).toFixed(1)} missed`
       : '';
   console.log(
-    `| ${r.name} | ${r.n} | ${fmt(r.rps)} | ${r.p50} | ${r.p99} | ${scaledRow ? ratio.toFixed(2) : '–'} | ${goal} | ${r.check} |`,
+    `| ${r.name} | ${r.n} | ${fmt(r.rps)} | ${r.p50} | ${r.p99} | ${Number.isNaN(ratio) ? '–' : ratio.toFixed(2)} | ${goal} | ${r.check} |`,
   );
 }
 console.log('\nBusy cores during each load (of %d):', cpus().length);
 for (const r of rows) console.log(`- ${r.name}, ${r.n}: ${describeCores(r.cores)}`);
+console.log(
+  '\nMean time of a request at the client, inside the replicas, and of an engine job (its wait included):',
+);
+for (const r of rows) {
+  console.log(
+    `- ${r.name}, ${r.n}: ${r.clientMs.toFixed(0)} ms, ${r.replicaMs.toFixed(0)} ms, ${r.jobMs.toFixed(0)} ms`,
+  );
+}
 const one = rows.find((r) => r.n === 1 && r.name.startsWith('PostgreSQL'))?.cores;
 if (one) {
   // what N replicas would need if each kept as busy as the only one did

@@ -49,7 +49,7 @@ declare module 'autocannon' {
   interface Result {
     requests: { average: number; total: number };
     duration: number;
-    latency: { p50: number; p99: number };
+    latency: { average: number; p50: number; p99: number };
     non2xx: number;
     errors: number;
   }
