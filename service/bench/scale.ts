@@ -112,6 +112,14 @@ const MIX: Array<[Kind, number]> = [
   ['paraphrase', 20],
 ];
 
+function messageOf(body: string): string {
+  try {
+    return `"${String((JSON.parse(body) as { message?: unknown }).message)}"`;
+  } catch {
+    return body.slice(0, 60);
+  }
+}
+
 interface Ctx {
   kind?: Kind;
   user?: User;
@@ -134,7 +142,8 @@ async function load(
     const j = (i * 7919) % (i + 1);
     [wheel[i], wheel[j]] = [wheel[j] as Kind, wheel[i] as Kind];
   }
-  const statuses = new Map<number, number>();
+  // status and message of every answer, "200" for the good ones
+  const statuses = new Map<string, number>();
   const options: Options = {
     url: base,
     connections,
@@ -179,7 +188,8 @@ async function load(
           };
         },
         onResponse: (status: number, body: string, context: Ctx) => {
-          statuses.set(status, (statuses.get(status) ?? 0) + 1);
+          const what = status === 200 ? '200' : `${status} ${messageOf(body)}`;
+          statuses.set(what, (statuses.get(what) ?? 0) + 1);
           if (status !== 200 || !context.user) return;
           if (context.kind === 'summary' || context.kind === 'paraphrase') context.user.counted++;
           if (context.kind === 'signup') {
@@ -258,10 +268,12 @@ async function oneRun(
   const check = cut
     ? `not checked: stopped after ${MAX_SECONDS} s`
     : checkCounts([...users, ...warm.made, ...made], used);
+  // the unmeasured warm-up's answers too: they count against the same accounts
+  for (const [s, c] of warm.statuses) statuses.set(s, (statuses.get(s) ?? 0) + c);
   const codes = [...statuses]
-    .filter(([s]) => s !== 200)
-    .map(([s, c]) => `${s}×${c}`)
-    .join(' ');
+    .filter(([s]) => s !== '200')
+    .map(([s, c]) => `${c} × ${s}`)
+    .join('; ');
   return {
     name,
     n,
