@@ -31,7 +31,8 @@ function chooseSwaps(
   option: number,
 ): Map<number, Swap & { word: string }> {
   const content = doc.tokens.filter((t) => t.word && CONTENT.has(t.pos)).length;
-  const wanted = Math.round(rate * content);
+  // a short text still gets its one safe swap
+  const wanted = content > 0 ? Math.max(1, Math.round(rate * content)) : 0;
   const chosen = new Map<number, Swap & { word: string }>();
   const busy = new Set<number>();
   for (const s of [...swaps].sort((a, b) => b.confidence - a.confidence)) {

@@ -137,6 +137,43 @@ describe('table swaps in context', () => {
   });
 });
 
+describe('commands at a sentence start', () => {
+  it.each([
+    ['Mix the flour, sugar and butter in a large bowl.', 'Mix', false],
+    ['Cut the potatoes into small cubes.', 'Cut', false],
+    ['Store the medicine in a cool, dry place.', 'Store', false],
+    ['Check the tyres before a long drive.', 'Check', false],
+    ['Answer every question in the space provided.', 'Answer', false],
+    ['Mark the boxes that apply to you.', 'Mark', false],
+    // names stay names: a verb or another capital follows, or the text capitalises it elsewhere
+    ['Rose said the project was nearly finished.', 'Rose', true],
+    ['Mark disagreed with the whole plan.', 'Mark', true],
+    ['Bill Gates founded a software company.', 'Bill', true],
+    ['Will Smith starred in the film.', 'Will', true],
+    ['Grace smiled at the children.', 'Grace', true],
+    ['Store the boxes. Our visit to Store was short.', 'Store', true],
+    // "Water pressure": a noun before a noun is no command
+    ['Water pressure is lower in the mountains.', 'Water', true],
+  ])('%j: %s protected %s', (text, word, kept) => {
+    const doc = analyse(text);
+    const i = doc.tokens.findIndex((t) => t.text === word);
+    expect(protectedTokens(doc).has(i)).toBe(kept);
+  });
+
+  it('changes a command like any verb', async () => {
+    expect(await paraphrase('Purchase the tickets at the main desk.', '1')).toMatch(/^<b>Buy<\/b>/);
+  });
+});
+
+describe('short texts', () => {
+  it.each([
+    ['They purchased tickets.', '<b>bought</b>'],
+    ['The landlord may terminate it.', '<b>end</b>'],
+  ])('%j still gets one swap', async (text, swapped) => {
+    expect(await paraphrase(text, '1')).toContain(swapped);
+  });
+});
+
 describe('modes', () => {
   const text =
     'The engineers will alter the design and assess the damage before they divide the work. ' +

@@ -1,4 +1,5 @@
 import { tag } from '../tagger.js';
+import { lexicon } from './lexicon.js';
 
 export interface Token {
   text: string;
@@ -59,5 +60,44 @@ export function analyse(source: string): Doc {
       sentence: sentences.length - 1,
     });
   }
-  return { source, tokens, sentences };
+  const doc = { source, tokens, sentences };
+  readImperatives(doc);
+  return doc;
+}
+
+// what may follow a command's verb: its object or a word about how to do it; a word the tagger
+// took for a noun needs a clearer object ("Water the plants", not "Water pressure")
+const AFTER_VERB = new Set(['DET', 'PRON', 'NUM', 'ADJ', 'NOUN', 'ADV', 'ADP']);
+const AFTER_NOUN = new Set(['DET', 'PRON', 'NUM']);
+const OPENERS = /^["“‘'(*•–-]$/;
+// a verb readers use often enough that a command is the likely reading ("Mix", "Store", "Check")
+const COMMON_VERB = 10;
+
+/**
+ * "Mix the flour", "Store the medicine": the tagger takes a command's verb at a sentence start for
+ * a name. It is a verb when WordNet knows it as a common one, an object or adverb follows (a name
+ * is followed by its verb: "Rose said", "Mark disagreed"), and the text never capitalises it
+ * inside a sentence.
+ */
+function readImperatives(doc: Doc): void {
+  const { tokens } = doc;
+  const inside = new Set<string>();
+  tokens.forEach((t, i) => {
+    const first = doc.sentences[t.sentence]?.first === i || OPENERS.test(tokens[i - 1]?.text ?? '');
+    if (!first && t.word && /^\p{Lu}/u.test(t.text)) inside.add(t.lower);
+  });
+  const lex = lexicon();
+  for (const s of doc.sentences) {
+    let i = s.first;
+    while (i < s.last && !tokens[i]?.word) i++;
+    const t = tokens[i];
+    const next = tokens[i + 1];
+    if (!t || !next?.word || !/^\p{Lu}\p{Ll}+$/u.test(t.text) || inside.has(t.lower)) continue;
+    const after = t.pos === 'VERB' ? AFTER_VERB : AFTER_NOUN;
+    if (!['PROPN', 'NOUN', 'VERB'].includes(t.pos) || !after.has(next.pos)) continue;
+    if (next.letterCase !== 'lowerCase' || next.lower === 'and' || next.lower === 'or') continue;
+    if (!lex.has(t.lower, 'v') || lex.wordCount(t.lower, 'v') < COMMON_VERB) continue;
+    t.pos = 'VERB';
+    t.lemma = t.lower;
+  }
 }
