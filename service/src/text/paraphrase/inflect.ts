@@ -81,6 +81,25 @@ const PERFECT_OR_PASSIVE = new Set(
 );
 
 /** Which form of its lemma a token is written in, or null when that cannot be told. */
+const TAKES_BASE = new Set(
+  "to will would can could shall should may might must do does did don't doesn't didn't won't".split(
+    ' ',
+  ),
+);
+
+/** "was put off", "will put off": the word before a verb like "put" tells its form. */
+function sameFormsRead(before: Token[]): Form | null {
+  for (let k = before.length - 1; k >= 0 && k >= before.length - 3; k--) {
+    const b = before[k];
+    if (!b) break;
+    if (PERFECT_OR_PASSIVE.has(b.lower) && b.lower !== 'get' && b.lower !== 'gets')
+      return 'participle';
+    if (TAKES_BASE.has(b.lower)) return 'base';
+    if (b.pos !== 'ADV' && b.pos !== 'PART') break;
+  }
+  return null;
+}
+
 export function formOf(t: Token, pos: Pos, before: Token[]): Form | null {
   const w = t.lower;
   const lemma = t.lemma;
@@ -90,8 +109,8 @@ export function formOf(t: Token, pos: Pos, before: Token[]): Form | null {
   }
   if (pos === 'v') {
     const f = verbForms(lemma);
-    // "if the school shut": base or past cannot be told apart
-    if (w === f.base && f.past === f.base) return null;
+    // "if the school shut": base or past cannot be told apart, unless the word before tells
+    if (w === f.base && f.past === f.base) return sameFormsRead(before);
     if (w === f.base) return 'base';
     if (w === f.third) return 'third';
     if (w === f.gerund) return 'gerund';

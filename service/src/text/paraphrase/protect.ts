@@ -1,3 +1,4 @@
+import { adverbPhrases } from './substitutes.js';
 import type { Doc } from './text.js';
 
 /** Character ranges that are someone's exact words or machine text: addresses, paths, code, quotes. */
@@ -108,13 +109,24 @@ export function protectedTokens(doc: Doc): Set<number> {
     else if (t.letterCase === 'upperCase' && t.text.length > 1) out.add(i);
     else if (t.pos === 'PROPN' || names.has(t.lower)) out.add(i);
     else if (/^\p{Lu}/u.test(t.text) && i !== doc.sentences[t.sentence]?.first) out.add(i);
-    else if (NUMBER_WORDS.has(t.lower) || UNITS.has(t.lower) || NUMBER_WORDS.has(t.lemma))
-      out.add(i);
-    else if (HEDGES.has(t.lower) || HEDGES.has(t.lemma) || t.pos === 'AUX') out.add(i);
+    else if (NUMBER_WORDS.has(t.lower) || UNITS.has(t.lower) || NUMBER_WORDS.has(t.lemma)) {
+      // "at once", "at first": no count in a fixed phrase, which the table replaces whole
+      if (!inAdverbPhrase(doc, i)) out.add(i);
+    } else if (HEDGES.has(t.lower) || HEDGES.has(t.lemma) || t.pos === 'AUX') out.add(i);
     else if (/^\p{Lu}/u.test(t.text) && !lowerSeen.has(t.lower) && startsLikeAName(doc, i))
       out.add(i);
   });
   return out;
+}
+
+function inAdverbPhrase(doc: Doc, i: number): boolean {
+  return adverbPhrases().some((words) =>
+    words.some(
+      (_, at) =>
+        words.every((w, k) => doc.tokens[i - at + k]?.lower === w) &&
+        words.every((_w, k) => doc.tokens[i - at + k]?.sentence === doc.tokens[i]?.sentence),
+    ),
+  );
 }
 
 /**
@@ -126,6 +138,8 @@ function startsLikeAName(doc: Doc, i: number): boolean {
   const t = doc.tokens[i];
   // plural nouns are not names: "Analysts expect"
   if (!next || !t || (t.pos === 'NOUN' && t.lemma !== t.lower)) return false;
+  // "Nevertheless, the plan failed": an adverb before its comma is no name
+  if (t.pos === 'ADV') return false;
   if (/^\p{Lu}/u.test(next.text) && next.word) return true;
   return next.pos === 'VERB' || next.pos === 'AUX' || next.text === ',';
 }

@@ -38,6 +38,8 @@ export interface SenseChoice {
   synset: Synset;
   /** 0–1: how sure the choice is */
   confidence: number;
+  /** words the context shares with the sense's gloss: none means its frequency alone chose it */
+  overlap: number;
 }
 
 const MAX_SENSES = 8;
@@ -74,5 +76,9 @@ export function chooseSense(
   if (margin < 0.3) return null;
   // a sense other than the usual one needs the context to speak for it
   if (best.s !== scored[0]?.s && (best.overlap < 2 || margin < 0.6)) return null;
-  return { synset: best.s, confidence: Math.min(1, best.prior * 0.7 + margin * 0.15) };
+  return {
+    synset: best.s,
+    confidence: Math.min(1, best.prior * 0.7 + margin * 0.15),
+    overlap: best.overlap,
+  };
 }

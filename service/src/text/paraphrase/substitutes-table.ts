@@ -9,6 +9,7 @@
 //   after w… / not after w…     the words before are (are not) one of these
 //   obj / no obj                a direct object follows (does not follow)
 //   no verb                     no verb follows ("finish eating")
+//   no verb after               a short object, then a pause: "help her with", not "help us book"
 //   then adj                    an adjective follows ("remain open", not "two questions remain")
 //   singular                    a noun in the singular ("pay" has no plural)
 //   attr / pred                 an adjective before its noun / after a verb
@@ -21,6 +22,7 @@ v accelerate: speed_up, quicken; obj
 v accomplish: achieve
 +v achieve: reach
 v admit: acknowledge; before that
++v agree: concur; before with that
 v aid: help, assist; obj
 v allow: permit
 v alter: change, modify
@@ -28,6 +30,7 @@ v annoy: bother, irritate
 v answer: reply, respond; no obj
 v anticipate: expect
 v appoint: name
++v argue: contend; sense 2; before that
 +v assemble: gather
 v assess: evaluate, appraise
 v assist: help, aid; obj; not before with
@@ -42,15 +45,19 @@ v begin: start
 +v bet: wager
 v book: reserve
 +v broaden: widen
+v build: construct; obj
 +v buy: purchase; obj
 +v calculate: compute
+v call_off: cancel
 v cancel: call_off; obj
+v carry_on: continue; before with
 v cease: stop, discontinue; not before to
 v choose: select; obj
 +v cite: mention
 +v climb: rise
 +v close: shut; obj
 +v collect: gather; obj
+v come_back: return
 v commence: start, begin
 v comment: remark; before that
 +v compel: oblige
@@ -61,8 +68,10 @@ v confront: face
 +v connect: link
 v construct: build
 +v contain: hold
++v continue: go_on; no obj; not before to
 v cooperate: collaborate
 +v creep: crawl
+v cut: reduce; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs
 v decrease: fall, diminish; no obj
 v deduct: subtract
 v defer: postpone, put_off
@@ -80,6 +89,7 @@ v discard: throw_away; obj
 v disclose: reveal, divulge
 +v discourage: deter
 v discover: find
++v discover: find_out
 +v discuss: talk_about; obj
 v divide: split, separate
 v dwell: live
@@ -89,6 +99,7 @@ v emphasize: stress, underline
 +v encounter: come_across; obj
 +v end: finish; no obj
 +v endure: bear
++v enjoy: relish; obj
 +v ensure: guarantee
 +v establish: set_up; obj; not before that
 v evaluate: assess, appraise
@@ -99,6 +110,8 @@ v exhibit: display, show
 v expire: run_out
 +v facilitate: ease
 +v fasten: secure
+v figure_out: work_out
+v find_out: discover
 v finish: complete; no verb
 +v fix: repair, mend; obj
 v forbid: prohibit
@@ -106,10 +119,15 @@ v forecast: predict
 v frighten: scare
 v gather: collect; obj
 +v gaze: stare; prep at
+v get_rid_of: eliminate
+v give_up: quit
+v go_on: continue; before to with
+v go_up: rise
 +v grasp: comprehend
 v halt: stop
 +v happen: occur
 v hasten: hurry, rush
++v help: assist; obj; no verb after
 +v hide: conceal
 +v hire: employ
 v hurl: throw
@@ -126,9 +144,12 @@ v inquire: ask; prep about
 +v investigate: look_into
 +v jump: leap
 v leap: jump, spring
+v leave_out: omit
 +v lift: raise; obj
 +v limit: restrict
 v link: connect
+v look_for: seek
+v look_into: investigate
 v mend: repair, fix
 v mix: combine, blend; sense 1; obj
 v modify: change, alter
@@ -153,6 +174,7 @@ v prolong: extend
 v provide: supply; not before for with
 +v publish: release
 v purchase: buy
+v put_off: postpone, defer
 v react: respond; prep to
 +v rebuild: reconstruct
 +v recall: remember; not before to
@@ -184,13 +206,17 @@ v rush: hurry, hasten; no obj
 v seek: look_for; obj
 v select: choose
 v shout: yell
+v show: demonstrate; sense 1 2; before that
 v shut: close
 v speak: talk; no obj
+v speed_up: accelerate
 +v split: divide
 +v stare: gaze; prep at
 +v start: begin; no obj
 v stay: remain; not before the a an
+v stop: discontinue; obj
 +v stress: emphasize; obj
+v sum_up: summarize
 v summarise: sum_up
 v summarize: sum_up
 v supervise: oversee
@@ -199,13 +225,17 @@ v supply: provide
 v surpass: exceed
 +v swap: switch
 v symbolize: represent
+v take_part: participate
 +v talk: speak; no obj
+v talk_about: discuss
 v telephone: phone, call
 v terminate: end
 +v think: believe; sense 1; before that
+v throw_away: discard
 v tolerate: bear, stand
 v transmit: send
 +v try: attempt; before to
+v turn_down: reject; sense 1 2 3
 v utilise: use, employ
 v utilize: use, employ
 v vanish: disappear
@@ -217,9 +247,13 @@ v widen: broaden
 # Nouns
 n achievement: accomplishment
 n advertisement: ad
+n aid: help
 n aim: purpose, intention
+n airplane: plane
 n alternative: option, choice
 n amount: quantity
++n animal: creature
+n answer: solution; sense 2; after lasting only real best simple
 n apartment: flat
 n area: region
 +n aspect: facet
@@ -241,6 +275,7 @@ n catastrophe: disaster, calamity
 n cemetery: graveyard
 n chance: opportunity
 n characteristic: feature
++n child: kid
 n choice: option
 n client: customer
 +n cloth: fabric
@@ -248,11 +283,15 @@ n commencement: beginning
 n comment: remark
 +n concern: worry
 n consequence: result
+n couch: sofa
 n country: nation; not after the
 n courage: bravery
++n crop: harvest
 +n cure: remedy
++n discovery: find; after the this a
 +n doctor: physician
 +n duty: responsibility; not after on off
+n dwelling: home
 n earthquake: quake
 n effort: attempt, endeavor; after an
 +n element: component
@@ -274,8 +313,11 @@ n image: picture
 n individual: person
 n infant: baby
 n inquiry: question, query
+n instruction: direction; after the these following
 n instructor: teacher
+n intention: aim
 +n interpretation: reading
++n investigation: probe
 n kid: child, youngster
 n kind: sort
 n laboratory: lab
@@ -297,6 +339,7 @@ n opportunity: chance
 n option: choice, alternative
 +n origin: source
 n outcome: result
++n owner: proprietor
 +n person: individual
 n phase: stage
 +n photo: photograph
@@ -310,6 +353,7 @@ n purpose: aim, intention; after the its their our his her my your a
 n quantity: amount
 n query: question
 +n rage: fury
+n rain: rainfall; after heavy
 n reaction: response
 n reduction: decrease
 n region: area
@@ -329,6 +373,7 @@ n salary: pay; singular
 n selection: choice; not after natural
 n shop: store
 n sickness: illness
+n sofa: couch
 n sort: kind
 n spectator: viewer
 n spouse: partner
@@ -337,11 +382,13 @@ n spouse: partner
 n store: shop
 +n subject: topic; after the
 n sum: amount
+n tale: story
 n task: job
 +n taxi: cab
 n telephone: phone
 +n tendency: inclination
 n topic: subject
++n tourist: holidaymaker
 n trash: rubbish
 +n trend: tendency
 +n trouble: problem; after the
@@ -349,6 +396,7 @@ n vacation: holiday
 n velocity: speed
 n viewpoint: standpoint
 n wage: pay; singular
++n winner: victor
 n worry: concern
 +n writer: author
 # Adjectives
@@ -374,11 +422,13 @@ a exact: precise
 +a extra: additional
 +a famous: renowned
 +a fast: quick
+a frightened: scared
 +a funny: amusing
 a genuine: real
 a glad: happy
 a grateful: thankful
 +a happy: glad; before to
+a hard: difficult; sense 1; before to
 +a huge: vast
 a ill: sick; pred
 a immense: huge, vast
@@ -396,7 +446,9 @@ a primary: main, principal; before reason reasons cause causes problem problems 
 a principal: main, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a prompt: quick
 a quick: fast, speedy
++a remote: distant; attr
 +a ridiculous: absurd
+a scared: frightened
 +a shy: timid
 a sick: ill; pred
 a spacious: roomy
@@ -417,7 +469,11 @@ a yearly: annual
 r abruptly: suddenly
 r afterwards: later, afterward; not after shortly soon long
 r annually: yearly, every_year
++r anyway: anyhow
+r at_last: finally
+r at_once: immediately; not after all
 +r badly: poorly
+r by_chance: accidentally
 r cautiously: carefully
 r chiefly: mainly, principally
 r comparatively: relatively
@@ -430,22 +486,32 @@ r especially: particularly
 +r eventually: finally
 r evidently: obviously
 +r exactly: precisely
+r faster: quicker
 r for_example: for_instance
 +r for_instance: for_example
 r fortunately: luckily
+r from_time_to_time: occasionally
 r furthermore: moreover, what_is_more
 r hastily: hurriedly
 r hence: therefore
 +r hurriedly: hastily
 +r immediately: instantly; not before after before
+r in_general: generally
+r in_particular: particularly
 +r increasingly: progressively
+r indoors: inside
 r instantly: immediately, at_once
 r intentionally: deliberately, purposely
 r largely: mostly
 r lately: recently
+r later: afterwards; before , . ;
 r luckily: fortunately
 r mainly: primarily, chiefly
 r moreover: furthermore, what_is_more
+r nevertheless: nonetheless
+r now_and_then: occasionally
+r of_course: naturally
+r on_purpose: deliberately
 r partially: partly
 r particularly: especially
 r partly: partially
@@ -458,6 +524,7 @@ r promptly: quickly
 +r quietly: softly
 r rapidly: quickly, speedily
 +r relatively: comparatively
+r right_away: immediately
 r similarly: likewise; before ,
 r softly: quietly
 r solely: exclusively

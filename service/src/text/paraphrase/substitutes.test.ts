@@ -96,8 +96,15 @@ describe('table swaps in context', () => {
     // a phrasal replacement never lands before a pronoun object
     ['1', 'New tools accelerate the work.', 'accelerate', 'speed up'],
     ['1', 'New tools accelerate it.', 'accelerate', null],
-    // "helped us book a trip": "help" takes a bare verb that "assist" does not, so it is not listed
+    // "helped us book a trip": "help" takes a bare verb that "assist" does not
     ['3', 'The staff were friendly and helped us book a boat trip.', 'helped', null],
+    ['3', 'A small grant helps people sleep better.', 'helps', null],
+    ['3', 'They helped the town recover.', 'helped', null],
+    ['3', 'She helped her father in the fields.', 'helped', 'assisted'],
+    ['3', 'The nurse helped him with the forms.', 'helped', 'assisted'],
+    // the guard's words pick the sense: "cut costs" is "reduce", "cut the potatoes" is not
+    ['1', 'The firm will cut costs next year.', 'cut', 'reduce'],
+    ['1', 'Cut the potatoes into small cubes.', 'cut', null],
     // "the country" is mostly the countryside
     ['1', 'Heart disease kills people in many countries.', 'countries', 'nations'],
     ['1', 'They left the city and moved to the country.', 'country', null],
@@ -137,6 +144,47 @@ describe('table swaps in context', () => {
   });
 });
 
+describe('phrases as units', () => {
+  it.each([
+    // a phrasal verb replaced whole, its inflection kept
+    ['Hundreds of pupils took part in the race.', 'took part→participated'],
+    ['The police will look into the complaint.', 'look into→investigate'],
+    ['They called off the strike.', 'called off→cancelled'],
+    ['We are looking for a new flat.', 'looking for→seeking'],
+    ['Do not throw away the receipt.', 'throw away→discard'],
+    ['We talked about the plan for hours.', 'talked about→discussed'],
+    // "put" is base, past and participle alike: the word before tells which
+    ['The match was put off until Friday.', 'put off→postponed'],
+    ['They will put off the vote.', 'put off→postpone'],
+    // adverbial phrases, a number word inside them included
+    ['He left the room at once.', 'at once→immediately'],
+    ['Of course she agreed with them.', 'Of course→Naturally'],
+    ['He broke the window on purpose.', 'on purpose→deliberately'],
+    ['From time to time he writes to us.', 'From time to time→Occasionally'],
+  ])('%j: %s', (text, expected) => {
+    const lex = lexicon();
+    const doc = analyse(text);
+    const found = findSwaps(lex, doc, protectedTokens(doc), findUnits(doc, lex), MODES['1']);
+    const shown = found.map(
+      (s) =>
+        `${doc.tokens
+          .slice(s.first, s.last + 1)
+          .map((t) => t.text)
+          .join(' ')}→${s.options[0]}`,
+    );
+    expect(shown).toContain(expected);
+  });
+
+  it.each([
+    // particles are never split, and "at once" meaning "together" stays
+    ['Turn it off before you leave the house.', 'off'],
+    ['They all arrived at once.', 'once'],
+    ['They put off the vote.', 'put'],
+  ])('%j keeps %s', (text, word) => {
+    expect(swapsIn(text, '1').filter((s) => s.startsWith(`${word}→`))).toEqual([]);
+  });
+});
+
 describe('commands at a sentence start', () => {
   it.each([
     ['Mix the flour, sugar and butter in a large bowl.', 'Mix', false],
@@ -154,6 +202,8 @@ describe('commands at a sentence start', () => {
     ['Store the boxes. Our visit to Store was short.', 'Store', true],
     // "Water pressure": a noun before a noun is no command
     ['Water pressure is lower in the mountains.', 'Water', true],
+    // an adverb before its comma is no name either
+    ['Nevertheless, the plan failed.', 'Nevertheless', false],
   ])('%j: %s protected %s', (text, word, kept) => {
     const doc = analyse(text);
     const i = doc.tokens.findIndex((t) => t.text === word);

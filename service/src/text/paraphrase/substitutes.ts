@@ -5,7 +5,10 @@ import type { Token } from './text.js';
 /** When an entry may be used, read from the words around the one it replaces. */
 export type Guard =
   | { kind: 'before' | 'not before' | 'after' | 'not after' | 'prep'; words: Set<string> }
-  | { kind: 'obj' | 'no obj' | 'no verb' | 'then adj' | 'singular' | 'attr' | 'pred' }
+  | {
+      kind:
+        'obj' | 'no obj' | 'no verb' | 'no verb after' | 'then adj' | 'singular' | 'attr' | 'pred';
+    }
   | { kind: 'sense'; senses: Set<number> };
 
 export interface Substitute {
@@ -19,7 +22,16 @@ export interface Substitute {
 }
 
 const WORD_GUARDS = new Set(['before', 'not before', 'after', 'not after', 'prep']);
-const FLAGS = new Set(['obj', 'no obj', 'no verb', 'then adj', 'singular', 'attr', 'pred']);
+const FLAGS = new Set([
+  'obj',
+  'no obj',
+  'no verb',
+  'no verb after',
+  'then adj',
+  'singular',
+  'attr',
+  'pred',
+]);
 
 /** Reads the table's lines: `[+]pos lemma: word, word; guard; guard`. */
 export function parseTable(text: string): Substitute[] {
@@ -68,6 +80,16 @@ export function substitutesFor(lemma: string, pos: Pos): Substitute[] {
   return table.get(`${pos}:${lemma}`) ?? [];
 }
 
+let phrases: string[][] | null = null;
+
+/** The table's fixed adverbial phrases ("at once", "at first"), each as its words. */
+export function adverbPhrases(): string[][] {
+  phrases ??= parseTable(TABLE)
+    .filter((e) => e.pos === 'r' && e.lemma.includes('_'))
+    .map((e) => e.lemma.split('_'));
+  return phrases;
+}
+
 const OBJECT_START = new Set(['DET', 'NOUN', 'PROPN', 'PRON', 'ADJ', 'NUM']);
 
 /** Whether the words from token `from` on (or, going back, up to it) spell one of the phrases. */
@@ -78,6 +100,27 @@ function meets(tokens: Token[], from: number, phrases: Set<string>, backwards: b
     if (words.every((w, k) => tokens[start + k]?.lower === w)) return true;
   }
   return false;
+}
+
+const OBJECT_PRONOUNS = new Set('me us you him them it'.split(' '));
+const MODIFIERS = new Set(['DET', 'PRON', 'ADJ', 'NUM']);
+const PAUSE = new Set(['ADP', 'CCONJ', 'SCONJ']);
+
+/**
+ * "helped her father in the fields", not "helped us book a trip": a short object, then a
+ * preposition, a conjunction or the end of the clause. The tagger often takes the bare verb after
+ * the object for a noun, so a second noun counts against it too.
+ */
+function objectThenPause(tokens: Token[], from: number): boolean {
+  let k = from;
+  if (OBJECT_PRONOUNS.has(tokens[k]?.lower ?? '')) k++;
+  else {
+    while (tokens[k] && MODIFIERS.has(tokens[k]?.pos ?? '')) k++;
+    if (tokens[k]?.pos !== 'NOUN' && tokens[k]?.pos !== 'PROPN') return false;
+    k++;
+  }
+  const after = tokens[k];
+  return !after?.word || PAUSE.has(after.pos);
 }
 
 /** Whether the words around tokens `first`–`last` let the entry stand there. */
@@ -113,6 +156,9 @@ export function guardsHold(e: Substitute, tokens: Token[], first: number, last =
         break;
       case 'no verb':
         if (next?.pos === 'VERB') return false;
+        break;
+      case 'no verb after':
+        if (!objectThenPause(tokens, last + 1)) return false;
         break;
       case 'attr':
         if (next?.pos !== 'NOUN') return false;

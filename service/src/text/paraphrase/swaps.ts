@@ -132,8 +132,9 @@ function senseFits(lex: Lexicon, e: Substitute, word: string, ctx: Set<string>):
   const shared = senses.filter((s, n) => s.words.includes(word) && (!named || named.has(n + 1)));
   if (!shared.length) return false;
   const chosen = chooseSense(lex, e.lemma, e.pos, ctx);
-  // the entry's guards pick its senses out; the context must only not point elsewhere
-  if (named) return !chosen || shared.includes(chosen.synset);
+  // the entry's guards pick its senses out; the context must only not point elsewhere, and a
+  // sense chosen for being the usual one alone does not
+  if (named) return !chosen || shared.includes(chosen.synset) || chosen.overlap === 0;
   const total = lex.wordCount(e.lemma, e.pos);
   const covered = shared.reduce((a, s) => a + lex.senseCount(e.lemma, s), 0);
   if (total >= FEW_TAGS ? covered >= COVERS * total : senses[0] === shared[0]) return true;
