@@ -365,7 +365,13 @@ for (const r of rows) {
   );
 }
 console.log('\nBusy cores during each load (of %d):', cpus().length);
-for (const r of rows) console.log(`- ${r.name}, ${r.n}: ${describeCores(r.cores)}`);
+for (const r of rows) {
+  // the same work costs more CPU when more of it runs at once on the shared caches and memory
+  const perRequest = (r.cores.replicas.reduce((x, y) => x + y, 0) / r.rps) * 1000;
+  console.log(
+    `- ${r.name}, ${r.n}: ${describeCores(r.cores)}; ${perRequest.toFixed(1)} ms of replica CPU a request`,
+  );
+}
 console.log(
   '\nMean time of a request at the client, inside the replicas, and of an engine job (its wait included):',
 );
