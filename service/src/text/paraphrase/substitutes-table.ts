@@ -32,11 +32,14 @@ v anticipate: expect
 v appoint: name
 +v argue: contend; sense 2; before that
 +v assemble: gather
+v assert: maintain; before that
 v assess: evaluate, appraise
 v assist: help, aid; obj; not before with
+v associate: link, connect; prep with
 v attain: reach, achieve
 v attempt: try, seek; before to
 v attend: go_to; obj
+v attract: draw; obj
 +v attribute: ascribe
 v begin: start
 +v behave: act
@@ -45,7 +48,7 @@ v begin: start
 +v bet: wager
 v book: reserve
 +v broaden: widen
-v build: construct; obj
+v build: construct, make; obj
 +v buy: purchase; obj
 +v calculate: compute
 v call_off: cancel
@@ -55,6 +58,7 @@ v cease: stop, discontinue; not before to
 v choose: select; obj
 +v cite: mention
 +v climb: rise
+v climb: go_up; no obj
 +v close: shut; obj
 +v collect: gather; obj
 v come_back: return
@@ -66,23 +70,28 @@ v compute: calculate, work_out
 v conceal: hide
 v confront: face
 +v connect: link
+v constitute: represent
 v construct: build
 +v contain: hold
 +v continue: go_on; no obj; not before to
 v cooperate: collaborate
++v crawl: creep
 +v creep: crawl
-v cut: reduce; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs
+v cut: reduce, trim; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs
 v decrease: fall, diminish; no obj
 v deduct: subtract
 v defer: postpone, put_off
++v delay: hold_up
 v demolish: destroy
 v demonstrate: show
 v depart: leave; no obj
 v depict: portray
 v descend: go_down
++v deserve: merit
 v desire: want
 +v detect: find
 +v determine: find_out; obj
+v devote: dedicate
 v diminish: lessen, decrease
 +v disappear: vanish
 v discard: throw_away; obj
@@ -93,6 +102,7 @@ v discover: find
 +v discuss: talk_about; obj
 v divide: split, separate
 v dwell: live
++v eliminate: get_rid_of; obj
 v emphasise: stress, underline
 v emphasize: stress, underline
 +v employ: use; obj
@@ -150,6 +160,7 @@ v leave_out: omit
 v link: connect
 v look_for: seek
 v look_into: investigate
++v marry: wed
 v mend: repair, fix
 v mix: combine, blend; sense 1; obj
 v modify: change, alter
@@ -189,6 +200,7 @@ v regain: recover
 +v relieve: ease; obj
 +v rely_on: depend_on
 v remain: stay; then adj
+v remark: note
 v remember: recall; not before to
 v repair: fix, mend
 v repay: pay_back
@@ -196,6 +208,7 @@ v repay: pay_back
 v request: ask_for; obj
 +v reserve: book
 v respond: reply; sense 2; prep to
++v respond: react; prep to
 v restrict: limit
 v retain: keep
 +v retrieve: recover
@@ -208,6 +221,7 @@ v select: choose
 v shout: yell
 v show: demonstrate; sense 1 2; before that
 v shut: close
++v solve: work_out; obj
 v speak: talk; no obj
 v speed_up: accelerate
 +v split: divide
@@ -240,6 +254,7 @@ v utilise: use, employ
 v utilize: use, employ
 v vanish: disappear
 +v wander: roam
++v watch: observe; obj
 v wed: marry
 v weep: cry
 v widen: broaden
@@ -284,7 +299,7 @@ n comment: remark
 +n concern: worry
 n consequence: result
 n couch: sofa
-n country: nation; not after the
+n country: nation, land; not after the
 n courage: bravery
 +n crop: harvest
 +n cure: remedy
@@ -347,6 +362,7 @@ n photograph: photo, picture
 n physician: doctor
 n picture: image
 n prize: award
+n probability: chance
 n pupil: student
 n purchaser: buyer
 n purpose: aim, intention; after the its their our his her my your a
@@ -373,10 +389,12 @@ n salary: pay; singular
 n selection: choice; not after natural
 n shop: store
 n sickness: illness
++n smell: aroma
 n sofa: couch
 n sort: kind
 n spectator: viewer
 n spouse: partner
++n squad: team
 +n stage: phase
 +n start: beginning
 n store: shop
@@ -393,7 +411,9 @@ n trash: rubbish
 +n trend: tendency
 +n trouble: problem; after the
 n vacation: holiday
++n variety: assortment; after a
 n velocity: speed
++n victory: triumph
 n viewpoint: standpoint
 n wage: pay; singular
 +n winner: victor
@@ -483,6 +503,7 @@ r considerably: substantially
 r deliberately: intentionally, purposely
 r entirely: completely, wholly
 r especially: particularly
+r essentially: basically, fundamentally
 +r eventually: finally
 r evidently: obviously
 +r exactly: precisely
