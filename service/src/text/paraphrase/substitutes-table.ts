@@ -182,7 +182,7 @@ v postpone: put_off
 v produce: make, create; obj
 v prohibit: forbid
 v prolong: extend
-v provide: supply; not before for with
+v provide: supply; not before for with; not after space spaces box boxes
 +v publish: release
 v purchase: buy
 v put_off: postpone, defer
@@ -279,6 +279,7 @@ n author: writer
 n automobile: car
 n award: prize
 n baggage: luggage
++n battle: fight
 n beginning: start
 n beverage: drink
 n bravery: courage
