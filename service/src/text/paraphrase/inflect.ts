@@ -26,14 +26,24 @@ interface Transforms {
     toSuperlative: (w: string, m: unknown) => string;
   };
 }
-let loaded: { transform: Transforms; model: unknown } | null = null;
+type Nlp = (text: string) => { json: () => { terms: { text: string; tags: string[] }[] }[] };
+let loaded: { transform: Transforms; model: unknown; nlp: Nlp } | null = null;
 
 /** Loads compromise's conjugation and inflection on first use: it takes a while to import. */
 export async function loadInflection(): Promise<void> {
   if (loaded) return;
   const nlp = (await import('compromise')).default;
   const methods = nlp.methods() as unknown as { two: { transform: Transforms } };
-  loaded = { transform: methods.two.transform, model: nlp.model() };
+  loaded = { transform: methods.two.transform, model: nlp.model(), nlp: nlp as unknown as Nlp };
+}
+
+/** compromise's reading of a text: each term with its tags ("Verb", "Noun", "Plural", …). */
+export function termTags(text: string): { text: string; tags: Set<string> }[] {
+  if (!loaded) throw new Error('loadInflection() first');
+  return loaded
+    .nlp(text)
+    .json()
+    .flatMap((s) => s.terms.map((t) => ({ text: t.text.toLowerCase(), tags: new Set(t.tags) })));
 }
 
 function engine(): { transform: Transforms; model: unknown } {

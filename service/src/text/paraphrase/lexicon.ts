@@ -9,6 +9,8 @@ const SENSE_POS: Record<string, Pos> = { '1': 'n', '2': 'v', '3': 'a', '4': 'r',
 export interface Synset {
   offset: number;
   pos: Pos;
+  /** WordNet's lexicographer file: 14 is noun.group, 18 noun.person */
+  lexFile: number;
   /** its lemmas in WordNet's order, lower case, "_" between the words of a collocation */
   words: string[];
   /** gloss and examples, lower case */
@@ -124,6 +126,7 @@ export class Lexicon {
     const synset: Synset = {
       offset,
       pos,
+      lexFile: Number(f[1]),
       words,
       gloss: bar < 0 ? '' : line.slice(bar + 3).toLowerCase(),
       related,

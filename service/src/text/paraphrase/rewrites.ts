@@ -4,7 +4,9 @@ import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
 import { setUnits, type Piece, type Rule } from './rewrites/common.js';
 import { butToAlthough, soToBecause } from './rewrites/contrast.js';
 import { swapCommaAdjectives, swapPair, swapPhrases } from './rewrites/pairs.js';
+import { passiveToActive } from './rewrites/passive.js';
 import { phraseToBack, sceneToFront, timeToBack, timeToFront } from './rewrites/phrases.js';
+import { secondOpinion } from './rewrites/tags.js';
 import type { Doc, Token } from './text.js';
 
 export type { Piece } from './rewrites/common.js';
@@ -29,6 +31,7 @@ const LINKS = new Set(['and', 'but', 'or', 'so', 'yet', 'nor', 'then', 'also', '
 const RULES: Rule[] = [
   reportedSpeech,
   accordingTo,
+  passiveToActive,
   clauseToBack,
   clauseToFront,
   butToAlthough,
@@ -59,11 +62,21 @@ export function rewrite(
   if (s.some((p) => frozen.has(p.tok))) return null;
   // "But police said …", "Then they …": the opening word ties the sentence to the one before
   if (LINKS.has(s.find((p) => p.tok.word)?.tok.lower ?? '')) return inOrderTo(s, names);
-  setUnits(together);
-  const shortened = inOrderTo(s, names);
-  const current = shortened ?? s;
+  // the rules read the tags; where a second reading corrects one, names and units follow the copy
+  const seen = secondOpinion(s);
+  const known = new Set(names);
+  const units = new Map(together);
+  seen.forEach((p, i) => {
+    const was = s[i]!.tok;
+    if (p.tok === was) return;
+    if (names.has(was)) known.add(p.tok);
+    if (together.has(was)) units.set(p.tok, together.get(was)!);
+  });
+  setUnits(units);
+  const shortened = inOrderTo(seen, known);
+  const current = shortened ?? seen;
   for (const rule of RULES) {
-    const next = rule(current, names);
+    const next = rule(current, known);
     if (next) return next;
   }
   return shortened;

@@ -17,6 +17,7 @@ import {
   type Piece,
   type Rule,
 } from './common.js';
+import { lexicon } from '../lexicon.js';
 
 const FRONT_PREPOSITIONS = new Set([
   'in',
@@ -83,7 +84,10 @@ function simpleClause(main: Piece[]): boolean {
 function innerTime(body: Piece[]): [number, number] | null {
   for (let k = 3; k < body.length - 2; k++) {
     if (!['on', 'in', 'during'].includes(lower(body[k]!))) continue;
-    if (!['VERB', 'ADV'].includes(body[k - 1]!.tok.pos)) continue;
+    // "close early on Friday": the tagger calls an adverb after a verb an adjective
+    const b = body[k - 1]!;
+    const adverb = b.tok.pos === 'ADJ' && lexicon().has(b.tok.lower, 'r') && isVerb(body[k - 2]!);
+    if (!['VERB', 'ADV'].includes(b.tok.pos) && !adverb) continue;
     let j = k + 1;
     while (body[j] && ['DET', 'ADJ', 'NUM'].includes(body[j]!.tok.pos)) j++;
     const head = body[j];

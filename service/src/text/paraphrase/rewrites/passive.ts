@@ -1,0 +1,121 @@
+import { verbForms } from '../inflect.js';
+import { lexicon } from '../lexicon.js';
+import {
+  TIME_WORDS,
+  bold,
+  commas,
+  isWord,
+  lower,
+  lowerFirst,
+  negated,
+  opening,
+  plainSentence,
+  type Piece,
+  type Rule,
+} from './common.js';
+import { verbBase } from './tags.js';
+
+const MODALS = new Set('will would can could shall should may might must'.split(' '));
+const DETERMINERS = new Set(
+  'the a an this that these those its their our his her my your'.split(' '),
+);
+// the subject becomes the object: "He was hired" → "… hired him"
+const OBJECT_CASE: Record<string, string> = {
+  he: 'him',
+  she: 'her',
+  they: 'them',
+  we: 'us',
+  i: 'me',
+  it: 'it',
+  you: 'you',
+};
+// plural without a plural ending
+const PLURALS = new Set(['people', 'police', 'children', 'men', 'women']);
+const PERSON = 18;
+const GROUP = 14;
+
+/** A plain noun phrase: article, adjectives, nouns; one "of" phrase may follow. */
+function nounPhrase(ps: Piece[]): boolean {
+  if (ps.length < 1 || ps.length > 7 || !ps.every(isWord)) return false;
+  const of = ps.findIndex((p, i) => i > 0 && lower(p) === 'of');
+  if (of > 0) return nounPhrase(ps.slice(0, of)) && nounPhrase(ps.slice(of + 1));
+  let k = 0;
+  if (DETERMINERS.has(lower(ps[0]!)) || ps[0]!.tok.pos === 'NUM') k++;
+  while (ps[k] && ['ADJ', 'NUM'].includes(ps[k]!.tok.pos)) k++;
+  const nouns = ps.slice(k);
+  return nouns.length > 0 && nouns.every((p) => ['NOUN', 'PROPN'].includes(p.tok.pos));
+}
+
+/**
+ * Who acts, not how, where or when: "by the council", "by critics", "by Google", never "by train",
+ * "by hand", "by Friday". A common noun counts only when its usual sense is a person or a group.
+ */
+function agent(ps: Piece[], names: Set<Piece['tok']>): boolean {
+  if (!nounPhrase(ps) || ps.some((p) => lower(p) === 'of')) return false;
+  // "by its rival": the pronoun would come before the noun it points to
+  if (ps.some((p) => p.tok.pos === 'PRON')) return false;
+  const head = ps[ps.length - 1]!;
+  if (TIME_WORDS.has(lower(head)) || /\d/.test(head.text)) return false;
+  if (head.tok.pos === 'PROPN' || names.has(head.tok)) {
+    // "by President Biden", "by the Romans": capitalised words only
+    return ps.every((p) => DETERMINERS.has(lower(p)) || /^\p{Lu}/u.test(p.text));
+  }
+  const first = lexicon().senses(head.tok.lemma, 'n')[0];
+  return !!first && [PERSON, GROUP].includes(first.lexFile);
+}
+
+/** Whether the agent takes a plural verb, or null when that cannot be told ("Reuters"). */
+function pluralAgent(ps: Piece[]): boolean | null {
+  const head = ps[ps.length - 1]!.tok;
+  if (PLURALS.has(head.lower)) return true;
+  if (head.pos === 'PROPN') return /s$/.test(head.lower) ? null : false;
+  if (head.lower === head.lemma) return false;
+  return /s$/.test(head.lower) ? true : null;
+}
+
+/**
+ * "The plan was approved by the council." → "The council approved the plan."; also "is approved"
+ * (present, agreeing with the new subject), "has been praised", "had been", "will be". Left alone:
+ * negations, "being", an agent that is a means, place or time, anything after the agent.
+ */
+export const passiveToActive: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain || commas(plain.body).length > 0) return null;
+  const { body, end } = plain;
+  if (negated(body)) return null;
+  const by = body.findIndex((p) => lower(p) === 'by');
+  if (by < 3) return null;
+  const part = body[by - 1]!;
+  const base = part.tok.pos === 'VERB' ? verbBase(part.tok) : null;
+  if (!base || verbForms(base).participle !== part.tok.lower) return null;
+  // the auxiliaries before the participle: "was", "is", "has been", "will be"
+  const be = body.slice(0, by - 1).findIndex((p) => p.tok.pos === 'AUX');
+  if (be < 1) return null;
+  const aux = body.slice(be, by - 1).map(lower);
+  const subject = body.slice(0, be);
+  const doer = body.slice(by + 1);
+  if (!agent(doer, names)) return null;
+  const pronoun = subject.length === 1 ? OBJECT_CASE[lower(subject[0]!)] : undefined;
+  if (!pronoun && !nounPhrase(subject)) return null;
+  if (subject[0]!.tok.pos === 'PRON' && !pronoun && !DETERMINERS.has(lower(subject[0]!)))
+    return null;
+  const f = verbForms(base);
+  const many = pluralAgent(doer);
+  let verb: string[];
+  const [a, b] = aux;
+  if (aux.length === 1 && (a === 'was' || a === 'were')) verb = [f.past];
+  else if (aux.length === 1 && (a === 'is' || a === 'are')) {
+    if (many === null) return null;
+    verb = [many ? f.base : f.third];
+  } else if (aux.length === 2 && b === 'been' && (a === 'has' || a === 'have')) {
+    if (many === null) return null;
+    verb = [many ? 'have' : 'has', f.participle];
+  } else if (aux.length === 2 && b === 'been' && a === 'had') verb = ['had', f.participle];
+  else if (aux.length === 2 && b === 'be' && MODALS.has(a!)) verb = [a!, f.base];
+  else return null;
+  const object: Piece[] = pronoun
+    ? [{ ...subject[0]!, text: pronoun, gap: ' ', bold: true }]
+    : [{ ...lowerFirst(subject[0]!, names), gap: ' ' }, ...subject.slice(1)];
+  const verbs: Piece[] = verb.map((text) => ({ tok: part.tok, text, bold: true, gap: ' ' }));
+  return [...bold(opening(doer, body[0]!.gap)), ...verbs, ...object, end];
+};
