@@ -341,7 +341,7 @@ describe('a second reading of misread words', () => {
   it.each([
     ['The museum houses a large collection of ancient coins.', 'houses/VERB'],
     ['The software update fixes a bug in the app.', 'update/NOUN', 'fixes/VERB'],
-    ['Our school organised a charity run last weekend.', 'run/NOUN'],
+    ['Notices must be sent by post to the address stated above.', 'address/NOUN'],
     ['A healthy diet and regular exercise may lower the risk.', 'lower/VERB'],
     ['Regular sleep is important for memory.', 'Regular/ADJ'],
   ])('%j reads %j', (text, ...expected) => {

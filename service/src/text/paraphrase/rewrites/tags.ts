@@ -84,9 +84,10 @@ function clauses(s: Piece[]): [number, number][] {
 /** The sentence with the tags the two readings settle; the same pieces when nothing changes. */
 export function secondOpinion(s: Piece[]): Piece[] {
   if (s.length < 3) return s;
-  const other = align(s);
+  // compromise is slow next to the tagger: asked only where a tag is in question
+  let other: (Set<string> | null)[] | null = null;
   const pos = s.map((p) => p.tok.pos);
-  const has = (i: number, tag: string) => !!other[i]?.has(tag);
+  const has = (i: number, tag: string) => !!(other ??= align(s))[i]?.has(tag);
   const finite = (from: number, to: number) => {
     let n = 0;
     for (let i = from; i < to; i++) if (pos[i] === 'VERB' && s[i - 1]?.tok.lower !== 'to') n++;
@@ -102,21 +103,22 @@ export function secondOpinion(s: Piece[]): Piece[] {
     // "the software update fixes": a verb tag inside an article's noun phrase that compromise and
     // WordNet both read as a noun
     for (let i = from + 1; i < to; i++) {
-      if (pos[i] !== 'VERB' || !has(i, 'Noun') || has(i, 'Verb') || !nounForm(s[i]!.tok)) continue;
+      if (pos[i] !== 'VERB') continue;
       const before = pos[i - 1];
-      const inPhrase =
-        before === 'DET' ||
-        before === 'ADJ' ||
-        // "leave the machine running": after a noun phrase an -ing word describes it
-        (before === 'NOUN' &&
-          pos[i - 2] === 'DET' &&
-          has(i - 1, 'Noun') &&
-          !s[i]!.tok.lower.endsWith('ing'));
-      // another verb stays, or the next word is the verb both readings miss: "update fixes a bug"
+      const afterArticle = before === 'DET' || before === 'ADJ';
+      // "leave the machine running": after a noun phrase an -ing word describes it
+      const afterNoun =
+        before === 'NOUN' && pos[i - 2] === 'DET' && !s[i]!.tok.lower.endsWith('ing');
+      // another verb stays, or the next word is the verb both readings miss: "update fixes a bug";
+      // after a noun only that swap settles it: "until the mixture looks like …"
       const next = s[i + 1]?.tok;
-      const swapped =
-        !!next && pos[i + 1] === 'NOUN' && has(i + 1, 'Verb') && verbBase(next) !== null;
-      if (inPhrase && (finite(from, to) > 1 || swapped)) pos[i] = 'NOUN';
+      const mayswap = !!next && pos[i + 1] === 'NOUN' && verbBase(next) !== null;
+      if (!(afterArticle && finite(from, to) > 1) && !((afterArticle || afterNoun) && mayswap))
+        continue;
+      if (!has(i, 'Noun') || has(i, 'Verb') || !nounForm(s[i]!.tok)) continue;
+      if (afterNoun && !has(i - 1, 'Noun')) continue;
+      if (!(afterArticle && finite(from, to) > 1) && !has(i + 1, 'Verb')) continue;
+      pos[i] = 'NOUN';
     }
     // "Thanks, Lucy": a greeting's word is no clause
     if (finite(from, to) > 0 || to - from < 3) continue;
