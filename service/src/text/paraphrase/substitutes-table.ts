@@ -116,7 +116,7 @@ v evaluate: assess, appraise
 v exaggerate: overstate
 +v exceed: surpass
 v exhibit: display, show
-+v expect: anticipate; not before to
++v expect: anticipate; not before to; no verb after
 v expire: run_out
 +v facilitate: ease
 +v fasten: secure

@@ -117,6 +117,17 @@ describe('table swaps in context', () => {
     // "main" only where a reader cannot take "primary" for a kind of thing
     ['1', 'The main reason is the cost.', 'main', 'primary'],
     ['1', 'They met near the main station.', 'main', null],
+    // "expect demand to remain" takes an object and an infinitive "anticipate" does not
+    ['3', 'Retailers expect strong demand.', 'expect', 'anticipate'],
+    ['3', 'Retailers expect demand to remain high.', 'expect', null],
+    // a participle before its noun takes a single word: never "going up prices"
+    ['3', 'Prices will rise sharply.', 'rise', 'go up'],
+    [
+      '3',
+      'Sales of electric bicycles grew strongly last year, driven by rising fuel prices and new cycle lanes in many cities.',
+      'rising',
+      null,
+    ],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -172,6 +172,9 @@ function tableSwap(
     }
     const pick = tablePick(e, rule);
     if (!pick || !senseFits(lex, e, pick.word, ctx)) continue;
+    // "rising prices" is not "going up prices": a participle before its noun takes one word
+    if (pick.word.includes('_') && pos === 'v' && /ing$/.test(t.lower) && next?.pos === 'NOUN')
+      continue;
     // "speed up it": a phrasal verb's particle goes after a pronoun object
     if (pick.word.includes('_') && pos === 'v' && first === last && OBJECTS.has(next?.lower ?? ''))
       continue;
