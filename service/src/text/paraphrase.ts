@@ -5,7 +5,7 @@ import { guard, layout } from './paraphrase/guard.js';
 import { article, loadInflection } from './paraphrase/inflect.js';
 import { lexicon } from './paraphrase/lexicon.js';
 import { MODES, type ParaphraseMode } from './paraphrase/modes.js';
-import { nameTokens, protectedTokens, verbatimTokens } from './paraphrase/protect.js';
+import { nameTokens, protectedTokens, unsureNames, verbatimTokens } from './paraphrase/protect.js';
 import { pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
 import { findSwaps, type Swap } from './paraphrase/swaps.js';
 import { analyse, cleanSource, type Doc } from './paraphrase/text.js';
@@ -96,7 +96,8 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
     const nameIndex = nameTokens(doc);
     const names = new Set(doc.tokens.filter((_, i) => nameIndex.has(i)));
     const verbatim = verbatimTokens(doc);
-    const frozen = new Set(doc.tokens.filter((_, i) => verbatim.has(i)));
+    const unsure = unsureNames(doc, nameIndex, lex);
+    const frozen = new Set(doc.tokens.filter((_, i) => verbatim.has(i) || unsure.has(i)));
     const together = new Map(
       units.flatMap((u, n) => doc.tokens.slice(u.first, u.last + 1).map((t) => [t, n] as const)),
     );

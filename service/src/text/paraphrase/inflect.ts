@@ -46,6 +46,15 @@ export function termTags(text: string): { text: string; tags: Set<string> }[] {
     .flatMap((s) => s.terms.map((t) => ({ text: t.text.toLowerCase(), tags: new Set(t.tags) })));
 }
 
+const NAME_TAGS = /Name|Person|Place|City|Country|Region|Organization/;
+
+/** Whether compromise's word list knows the word as a name ("Tom", "Sarah", "London"). */
+export function knownName(lower: string): boolean {
+  const model = engine().model as { one?: { lexicon?: Record<string, string | string[]> } };
+  const tags = model.one?.lexicon?.[lower];
+  return (Array.isArray(tags) ? tags : [tags ?? '']).some((t) => NAME_TAGS.test(t));
+}
+
 function engine(): { transform: Transforms; model: unknown } {
   if (!loaded) throw new Error('loadInflection() first');
   return loaded;

@@ -1,4 +1,6 @@
 import { adverbPhrases } from './substitutes.js';
+import { knownName } from './inflect.js';
+import type { Lexicon } from './lexicon.js';
 import type { Doc } from './text.js';
 
 /** Character ranges that are someone's exact words or machine text: addresses, paths, code, quotes. */
@@ -87,6 +89,27 @@ export function nameTokens(doc: Doc): Set<number> {
     if (inside.has(t.lower) || t.text === 'I') out.add(i);
     else if (first && !lowerSeen.has(t.lower) && startsLikeAName(doc, i)) out.add(i);
   });
+  return out;
+}
+
+/**
+ * Names that only the sentence start speaks for and that are also common words no name list
+ * knows ("Revenue increased", "Rose said"): moved inside the sentence, a reader cannot tell which
+ * capital is right, so such a sentence keeps its order.
+ */
+export function unsureNames(doc: Doc, names: Set<number>, lex: Lexicon): Set<number> {
+  const { tokens } = doc;
+  const inside = new Set<string>();
+  tokens.forEach((t, i) => {
+    if (doc.sentences[t.sentence]?.first !== i && /^\p{Lu}/u.test(t.text)) inside.add(t.lower);
+  });
+  const out = new Set<number>();
+  for (const i of names) {
+    const t = tokens[i];
+    if (!t || doc.sentences[t.sentence]?.first !== i || inside.has(t.lower)) continue;
+    const common = (['n', 'v', 'a', 'r'] as const).some((pos) => lex.has(t.lower, pos));
+    if (common && !knownName(t.lower)) out.add(i);
+  }
   return out;
 }
 

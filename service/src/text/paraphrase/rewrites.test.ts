@@ -385,4 +385,20 @@ describe('rewrites in a whole paraphrase', () => {
     expect(first).not.toMatch(/said/);
     expect(second).toMatch(/^Officials said the new buses would help/);
   });
+
+  // a capital only the sentence start gives: a name moves with it, a common word may not move
+  it.each([
+    [
+      'Revenue rose by 8 percent to $4.2 million, while operating costs fell slightly.',
+      'Revenue rose by 8 percent to $4.2 million, while operating costs fell slightly.',
+    ],
+    [
+      'Rose sang loudly, while the others listened.',
+      'Rose sang loudly, while the others listened.',
+    ],
+    ['Tom sang loudly, while the others listened.', 'While the others listened, Tom sang loudly.'],
+    ['Fans cheered loudly, while the band played.', 'While the band played, fans cheered loudly.'],
+  ])('%j becomes %j', async (text, expected) => {
+    expect((await paraphrase(text, '3')).replace(/<\/?b>/g, '')).toBe(expected);
+  });
 });
