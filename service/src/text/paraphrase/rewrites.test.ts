@@ -343,7 +343,6 @@ describe('a second reading of misread words', () => {
     ['The software update fixes a bug in the app.', 'update/NOUN', 'fixes/VERB'],
     ['Notices must be sent by post to the address stated above.', 'address/NOUN'],
     ['A healthy diet and regular exercise may lower the risk.', 'lower/VERB'],
-    ['Regular sleep is important for memory.', 'Regular/ADJ'],
   ])('%j reads %j', (text, ...expected) => {
     expect(tags(text)).toEqual(expect.arrayContaining(expected));
   });

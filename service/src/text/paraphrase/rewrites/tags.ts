@@ -93,12 +93,6 @@ export function secondOpinion(s: Piece[]): Piece[] {
     for (let i = from; i < to; i++) if (pos[i] === 'VERB' && s[i - 1]?.tok.lower !== 'to') n++;
     return n;
   };
-  // "Regular sleep", "Doctors warn": a capitalised first word taken for a name
-  const first = s[0]!.tok;
-  if (pos[0] === 'PROPN' && first.letterCase === 'titleCase' && !has(0, 'ProperNoun')) {
-    if (has(0, 'Adjective') && !has(0, 'Noun') && lexicon().has(first.lower, 'a')) pos[0] = 'ADJ';
-    else if (has(0, 'Noun') && has(0, 'Plural') && nounForm(first)) pos[0] = 'NOUN';
-  }
   for (const [from, to] of clauses(s)) {
     // "the software update fixes": a verb tag inside an article's noun phrase that compromise and
     // WordNet both read as a noun
