@@ -209,13 +209,14 @@ describe('paraphrase', () => {
     ['a synonym that names another body', 'The committee will publish its report.', 'committee'],
     ['a word misread as an adverb', 'The shops will close early on Friday.', 'close early'],
     ['a verb whose synonym is uncommon', 'Regular walking strengthens the heart.', 'strengthens'],
+    ['a size word in research', 'Doctors want larger studies of the drug.', 'larger studies'],
   ])('keeps %s', async (_kind, text, kept) => {
     for (const mode of MODES) expect(plain(await paraphrase(text, mode))).toContain(kept);
   });
 
   it.each([
     ['The lake freezes completely in winter.', 'completely'],
-    ['Doctors want larger studies of the drug.', 'larger'],
+    ['They moved to a larger house near the coast.', 'larger'],
   ])('still swaps a clear synonym in %j', async (text, word) => {
     expect(plain(await paraphrase(text, '1'))).not.toContain(word);
   });
@@ -359,6 +360,11 @@ describe('modes', () => {
     ['The the cat sat on the mat.', 'The cat'],
   ])('Fluency mends %j', async (text, fixed) => {
     expect(plain(await paraphrase(text, '2'))).toContain(fixed);
+  });
+
+  it('Fluency keeps two words that the checker would close into one', async () => {
+    const text = 'Books can be returned to the drop box at the main entrance.';
+    expect(plain(await paraphrase(text, '2'))).toContain('drop box');
   });
 
   it('Fluency changes a correct text only lightly', async () => {

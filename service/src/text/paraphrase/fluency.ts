@@ -43,7 +43,10 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
       // the checker may not rename a name or touch quoted words
       if (kept.has(k) && !(t && t.stopWord)) safe = false;
     }
-    if (!safe || p.fix === doc.source.slice(p.start, p.end)) continue;
+    const was = doc.source.slice(p.start, p.end);
+    if (!safe || p.fix === was) continue;
+    // "drop box" → "dropbox" reads as a brand: two words stay two words
+    if (/\s/.test(was) && p.fix === was.replace(/\s+/g, '')) continue;
     out.push({ first, last, text: p.fix });
     lastEnd = p.end;
   }

@@ -75,6 +75,9 @@ describe('reported speech', () => {
     ],
     ['a sentence tied to the one before', 'But officials said the new buses would help a lot.'],
     ['"it" as the speaker', 'It said every parcel is checked before it leaves the depot.'],
+    // put first, the pronoun would point ahead to the speaker
+    ['a pronoun for the speaker', 'The developer said it would consider a revised plan.'],
+    ['a plural pronoun for the speakers', 'The ministers said they would resign next week.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -48,7 +48,7 @@ v begin: start
 +v bet: wager
 v book: reserve
 +v broaden: widen
-v build: construct, make; obj
+v build: construct; obj
 +v buy: purchase; obj
 +v calculate: compute
 v call_off: cancel
@@ -139,7 +139,6 @@ v halt: stop
 v hasten: hurry, rush
 +v help: assist; obj; no verb after
 +v hide: conceal
-+v hire: employ
 v hurl: throw
 v hurry: rush, hasten; no obj
 +v ignore: disregard
@@ -199,7 +198,7 @@ v regain: recover
 +v reject: turn_down; obj
 +v relieve: ease; obj
 +v rely_on: depend_on
-v remain: stay; then adj
+v remain: stay; then adj; not before unpaid available valid liable responsible
 v remark: note
 v remember: recall; not before to
 v repair: fix, mend
@@ -248,7 +247,6 @@ v terminate: end
 v throw_away: discard
 v tolerate: bear, stand
 v transmit: send
-+v try: attempt; before to
 v turn_down: reject; sense 1 2 3
 v utilise: use, employ
 v utilize: use, employ
@@ -267,7 +265,6 @@ n aim: purpose, intention
 n airplane: plane
 n alternative: option, choice
 n amount: quantity
-+n animal: creature
 n answer: solution; sense 2; after lasting only real best simple
 n apartment: flat
 n area: region
@@ -291,7 +288,6 @@ n catastrophe: disaster, calamity
 n cemetery: graveyard
 n chance: opportunity
 n characteristic: feature
-+n child: kid
 n choice: option
 n client: customer
 +n cloth: fabric
@@ -302,7 +298,6 @@ n consequence: result
 n couch: sofa
 n country: nation, land; not after the
 n courage: bravery
-+n crop: harvest
 +n cure: remedy
 +n discovery: find; after the this a
 +n doctor: physician
@@ -315,7 +310,7 @@ n error: mistake
 n exam: test, examination
 n examination: exam
 n expenditure: spending, outlay
-n fabric: cloth, material
+n fabric: material
 n fatigue: tiredness
 +n feature: characteristic
 +n film: movie
@@ -458,7 +453,7 @@ a incorrect: wrong
 a incredible: unbelievable
 +a inexpensive: cheap
 +a key: central
-a large: big; not before number numbers proportion percentage majority scale
+a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 +a moist: damp
 a peculiar: odd

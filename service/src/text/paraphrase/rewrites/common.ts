@@ -115,7 +115,7 @@ export function upperFirst(p: Piece): Piece {
 }
 
 /** "Fans", "Critics": the tagger calls a capitalised plural at the start a name; it is a noun. */
-function pluralNoun(t: Token): boolean {
+export function pluralNoun(t: Token): boolean {
   const w = t.lower;
   const bases = [w.slice(0, -1), w.slice(0, -2), w.replace(/ies$/, 'y')];
   return (

@@ -9,6 +9,7 @@ import {
   newComma,
   opening,
   plainSentence,
+  pluralNoun,
   spaced,
   type Piece,
   type Rule,
@@ -90,6 +91,9 @@ function reportTime(ps: Piece[]): number {
   return 0;
 }
 
+const SINGULAR = new Set('he she it him her his its'.split(' '));
+const PLURAL = new Set(['they', 'them', 'their']);
+
 /** "Officials said the plan works." ↔ "The plan works, officials said." */
 export const reportedSpeech: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -111,6 +115,12 @@ export const reportedSpeech: Rule = (s, names) => {
     // "find it hard", "thought the idea odd": without "that" these take an object, not a clause
     else if (NEEDS_THAT.has(lower(body[v]!))) return null;
     if (!clause(rest)) return null;
+    // "The developer said it would …": put first, the pronoun would point ahead to its speaker
+    const head = body[v - 1]!.tok;
+    const plural = pluralNoun(head) || (head.pos === 'NOUN' && head.lemma !== head.lower);
+    const pointing = plural ? PLURAL : SINGULAR;
+    const lead = rest.slice(0, rest.findIndex(isVerb));
+    if (lead.some((p) => pointing.has(lower(p)))) return null;
     const speaker = body.slice(
       0,
       body.length - rest.length - (lower(body[body.length - rest.length - 1]!) === 'that' ? 1 : 0),
