@@ -159,13 +159,6 @@ export default tseslint.config(
   ...tseslint.configs.recommendedTypeChecked.map((config) => ({
     ...config,
     files: ['app/**/*.ts', 'app/**/*.tsx', 'e2e/**/*.ts', 'protocol/**/*.ts', 'service/**/*.ts'],
-    // being reworked right now; they join once that work has landed
-    ignores: [
-      'service/src/text/paraphrase/**',
-      'service/bench/paraphrase/**',
-      'service/cluster/**',
-      'service/bench/scale.ts',
-    ],
   })),
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -251,7 +251,7 @@ async function oneRun(
   n: number,
   base: string,
   parts: Parts & { metricsPorts: number[] },
-  readUsed: () => Promise<Map<string, number>>,
+  readUsed: () => Map<string, number> | Promise<Map<string, number>>,
 ): Promise<Row> {
   const tag = `${n}${name[0]}${Date.now().toString(36)}`;
   const users = await makeUsers(base, tag);
@@ -299,7 +299,7 @@ async function embedded(): Promise<Row> {
       1,
       lb.url,
       { replicas: [replica.pid], metricsPorts: [replica.metricsPort], haproxy: lb.pid },
-      async () => {
+      () => {
         const db = new Database(join(dir, 'gistwell.db'), { readonly: true });
         try {
           const rows = db.prepare('SELECT email, queries_used FROM users').all() as Array<{

@@ -99,10 +99,8 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
       };
       expect((await post(cluster.replicas[1]!.url, 'login', google)).status).toBe(200);
       const replay = await post(cluster.replicas[0]!.url, 'login', google);
-      expect(replay).toMatchObject({
-        status: 401,
-        body: { message: expect.stringMatching(/already used/) },
-      });
+      expect(replay.status).toBe(401);
+      expect(replay.body.message).toMatch(/already used/);
 
       expect((await fetch(`${cluster.url}/readyz`)).status).toBe(200);
       expect((await fetch(`${cluster.url}/metrics`)).status).toBe(404);
@@ -288,7 +286,7 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
         // it says it is waiting, and keeps waiting rather than exiting
         await waitFor(
           'the waiting line',
-          async () => /connection refused; retrying/.test(late.log()),
+          () => Promise.resolve(/connection refused; retrying/.test(late.log())),
           60_000,
         );
         await sleep(1500);
@@ -318,7 +316,7 @@ describe.skipIf(!have('postgres', 'redis', 'haproxy'))(
       ],
       [
         'a wrong password',
-        async (c: Cluster) => {
+        (c: Cluster) => {
           const u = new URL(c.postgres.url);
           u.password = 'not-the-password-xyz';
           return u.toString();

@@ -1,5 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
@@ -47,7 +48,7 @@ export async function startCluster(opts: ClusterOptions): Promise<Cluster> {
   };
   try {
     const dir = mkdtempSync(join(tmpdir(), 'gistwell-cluster-'));
-    started.push(async () => rmSync(dir, { recursive: true, force: true }));
+    started.push(() => rm(dir, { recursive: true, force: true }));
     const [postgres, redis] = await Promise.all([
       startPostgres({ durable: opts.durable ?? true }),
       startRedis(),

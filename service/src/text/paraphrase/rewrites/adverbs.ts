@@ -41,7 +41,7 @@ export const connective: Rule = (s, names) => {
     if (n === 0 || body.slice(2 + n).filter(isWord).length < 2) return null;
     if (body.slice(2).some((p) => p.text === ',')) return null;
     const subject = body.slice(2, 2 + n);
-    const comma = body[1]!;
+    const comma = body[1];
     const word: Piece = { ...first, text: lower(first), gap: ' ', bold: true };
     return [
       ...opening(subject, first.gap),
