@@ -13,6 +13,7 @@ import {
   type Rule,
 } from './common.js';
 import { lexicon } from '../lexicon.js';
+import type { Token } from '../text.js';
 
 const REFERRING = new Set(
   'he she it they them him her his hers its their theirs this that these those there then'.split(
@@ -21,21 +22,47 @@ const REFERRING = new Set(
 );
 const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
 
-/**
- * "The room was clean, but the wifi was slow." → "Although the room was clean, the wifi was slow."
- * The clauses keep their order, so what the sentence stresses (the part after "but") stays last.
- */
-export const butToAlthough: Rule = (s, names) => {
+interface Joined {
+  /** the clauses before the comma and after the joining word */
+  x: Piece[];
+  y: Piece[];
+  comma: Piece;
+  end: Piece;
+}
+
+/** "X, but Y.": a plain sentence of two clauses joined by one comma and `word`. */
+function joinedBy(s: Piece[], word: string): Joined | null {
   const plain = plainSentence(s);
   if (!plain) return null;
   const { body, end } = plain;
   const c = commas(body);
   if (c.length !== 1) return null;
   const at = c[0]!;
-  const but = body[at + 1];
-  if (!but || lower(but) !== 'but') return null;
-  const x = body.slice(0, at);
-  const y = body.slice(at + 2);
+  const joining = body[at + 1];
+  if (!joining || lower(joining) !== word) return null;
+  return { x: body.slice(0, at), y: body.slice(at + 2), comma: body[at]!, end };
+}
+
+/** "Although X, Y.": the joining word gives way to one that opens the sentence. */
+function opened({ x, y, comma, end }: Joined, word: string, names: Set<Token>): Piece[] {
+  const opener: Piece = { ...x[0]!, text: word, bold: true };
+  return [
+    opener,
+    ...spaced([lowerFirst(x[0]!, names), ...x.slice(1)]),
+    { ...comma, gap: '' },
+    ...spaced(y),
+    end,
+  ];
+}
+
+/**
+ * "The room was clean, but the wifi was slow." → "Although the room was clean, the wifi was slow."
+ * The clauses keep their order, so what the sentence stresses (the part after "but") stays last.
+ */
+export const butToAlthough: Rule = (s, names) => {
+  const parts = joinedBy(s, 'but');
+  if (!parts) return null;
+  const { x, y } = parts;
   const clause = (ps: Piece[]) =>
     ps.filter(isWord).length >= 3 &&
     ps.some(isVerb) &&
@@ -46,14 +73,7 @@ export const butToAlthough: Rule = (s, names) => {
   // first clause, and a reported first clause keeps its speaker apart from the writer's words
   if (negated(x) || y.some((p) => REFERRING.has(lower(p)) || REPORTING.has(lower(p)))) return null;
   if (x.some((p) => REPORTING.has(lower(p)))) return null;
-  const although: Piece = { ...x[0]!, text: 'Although', bold: true };
-  return [
-    although,
-    ...spaced([lowerFirst(x[0]!, names), ...x.slice(1)]),
-    { ...body[at]!, gap: '' },
-    ...spaced(y),
-    end,
-  ];
+  return opened(parts, 'Although', names);
 };
 
 /**
@@ -61,16 +81,9 @@ export const butToAlthough: Rule = (s, names) => {
  * sooner." Cause and result keep their order; "so that" (a purpose) is left alone.
  */
 export const soToBecause: Rule = (s, names) => {
-  const plain = plainSentence(s);
-  if (!plain) return null;
-  const { body, end } = plain;
-  const c = commas(body);
-  if (c.length !== 1) return null;
-  const at = c[0]!;
-  const so = body[at + 1];
-  if (!so || lower(so) !== 'so') return null;
-  const x = body.slice(0, at);
-  const y = body.slice(at + 2);
+  const parts = joinedBy(s, 'so');
+  if (!parts) return null;
+  const { x, y } = parts;
   // "so water boils": the tagger may read a noun before a verb as a verb
   const misread = (ps: Piece[]) =>
     ps[0]!.tok.pos === 'VERB' && isVerb(ps[1]!) && lexicon().has(ps[0]!.tok.lower, 'n');
@@ -81,12 +94,5 @@ export const soToBecause: Rule = (s, names) => {
     !['that', 'far', 'much', 'many', 'long'].includes(lower(ps[0]!)) &&
     !ps.some((p) => SUBORDINATORS.has(lower(p)) || p.tok.pos === 'CCONJ');
   if (!clause(x, [...STARTS, 'ADP']) || !clause(y, STARTS)) return null;
-  const because: Piece = { ...x[0]!, text: 'Because', bold: true };
-  return [
-    because,
-    ...spaced([lowerFirst(x[0]!, names), ...x.slice(1)]),
-    { ...body[at]!, gap: '' },
-    ...spaced(y),
-    end,
-  ];
+  return opened(parts, 'Because', names);
 };
