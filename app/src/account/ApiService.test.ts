@@ -18,15 +18,19 @@ const KEY = 'k3y-value-that-must-not-leak';
 
 const server = new ReplyServer();
 let dir = '';
+let store: SessionStore;
 let logged: string[] = [];
 
 beforeAll(async () => {
   await server.start();
   dir = mkdtempSync(join(tmpdir(), 'gistwell-api-'));
-  setStartupValues({ boxxx: await SessionStore.open(nodeAppFiles(dir)) });
+  store = await SessionStore.open(nodeAppFiles(dir));
+  setStartupValues({ boxxx: store });
 });
 afterAll(async () => {
   await server.stop();
+  // saves run in the background; the folder goes once the last one is written
+  await store.close();
   rmSync(dir, { recursive: true, force: true });
 });
 

@@ -9,19 +9,23 @@ import { isDarkMode, toggleTheme } from './themeSwitch';
 
 describe('toggleTheme', () => {
   let dir: string;
+  let store: SessionStore;
   let lines: string[];
 
   beforeEach(async () => {
     dir = mkdtempSync(join(tmpdir(), 'gistwell-theme-'));
-    setStartupValues({ boxxx: await SessionStore.open(nodeAppFiles(dir)) });
+    store = await SessionStore.open(nodeAppFiles(dir));
+    setStartupValues({ boxxx: store });
     lines = [];
     vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
       lines.push(parts.map(String).join(' '));
     });
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     vi.restoreAllMocks();
+    // the toggle saves in the background; the folder goes only once its backup is written
+    await store.close();
     rmSync(dir, { recursive: true, force: true });
   });
 
