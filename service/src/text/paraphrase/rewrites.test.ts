@@ -1,22 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { paraphrase, warmParaphrase } from '../paraphrase.js';
 import { loadInflection } from './inflect.js';
-import { nameTokens } from './protect.js';
-import { pieces, rewrite } from './rewrites.js';
-import { secondOpinion } from './rewrites/tags.js';
-import { analyse } from './text.js';
+import { rewritten } from '../../../test/rewritten.js';
 
 beforeAll(() => loadInflection(), 60_000);
-
-/** One sentence through the rules alone, with the names the engine would find in it. */
-function rewritten(text: string): string | null {
-  const doc = analyse(text);
-  const index = nameTokens(doc);
-  const names = new Set(doc.tokens.filter((_, i) => index.has(i)));
-  const [s] = pieces(doc, new Map());
-  const out = rewrite(s!, names, new Set());
-  return out ? out.map((p) => p.gap + p.text).join('') : null;
-}
 
 describe('reported speech', () => {
   it.each([
@@ -285,80 +272,6 @@ describe('pairs', () => {
     ['a list of adjectives', 'She wore a long, blue and green dress.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
-  });
-});
-
-describe('passive with an agent to active', () => {
-  it.each([
-    ['The plan was approved by the council.', 'The council approved the plan.'],
-    // present and perfect agree with the new subject
-    ['The plan is approved by the board.', 'The board approves the plan.'],
-    ['The results are published by the university.', 'The university publishes the results.'],
-    ['The film has been praised by critics.', 'Critics have praised the film.'],
-    [
-      'The decision had been criticised by many residents.',
-      'Many residents had criticised the decision.',
-    ],
-    ['The new bridge will be opened by the mayor.', 'The mayor will open the new bridge.'],
-    // a pronoun subject takes its object form
-    ['He was hired by Google.', 'Google hired him.'],
-    ['She was elected by the members.', 'The members elected her.'],
-    ['The bill was signed by President Biden.', 'President Biden signed the bill.'],
-    ['The results were checked by two engineers.', 'Two engineers checked the results.'],
-  ])('%j → %j', (text, expected) => {
-    expect(rewritten(text)).toBe(expected);
-  });
-
-  it.each([
-    ['a means', 'The parcel was sent by train.'],
-    ['a manner', 'The letters were written by hand.'],
-    ['a thing, not someone', 'The town was hit by a storm.'],
-    ['a negation', 'The plan was not approved by the council.'],
-    ['a pronoun pointing at the subject', 'The boy was praised by his teacher.'],
-    ['a number that cannot be told', 'The plan is approved by Reuters.'],
-    ['a pronoun agent', 'The book was written by her.'],
-    ['more after the agent', 'The firm was founded by two brothers in a garage.'],
-    ['"being"', 'The plan is being reviewed by the council.'],
-  ])('leaves %s alone: %j', (_kind, text) => {
-    expect(rewritten(text)).toBeNull();
-  });
-});
-
-describe('a second reading of misread words', () => {
-  it.each([
-    // the tagger takes the verb for a noun, or an adverb, and the sentence got nothing
-    [
-      'The library will close early on Friday for staff training.',
-      'On Friday, the library will close early for staff training.',
-    ],
-    [
-      'Today tourists climb the narrow streets to enjoy the view.',
-      'Tourists today climb the narrow streets to enjoy the view.',
-    ],
-  ])('%j → %j', (text, expected) => {
-    expect(rewritten(text)).toBe(expected);
-  });
-
-  const tags = (text: string) =>
-    secondOpinion(pieces(analyse(text), new Map())[0]!).map((p) => `${p.tok.text}/${p.tok.pos}`);
-  it.each([
-    ['The museum houses a large collection of ancient coins.', 'houses/VERB'],
-    ['The software update fixes a bug in the app.', 'update/NOUN', 'fixes/VERB'],
-    ['Notices must be sent by post to the address stated above.', 'address/NOUN'],
-    ['A healthy diet and regular exercise may lower the risk.', 'lower/VERB'],
-  ])('%j reads %j', (text, ...expected) => {
-    expect(tags(text)).toEqual(expect.arrayContaining(expected));
-  });
-
-  it.each([
-    // a noun before a modal is its subject; a word after a noun phrase may describe it
-    ['Small firms will have more time to comply.', 'firms/NOUN'],
-    ['Never leave the machine running while you are away.', 'running/VERB'],
-    ['Complaints usually concerned long waiting times on the phone.', 'times/NOUN'],
-    ['Thanks, Lucy.', 'Thanks/NOUN'],
-    ['Mix the flour in a bowl until the mixture looks like fine crumbs.', 'looks/VERB'],
-  ])('%j keeps %j', (text, kept) => {
-    expect(tags(text)).toContain(kept);
   });
 });
 

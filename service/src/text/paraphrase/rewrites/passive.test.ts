@@ -1,0 +1,41 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { rewritten } from '../../../../test/rewritten.js';
+import { loadInflection } from '../inflect.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+describe('passive with an agent to active', () => {
+  it.each([
+    ['The plan was approved by the council.', 'The council approved the plan.'],
+    // present and perfect agree with the new subject
+    ['The plan is approved by the board.', 'The board approves the plan.'],
+    ['The results are published by the university.', 'The university publishes the results.'],
+    ['The film has been praised by critics.', 'Critics have praised the film.'],
+    [
+      'The decision had been criticised by many residents.',
+      'Many residents had criticised the decision.',
+    ],
+    ['The new bridge will be opened by the mayor.', 'The mayor will open the new bridge.'],
+    // a pronoun subject takes its object form
+    ['He was hired by Google.', 'Google hired him.'],
+    ['She was elected by the members.', 'The members elected her.'],
+    ['The bill was signed by President Biden.', 'President Biden signed the bill.'],
+    ['The results were checked by two engineers.', 'Two engineers checked the results.'],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a means', 'The parcel was sent by train.'],
+    ['a manner', 'The letters were written by hand.'],
+    ['a thing, not someone', 'The town was hit by a storm.'],
+    ['a negation', 'The plan was not approved by the council.'],
+    ['a pronoun pointing at the subject', 'The boy was praised by his teacher.'],
+    ['a number that cannot be told', 'The plan is approved by Reuters.'],
+    ['a pronoun agent', 'The book was written by her.'],
+    ['more after the agent', 'The firm was founded by two brothers in a garage.'],
+    ['"being"', 'The plan is being reviewed by the council.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});

@@ -1,0 +1,243 @@
+// Verbs and verb phrases of the substitution table; the line format is explained in substitutes-table.ts.
+export const VERBS = `
+# Verbs
+v accelerate: speed_up, quicken; obj
+v accomplish: achieve
++v achieve: reach
+v admit: acknowledge; before that
++v agree: concur; before with that
+v aid: help, assist; obj
+v allow: permit
+v alter: change, modify
+v annoy: bother, irritate
+v answer: reply, respond; no obj
+v anticipate: expect
+v appoint: name
++v argue: contend; sense 2; before that
++v assemble: gather
+v assert: maintain; before that
+v assess: evaluate, appraise
+v assist: help, aid; obj; not before with
+v associate: link, connect; prep with
+v attain: reach, achieve
+v attempt: try, seek; before to
+v attend: go_to; obj
+v attract: draw; obj
++v attribute: ascribe
+v begin: start
++v behave: act
++v believe: think; sense 2; before that
++v benefit: profit; prep from
++v bet: wager
+v book: reserve
++v broaden: widen
+v build: construct; obj
++v buy: purchase; obj
++v calculate: compute
+v call_off: cancel
+v cancel: call_off; obj
+v carry_on: continue; before with
+v cease: stop, discontinue; not before to
+v choose: select; obj
++v cite: mention
++v climb: rise
+v climb: go_up; no obj
++v close: shut; obj
++v collect: gather; obj
+v come_back: return
+v commence: start, begin
+v comment: remark; before that
++v compel: oblige
++v complete: finish; obj
+v compute: calculate, work_out
+v conceal: hide
+v confront: face
++v connect: link
+v constitute: represent
+v construct: build
++v contain: hold
++v continue: go_on; no obj; not before to
+v cooperate: collaborate
++v crawl: creep
++v creep: crawl
+v cut: reduce, trim; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs
+v decrease: fall, diminish; no obj
+v deduct: subtract
+v defer: postpone, put_off
++v delay: hold_up
+v demolish: destroy
+v demonstrate: show
+v depart: leave; no obj
+v depict: portray
+v descend: go_down
++v deserve: merit
+v desire: want
++v detect: find
++v determine: find_out; obj
+v devote: dedicate
+v diminish: lessen, decrease
++v disappear: vanish
+v discard: throw_away; obj
+v disclose: reveal, divulge
++v discourage: deter
+v discover: find
++v discover: find_out
++v discuss: talk_about; obj
+v divide: split, separate
+v dwell: live
++v eliminate: get_rid_of; obj
+v emphasise: stress, underline
+v emphasize: stress, underline
++v employ: use; obj
++v encounter: come_across; obj
++v end: finish; no obj
++v endure: bear
++v enjoy: relish; obj
++v ensure: guarantee
++v establish: set_up; obj; not before that
+v evaluate: assess, appraise
+v exaggerate: overstate
++v exceed: surpass
+v exhibit: display, show
++v expect: anticipate; not before to; no verb after
+v expire: run_out
++v facilitate: ease
++v fasten: secure
+v figure_out: work_out
+v find_out: discover
+v finish: complete; no verb
++v fix: repair, mend; obj
+v forbid: prohibit
+v forecast: predict
+v frighten: scare
+v gather: collect; obj
++v gaze: stare; prep at
+v get_rid_of: eliminate
+v give_up: quit
+v go_on: continue; before to with
+v go_up: rise
++v grasp: comprehend
+v halt: stop
++v happen: occur
+v hasten: hurry, rush
++v help: assist; obj; no verb after
++v hide: conceal
+v hurl: throw
+v hurry: rush, hasten; no obj
++v ignore: disregard
++v illuminate: light_up
++v imitate: copy
+v implement: carry_out
+v initiate: start
+v injure: hurt
+v inquire: ask; prep about
++v intend: mean; before to
++v invent: devise
++v investigate: look_into
++v jump: leap
+v leap: jump, spring
+v leave_out: omit
++v lift: raise; obj
++v limit: restrict
+v link: connect
+v look_for: seek
+v look_into: investigate
++v marry: wed
+v mend: repair, fix
+v mix: combine, blend; sense 1; obj
+v modify: change, alter
++v mutter: mumble
++v observe: notice; before that
+v obtain: get; obj
+v occur: happen, take_place; no obj
+v omit: leave_out
++v originate: arise
++v oversee: supervise
+v participate: take_part; prep in
+v perish: die
+v permit: allow
++v phone: call
++v place: put; obj
++v portray: depict
+v postpone: put_off
++v predict: forecast
+v produce: make, create; obj
+v prohibit: forbid
+v prolong: extend
+v provide: supply; not before for with; not after space spaces box boxes
++v publish: release
+v purchase: buy
+v put_off: postpone, defer
+v react: respond; prep to
++v rebuild: reconstruct
++v recall: remember; not before to
++v receive: get; obj
+v recollect: remember
+v reconstruct: rebuild
+v rectify: correct
+v reduce: cut; obj
+v refuse: decline; before to
+v regain: recover
++v reject: turn_down; obj
++v relieve: ease; obj
++v rely_on: depend_on
+v remain: stay; then adj; not before unpaid available valid liable responsible
+v remark: note
+v remember: recall; not before to
+v repair: fix, mend
+v repay: pay_back
++v reply: respond; prep to
+v request: ask_for; obj
++v reserve: book
+v respond: reply; sense 2; prep to
++v respond: react; prep to
+v restrict: limit
+v retain: keep
++v retrieve: recover
++v reveal: disclose
+v rise: climb, go_up
+v rush: hurry, hasten; no obj
++v scare: frighten
+v seek: look_for; obj
+v select: choose
+v shout: yell
+v show: demonstrate; sense 1 2; before that
+v shut: close
++v solve: work_out; obj
+v speak: talk; no obj
+v speed_up: accelerate
++v split: divide
++v stare: gaze; prep at
++v start: begin; no obj
+v stay: remain; not before the a an
+v stop: discontinue; obj
++v stress: emphasize; obj
+v sum_up: summarize
+v summarise: sum_up
+v summarize: sum_up
+v supervise: oversee
+v supply: provide
++v support: back; obj
+v surpass: exceed
++v swap: switch
+v symbolize: represent
+v take_part: participate
++v talk: speak; no obj
+v talk_about: discuss
+v telephone: phone, call
+v terminate: end
++v think: believe; sense 1; before that
+v throw_away: discard
+v tolerate: bear, stand
+v transmit: send
+v turn_down: reject; sense 1 2 3
+v utilise: use, employ
+v utilize: use, employ
+v vanish: disappear
++v wander: roam
++v watch: observe; obj
+v wed: marry
+v weep: cry
+v widen: broaden
++v yell: shout
+`;
