@@ -12,7 +12,8 @@ import { startReplica } from '../cluster/replica.js';
 import { loadConfig } from '../src/config.js';
 import { ARTICLE } from '../test/harness.js';
 import { meanTimes, replicaTimings } from './replica-time.js';
-import { coreMeter, describeCores, ourCores, type CoreUse, type Parts } from './cpu.js';
+import { coreMeter, type Parts } from './cpu.js';
+import { printReport, type Row } from './scale-report.js';
 
 // Every replica gets the same fixed pool, so N replicas use N times the cores: one engine worker
 // and one libuv thread (Argon2) beside the main thread, about 2.2 busy cores a replica, so that
@@ -214,21 +215,6 @@ async function load(
   return { result, made, statuses, cut };
 }
 
-interface Row {
-  name: string;
-  n: number;
-  rps: number;
-  p50: number;
-  p99: number;
-  non2xx: number;
-  check: string;
-  cores: CoreUse;
-  /** mean ms at the client, inside the replicas, and of an engine job (waiting included) */
-  clientMs: number;
-  replicaMs: number;
-  jobMs: number;
-}
-
 function checkCounts(users: readonly User[], used: Map<string, number>): string {
   let over = 0;
   let under = 0;
@@ -335,7 +321,6 @@ async function scaled(n: number): Promise<Row> {
   }
 }
 
-const fmt = (x: number) => x.toFixed(0);
 const load1 = () =>
   loadavg()
     .map((x) => x.toFixed(2))
@@ -347,50 +332,5 @@ console.log(
 );
 const rows: Row[] = process.env.BENCH_EMBEDDED === 'off' ? [] : [await embedded()];
 for (const n of REPLICAS) rows.push(await scaled(n));
-const base = rows.find((r) => r.n === 1 && r.name.startsWith('PostgreSQL'))?.rps ?? NaN;
-console.log('\n| Store | Replicas | req/s | p50 ms | p99 ms | × N=1 | goal | queries_used check |');
-console.log('|---|---|---|---|---|---|---|---|');
-for (const r of rows) {
-  const scaledRow = r.name.startsWith('PostgreSQL');
-  // without an N = 1 run there is nothing to compare with
-  const ratio = scaledRow ? r.rps / base : NaN;
-  const goal =
-    !Number.isNaN(ratio) && r.n > 1
-      ? ratio >= 0.8 * r.n
-        ? `≥ ${(0.8 * r.n).toFixed(1)} met`
-        : `≥ ${(0.8 * r.n).toFixed(1)} missed`
-      : '';
-  console.log(
-    `| ${r.name} | ${r.n} | ${fmt(r.rps)} | ${r.p50} | ${r.p99} | ${Number.isNaN(ratio) ? '–' : ratio.toFixed(2)} | ${goal} | ${r.check} |`,
-  );
-}
-console.log('\nBusy cores during each load (of %d):', cpus().length);
-for (const r of rows) {
-  // the same work costs more CPU when more of it runs at once on the shared caches and memory
-  const perRequest = (r.cores.replicas.reduce((x, y) => x + y, 0) / r.rps) * 1000;
-  console.log(
-    `- ${r.name}, ${r.n}: ${describeCores(r.cores)}; ${perRequest.toFixed(1)} ms of replica CPU a request`,
-  );
-}
-console.log(
-  '\nMean time of a request at the client, inside the replicas, and of an engine job (its wait included):',
-);
-for (const r of rows) {
-  console.log(
-    `- ${r.name}, ${r.n}: ${r.clientMs.toFixed(0)} ms, ${r.replicaMs.toFixed(0)} ms, ${r.jobMs.toFixed(0)} ms`,
-  );
-}
-const one = rows.find((r) => r.n === 1 && r.name.startsWith('PostgreSQL'))?.cores;
-if (one) {
-  // what N replicas would need if each kept as busy as the only one did
-  const replica = one.replicas[0] ?? 0;
-  const shared = ourCores(one) - replica;
-  const fits = Math.floor((cpus().length - shared) / replica);
-  console.log(
-    `\nOne replica kept ${replica.toFixed(1)} cores busy at N = 1 (main thread ${(one.mains[0] ?? 0).toFixed(1)}; ` +
-      `${WORKERS} engine worker(s), ${UV_THREADS} libuv thread(s) for Argon2, V8's compiler and GC), ` +
-      `the rest ${shared.toFixed(1)}: N = 4 needs about ${(4 * replica + shared).toFixed(1)} of ${cpus().length} cores, ` +
-      `and the cores run out past N = ${fits}.`,
-  );
-}
+printReport(rows, { workers: WORKERS, uvThreads: UV_THREADS });
 console.log(`\nLoad average at the end: ${load1()} (the machine is shared; figures move with it)`);
