@@ -155,12 +155,17 @@ function gaps(a: string[], b: string[]): { dropped: number; added: number }[] {
  * left one place and a new one came in at another ("…, but B" → "Although …, B").
  */
 function structuralChanges(original: string, html: string): { changed: number; total: number } {
+  const moved = structuralSentences(original, html);
+  return { changed: moved.filter(Boolean).length, total: moved.length };
+}
+
+/** For each sentence of the original, whether its paraphrase changed its structure. */
+export function structuralSentences(original: string, html: string): boolean[] {
   const a = splitSentences(original).map((s) => s.text);
   const outPlain = plain(html);
   const b = splitSentences(outPlain).map((s) => s.text);
-  if (a.length !== b.length) return { changed: 0, total: a.length };
-  let changed = 0;
-  a.forEach((s, i) => {
+  if (a.length !== b.length) return a.map(() => false);
+  return a.map((s, i) => {
     const x = words(s);
     const y = words(b[i] ?? '');
     const subs = y.filter((w) => !x.includes(w)).length;
@@ -168,9 +173,8 @@ function structuralChanges(original: string, html: string): { changed: number; t
     const elsewhere =
       g.some((k) => k.dropped > 0 && k.added === 0) &&
       g.some((k) => k.added > 0 && k.dropped === 0);
-    if (x.length - lcs(x, y) > subs || elsewhere) changed++;
+    return x.length - lcs(x, y) > subs || elsewhere;
   });
-  return { changed, total: a.length };
 }
 
 async function newProblems(

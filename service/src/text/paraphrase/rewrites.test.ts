@@ -33,6 +33,19 @@ describe('reported speech', () => {
       'A spokesman for the council said the road would stay closed.',
       'The road would stay closed, a spokesman for the council said.',
     ],
+    // an auxiliary, "also" and where it was said go with the speaker
+    [
+      'Officials have warned that the river could flood the town.',
+      'The river could flood the town, officials have warned.',
+    ],
+    [
+      'The minister also said that the plan would go ahead.',
+      'The plan would go ahead, the minister also said.',
+    ],
+    [
+      'The company said in a statement that prices would rise next year.',
+      'Prices would rise next year, the company said in a statement.',
+    ],
     [
       'According to the report, most customers were satisfied.',
       'Most customers were satisfied, according to the report.',
@@ -65,6 +78,8 @@ describe('reported speech', () => {
     // put first, the pronoun would point ahead to the speaker
     ['a pronoun for the speaker', 'The developer said it would consider a revised plan.'],
     ['a plural pronoun for the speakers', 'The ministers said they would resign next week.'],
+    ['a pronoun for the speaker after "has"', 'The minister has said it would help the town.'],
+    ['"also" and a second speaker', 'Also said the plan would fail in the end.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -164,6 +179,15 @@ describe('time, cause and scene phrases', () => {
       'On Saturday, the band played loudly at the park.',
     ],
     ['Sales have risen steadily since 2020.', 'Since 2020, sales have risen steadily.'],
+    // a reason or concession in front goes to the end of a clause of its own
+    ['Despite the rain, the match went ahead.', 'The match went ahead despite the rain.'],
+    [
+      'Because of the strike, many trains were cancelled.',
+      'Many trains were cancelled because of the strike.',
+    ],
+    ['Thanks to the new rules, the air is cleaner.', 'The air is cleaner thanks to the new rules.'],
+    // one form of "be" and no other verb is a clause of its own
+    ['The weather was cold in the morning.', 'In the morning, the weather was cold.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -189,6 +213,13 @@ describe('time, cause and scene phrases', () => {
     ['a time the verb needs', 'The show runs until the end of March.'],
     ['a verb that wants "in"', 'She believes in many countries and their people.'],
     ['two time phrases side by side', 'In summer we eat outside almost every evening.'],
+    // at the end the reason could be what the negation denies
+    ['a negated clause after a reason', 'Because of the rain, the match did not start.'],
+    [
+      'a reason before a reported clause',
+      'Despite the rain, the fans said the match would go ahead.',
+    ],
+    ['two clauses of "be"', 'The streets were empty and the shops were quiet on Sunday.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -1,4 +1,6 @@
 import { accordingTo, reportedSpeech } from './rewrites/reported.js';
+import { durationToFront, fixedAdverbial } from './rewrites/adverbials.js';
+import { frequencyToFront, frequencyToSubject } from './rewrites/frequency.js';
 import { connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
 import { setUnits, type Piece, type Rule } from './rewrites/common.js';
@@ -42,6 +44,10 @@ const RULES: Rule[] = [
   phraseToBack,
   timeToFront,
   sceneToFront,
+  fixedAdverbial,
+  durationToFront,
+  frequencyToSubject,
+  frequencyToFront,
   swapPhrases,
   mannerAdverb,
   swapPair,

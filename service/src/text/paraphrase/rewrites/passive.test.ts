@@ -21,6 +21,12 @@ describe('passive with an agent to active', () => {
     ['She was elected by the members.', 'The members elected her.'],
     ['The bill was signed by President Biden.', 'President Biden signed the bill.'],
     ['The results were checked by two engineers.', 'Two engineers checked the results.'],
+    // a time at the end stays at the end
+    [
+      'The plan was approved by the council on Tuesday.',
+      'The council approved the plan on Tuesday.',
+    ],
+    ['The plan was approved by the council last week.', 'The council approved the plan last week.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -34,6 +40,7 @@ describe('passive with an agent to active', () => {
     ['a number that cannot be told', 'The plan is approved by Reuters.'],
     ['a pronoun agent', 'The book was written by her.'],
     ['more after the agent', 'The firm was founded by two brothers in a garage.'],
+    ['a phrase after the agent that is no time', 'The plan was approved by the council in a vote.'],
     ['"being"', 'The plan is being reviewed by the council.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();

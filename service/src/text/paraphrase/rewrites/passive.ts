@@ -73,10 +73,30 @@ function pluralAgent(ps: Piece[]): boolean | null {
   return /s$/.test(head.lower) ? true : null;
 }
 
+const TIME_OPENERS = new Set(['on', 'in', 'last', 'this', 'yesterday', 'today', 'earlier']);
+const YEAR = /^(?:1[89]|20)\d\d$/;
+
+/** Where a time phrase that ends the sentence starts ("on Tuesday", "last week", "in 2020"), or its end. */
+function timeAtEnd(body: Piece[], from: number): number {
+  for (let k = from; k < body.length; k++) {
+    if (!TIME_OPENERS.has(lower(body[k]!))) continue;
+    const rest = body.slice(k + 1);
+    const last = body[body.length - 1]!;
+    if (!TIME_WORDS.has(lower(last)) && !YEAR.test(last.text)) return body.length;
+    if (
+      rest.length > 3 ||
+      !rest.every((p) => ['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM'].includes(p.tok.pos))
+    )
+      return body.length;
+    return k;
+  }
+  return body.length;
+}
+
 /**
  * "The plan was approved by the council." → "The council approved the plan."; also "is approved"
  * (present, agreeing with the new subject), "has been praised", "had been", "will be". Left alone:
- * negations, "being", an agent that is a means, place or time, anything after the agent.
+ * negations, "being", an agent that is a means, place or time, anything after the agent but a time.
  */
 export const passiveToActive: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -93,7 +113,10 @@ export const passiveToActive: Rule = (s, names) => {
   if (be < 1) return null;
   const aux = body.slice(be, by - 1).map(lower);
   const subject = body.slice(0, be);
-  const doer = body.slice(by + 1);
+  // "… by the council on Tuesday": a time at the end stays at the end
+  const when = timeAtEnd(body, by + 2);
+  const doer = body.slice(by + 1, when);
+  const time = body.slice(when);
   if (!agent(doer, names)) return null;
   const pronoun = subject.length === 1 ? OBJECT_CASE[lower(subject[0]!)] : undefined;
   if (!pronoun && !nounPhrase(subject)) return null;
@@ -117,5 +140,5 @@ export const passiveToActive: Rule = (s, names) => {
     ? [{ ...subject[0]!, text: pronoun, gap: ' ', bold: true }]
     : [{ ...lowerFirst(subject[0]!, names), gap: ' ' }, ...subject.slice(1)];
   const verbs: Piece[] = verb.map((text) => ({ tok: part.tok, text, bold: true, gap: ' ' }));
-  return [...bold(opening(doer, body[0]!.gap)), ...verbs, ...object, end];
+  return [...bold(opening(doer, body[0]!.gap)), ...verbs, ...object, ...time, end];
 };

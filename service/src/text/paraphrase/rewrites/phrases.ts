@@ -32,16 +32,40 @@ const FRONT_PREPOSITIONS = new Set([
   'throughout',
 ]);
 
+const CAUSES = [
+  ['because', 'of'],
+  ['due', 'to'],
+  ['thanks', 'to'],
+  ['in', 'spite', 'of'],
+];
+
 /** "In the morning, we walked." → "We walked in the morning." */
 export const phraseToBack: Rule = (s, names) => {
   const plain = plainSentence(s);
   if (!plain) return null;
   const { body, end } = plain;
   const first = body[0];
-  if (!first || !FRONT_PREPOSITIONS.has(lower(first))) return null;
+  // "Despite the rain,", "Because of the strike,": a reason or concession for the whole clause
+  const cause = [['despite'], ...CAUSES].find((c) =>
+    c.every((x, j) => body[j] && lower(body[j]) === x),
+  );
+  if (!first || !(FRONT_PREPOSITIONS.has(lower(first)) || cause)) return null;
   const c = commas(body);
   let pp: Piece[];
   let rest: Piece[];
+  if (cause) {
+    if (c.length !== 1) return null;
+    pp = body.slice(0, c[0]);
+    rest = body.slice(c[0]! + 1);
+    // at the end it could belong to a verb inside, or fall under a negation
+    if (!simpleClause(rest) || negated(rest)) return null;
+    const np = pp.slice(cause.length);
+    if (np.length < 1 || np.length > 5 || np.some((p) => isVerb(p) || p.tok.pos === 'SCONJ'))
+      return null;
+    if (rest.filter(isWord).length < 3 || !rest.some(isVerb)) return null;
+    const moved = bold(spaced([lowerFirst(first, names), ...pp.slice(1)]));
+    return [...opening(rest, first.gap), ...moved, end];
+  }
   if (c.length === 1) {
     pp = body.slice(0, c[0]);
     rest = body.slice(c[0]! + 1);
@@ -70,9 +94,11 @@ const YEAR = /^(?:1[89]|20)\d\d$/;
 const CLAUSE_WORDS = new Set('to that who whom which what where whose why how'.split(' '));
 
 /** One plain clause only: otherwise a phrase at its end could belong to a verb deeper inside. */
-function simpleClause(main: Piece[]): boolean {
+export function simpleClause(main: Piece[]): boolean {
+  // "the air is cleaner": one form of "be" or "have" and no other verb is one clause too
+  const linking = verbCount(main) === 0 && main.filter((p) => p.tok.pos === 'AUX').length === 1;
   return (
-    verbCount(main) === 1 &&
+    (verbCount(main) === 1 || linking) &&
     !main.some((p) => ['SCONJ', 'CCONJ'].includes(p.tok.pos) || CLAUSE_WORDS.has(lower(p)))
   );
 }
@@ -146,12 +172,6 @@ const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout']);
 // these need a time after them to be about the whole clause: "by noon", not "by the police"
 // "until" is left out: "the show runs until March" needs it where it is
 const TIMED = new Set(['by', 'over', 'in', 'on', 'at', 'since', 'within']);
-const CAUSES = [
-  ['because', 'of'],
-  ['due', 'to'],
-  ['thanks', 'to'],
-  ['in', 'spite', 'of'],
-];
 // "the day after the storm", "a week before the vote": the phrase belongs to the time before it
 const NOT_BEFORE = new Set([
   ...TIME_WORDS,

@@ -80,12 +80,16 @@ function listener(ps: Piece[]): number {
     : 0;
 }
 
+const WHERE_SAID = new Set('statement interview letter report email e-mail post speech'.split(' '));
 const DAYS = new Set('monday tuesday wednesday thursday friday saturday sunday'.split(' '));
 
 /** How many words of a time follow the reporting verb: "yesterday", "on Tuesday", "last week". */
 function reportTime(ps: Piece[]): number {
   const [a, b] = [ps[0] ? lower(ps[0]) : '', ps[1] ? lower(ps[1]) : ''];
-  if (['yesterday', 'today'].includes(a)) return 1;
+  if (['yesterday', 'today', 'earlier', 'later'].includes(a)) return 1;
+  // "said in a statement that …": where it was said goes with the speaker too
+  const c = ps[2] ? lower(ps[2]) : '';
+  if (a === 'in' && ['a', 'an'].includes(b) && WHERE_SAID.has(c)) return 3;
   if (a === 'on' && DAYS.has(b)) return 2;
   if (['last', 'this'].includes(a) && ['week', 'month', 'year', 'night'].includes(b)) return 2;
   return 0;
@@ -104,7 +108,11 @@ export const reportedSpeech: Rule = (s, names) => {
   const v = body.findIndex(
     (p, i) => REPORTING.has(lower(p)) && (i === 0 || body[i - 1]!.tok.pos !== 'DET'),
   );
-  if (v > 0 && c.length === 0 && subject(body.slice(0, v))) {
+  // "Officials have said", "The minister also said": the auxiliary and "also" go with the speaker
+  let who = v;
+  if (who > 0 && lower(body[who - 1]!) === 'also') who--;
+  if (who > 0 && ['has', 'have', 'had'].includes(lower(body[who - 1]!))) who--;
+  if (v > 0 && c.length === 0 && who > 0 && subject(body.slice(0, who))) {
     let rest = body.slice(v + 1);
     // "The minister said on Tuesday that …": the time goes with the speaker
     const when = TELLING.has(lower(body[v]!)) ? listener(rest) : reportTime(rest);
@@ -116,7 +124,7 @@ export const reportedSpeech: Rule = (s, names) => {
     else if (NEEDS_THAT.has(lower(body[v]!))) return null;
     if (!clause(rest)) return null;
     // "The developer said it would …": put first, the pronoun would point ahead to its speaker
-    const head = body[v - 1]!.tok;
+    const head = body[who - 1]!.tok;
     const plural = pluralNoun(head) || (head.pos === 'NOUN' && head.lemma !== head.lower);
     const pointing = plural ? PLURAL : SINGULAR;
     const lead = rest.slice(0, rest.findIndex(isVerb));
