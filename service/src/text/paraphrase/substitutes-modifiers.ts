@@ -1,11 +1,15 @@
 // Adjectives and adverbs of the substitution table; the line format is explained in substitutes-table.ts.
 export const MODIFIERS = `
 # Adjectives
-a absurd: ridiculous
+a absurd: ridiculous, preposterous
 a additional: extra
-a amusing: funny
++a amazing: astonishing
+a amusing: funny, comical
 a annual: yearly
+a astonishing: amazing
 a awful: terrible, dreadful
++a big: large; attr; sense 1; not before deal problem problems mistake issue issues decision brother sister day moment news step change changes surprise fan difference challenge role part question name game event
+a boring: dull, tedious
 a brave: courageous
 +a broad: wide; attr
 +a cheap: inexpensive
@@ -17,12 +21,14 @@ a correct: right
 +a courageous: brave
 +a dangerous: unsafe
 a difficult: hard
+a dreadful: terrible, awful
 +a enormous: tremendous
 a exact: precise
 +a excellent: splendid
 +a extra: additional
 +a famous: renowned
 +a fast: quick
++a fierce: ferocious
 a frightened: scared
 +a funny: amusing
 a genuine: real
@@ -41,8 +47,9 @@ a incredible: unbelievable
 a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 +a moist: damp
-a peculiar: odd
+a peculiar: odd, curious
 a precise: exact
+a pressing: urgent
 a primary: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a principal: main, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a prompt: quick
@@ -62,8 +69,10 @@ a timid: shy
 a tranquil: quiet, calm
 +a unbelievable: incredible
 a unusual: strange
+a urgent: pressing; attr; before need needs issue issues problem problems matter matters question questions concern concerns task tasks
 a vast: huge, immense
 a wide: broad, extensive; attr
++a wonderful: marvelous
 +a wrong: incorrect
 a yearly: annual
 # Adverbs
@@ -71,9 +80,13 @@ r abruptly: suddenly
 r afterwards: later, afterward; not after shortly soon long
 r annually: yearly, every_year
 +r anyway: anyhow
-r at_last: finally
-r at_once: immediately; not after all
+r as_a_matter_of_fact: in_fact
+r at_any_rate: anyway, in_any_case
+r at_last: finally, at_long_last
+r at_once: immediately, right_away; not after all
 +r badly: poorly
+r basically: essentially, fundamentally
+r beforehand: in_advance
 r by_chance: accidentally
 r cautiously: carefully
 r chiefly: mainly, principally
@@ -88,35 +101,62 @@ r essentially: basically, fundamentally
 +r eventually: finally
 r evidently: obviously
 +r exactly: precisely
+r exclusively: solely
++r extremely: highly; before important effective successful popular skilled competitive profitable sensitive toxic
 r faster: quicker
+r first_of_all: firstly
+r firstly: first_of_all
 r for_example: for_instance
 +r for_instance: for_example
 r fortunately: luckily
-r from_time_to_time: occasionally
+r from_time_to_time: occasionally, now_and_then
 r furthermore: moreover, what_is_more
-r hastily: hurriedly
++r generally: by_and_large; before ,
+r hastily: hurriedly, in_haste
 r hence: therefore
 +r hurriedly: hastily
 +r immediately: instantly; not before after before
+r in_advance: beforehand; not before of
+r in_any_case: anyway, in_any_event
+r in_brief: in_short
++r in_fact: as_a_matter_of_fact
 r in_general: generally
 r in_particular: particularly
+r in_private: privately
+r in_public: publicly
+r in_secret: secretly
+r in_short: in_brief
+r in_the_meantime: meanwhile, meantime
 +r increasingly: progressively
 r indoors: inside
 r instantly: immediately, at_once
 r intentionally: deliberately, purposely
-r largely: mostly
+r largely: mostly, for_the_most_part
+r lastly: finally
 r lately: recently
-r later: afterwards; before , . ;
+r later: afterwards, subsequently; before , . ;
 r luckily: fortunately
 r mainly: primarily, chiefly
+r meanwhile: in_the_meantime, meantime
+r merely: simply
 r moreover: furthermore, what_is_more
+r mostly: largely, for_the_most_part
+r naturally: of_course; before ,
 r nevertheless: nonetheless
+r nonetheless: nevertheless
 r now_and_then: occasionally
+r nowadays: today
++r occasionally: from_time_to_time
 r of_course: naturally
-r on_purpose: deliberately
-r partially: partly
+r on_purpose: deliberately, intentionally
+r once_again: once_more
+r once_more: once_again
+r outdoors: outside
+r outside: outdoors; sense 1
+r partially: partly, in_part
 r particularly: especially
-r partly: partially
+r partly: partially, in_part
++r politely: courteously
 r poorly: badly
 r precisely: exactly
 r primarily: mainly, chiefly
@@ -126,17 +166,20 @@ r promptly: quickly
 +r quietly: softly
 r rapidly: quickly, speedily
 +r relatively: comparatively
-r right_away: immediately
+r right_away: immediately, at_once
 r similarly: likewise; before ,
+r simultaneously: at_the_same_time
 r softly: quietly
 r solely: exclusively
-r soon: shortly; not after as so too how
-r speedily: quickly
+r soon: shortly, before_long; not after as so too how
+r speedily: quickly, rapidly
++r strictly: stringently; sense 2; not before speaking
 r substantially: considerably
 +r suddenly: all_of_a_sudden
+r tonight: this_evening
 r totally: completely, wholly
 r truly: genuinely; not after yours
-r ultimately: finally
+r ultimately: finally, in_the_end
 +r unfortunately: regrettably
 r wholly: entirely, completely
 `;

@@ -3,11 +3,13 @@ export const NOUNS = `
 # Nouns
 n achievement: accomplishment
 n advertisement: ad
-n aid: help
+n aid: help, assistance
 n aim: purpose, intention
 n airplane: plane
 n alternative: option, choice
++n amazement: astonishment
 n amount: quantity
+n animal: creature
 n answer: solution; sense 2; after lasting only real best simple
 n apartment: flat
 n area: region
@@ -20,8 +22,10 @@ n automobile: car
 n award: prize
 n baggage: luggage
 +n battle: fight
-n beginning: start
+n beginning: start, outset
 n beverage: drink
+n bicycle: bike
++n bike: bicycle
 n bravery: courage
 +n buyer: purchaser
 n cab: taxi
@@ -34,6 +38,7 @@ n characteristic: feature
 n choice: option
 n client: customer
 +n cloth: fabric
++n colleague: co-worker
 n commencement: beginning
 n comment: remark
 +n concern: worry
@@ -42,28 +47,39 @@ n couch: sofa
 n country: nation, land; not after the
 n courage: bravery
 +n cure: remedy
++n customer: client
++n danger: peril; sense 2; after in
+n difficulty: trouble; sense 1; singular; after have has had having any no some little great without
++n disaster: catastrophe
 +n discovery: find; after the this a
 +n doctor: physician
++n doubt: uncertainty; not after no without beyond in
 +n duty: responsibility; not after on off
 n dwelling: home
 n earthquake: quake
 n effort: attempt, endeavor; after an
 +n element: component
++n enemy: foe; sense 2 4
 n error: mistake
 n exam: test, examination
 n examination: exam
 n expenditure: spending, outlay
 n fabric: material
-n fatigue: tiredness
+n fashion: manner, way; sense 1; after similar timely orderly same different this that
++n fate: destiny
+n fatigue: tiredness, weariness
 +n feature: characteristic
 +n film: movie
+n first_name: given_name, forename
 +n flat: apartment
 +n gain: increase
++n hatred: hate
 +n help: assistance; after the your his her their our my
 +n hint: clue
 +n holiday: vacation
 +n illness: sickness
 n image: picture
++n impulse: urge; sense 1; not after nerve electrical
 n individual: person
 n infant: baby
 n inquiry: question, query
@@ -72,42 +88,56 @@ n instructor: teacher
 n intention: aim
 +n interpretation: reading
 +n investigation: probe
+n invoice: bill
 n kid: child, youngster
 n kind: sort
 n laboratory: lab
+n last_name: surname, family_name
 +n lawyer: attorney
++n luck: fortune; after good bad
 +n luggage: baggage
 n mail: post
+n manner: way, fashion; sense 1; not after her his their its my your our
 n manufacturer: maker
 +n means: way; after a; not after by
 n medication: medicine
 n medicine: medication
 n mistake: error; not after by
 n movie: film
++n mystery: enigma; after a the
 n nation: country
+n news_conference: press_conference
 n noon: midday
 n objective: aim, target
-n occupation: job
+n obligation: duty
+n occupation: job, line_of_work
 n opinion: view; not after public second
 n opportunity: chance
 n option: choice, alternative
 +n origin: source
 n outcome: result
 +n owner: proprietor
+n participation: involvement
++n pause: break
 +n person: individual
 n phase: stage
+n phone: telephone
 +n photo: photograph
 n photograph: photo, picture
 n physician: doctor
 n picture: image
+n press_conference: news_conference
 n prize: award
 n probability: chance
++n procedure: process; not after surgical medical
 n pupil: student
 n purchaser: buyer
 n purpose: aim, intention; after the its their our his her my your a
 n quantity: amount
 n query: question
++n question: query; sense 1; after any your remaining further few these those
 +n rage: fury
+n railway_station: train_station
 n rain: rainfall; after heavy
 n reaction: response
 n reduction: decrease
@@ -126,35 +156,47 @@ n role: part, function
 n salary: pay; singular
 +n search: hunt; after the
 n selection: choice; not after natural
++n seller: vendor
+n shareholder: stockholder
 n shop: store
 n sickness: illness
 +n smell: aroma
-n sofa: couch
+n sofa: couch, lounge
 n sort: kind
 n spectator: viewer
 n spouse: partner
 +n squad: team
 +n stage: phase
 +n start: beginning
+n stockholder: shareholder
 n store: shop
++n story: tale; not after news cover front top success love
 +n subject: topic; after the
 n sum: amount
+n supplier: provider
+n surname: last_name, family_name
 n tale: story
++n talent: gift; sense 1; before for
 n task: job
 +n taxi: cab
 n telephone: phone
 +n tendency: inclination
-n topic: subject
+n topic: subject, theme
 +n tourist: holidaymaker
+n traffic_light: traffic_signal, stoplight
+n train_station: railway_station
 n trash: rubbish
 +n trend: tendency
 +n trouble: problem; after the
 n vacation: holiday
 +n variety: assortment; after a
 n velocity: speed
+n vendor: seller
 +n victory: triumph
-n viewpoint: standpoint
++n view: vista; sense 2; before from
+n viewpoint: standpoint, point_of_view
 n wage: pay; singular
+n width: breadth
 +n winner: victor
 n worry: concern
 +n writer: author

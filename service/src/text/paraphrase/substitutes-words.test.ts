@@ -1,0 +1,91 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { findUnits } from './collocations.js';
+import { loadInflection } from './inflect.js';
+import { lexicon } from './lexicon.js';
+import { MODES, type ParaphraseMode } from './modes.js';
+import { protectedTokens } from './protect.js';
+import { findSwaps } from './swaps.js';
+import { analyse } from './text.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+/** Each swap the mode finds, as "words→replacement", the words as they stand in the text. */
+function swapsIn(text: string, mode: ParaphraseMode): string[] {
+  const lex = lexicon();
+  const doc = analyse(text);
+  const found = findSwaps(lex, doc, protectedTokens(doc), findUnits(doc, lex), MODES[mode]);
+  return found.map(
+    (s) =>
+      `${doc.tokens
+        .slice(s.first, s.last + 1)
+        .map((t) => t.lower)
+        .join(' ')}→${s.options[0]}`,
+  );
+}
+
+// Nouns, adjectives and adverbs: each entry where it reads right, and where its guard keeps it out.
+describe('noun, adjective and adverb entries in context', () => {
+  it.each([
+    // "manner" of doing, not a person's manner
+    ['1', 'She answered in a friendly manner.', 'manner', 'way'],
+    ['1', 'Her manner was cold and distant.', 'manner', null],
+    ['3', 'They worked in a similar fashion.', 'fashion', 'way'],
+    // "questions" someone may ask, not "the question is whether"
+    ['3', 'We can discuss the remaining questions then.', 'questions', 'queries'],
+    ['3', 'The question is whether the plan works.', 'question', null],
+    // the view from somewhere, not an opinion
+    ['3', 'Tourists enjoy the view from the old castle.', 'view', 'vista'],
+    ['3', 'In my view, the plan will fail.', 'view', null],
+    // a gift for something, not "young talent"
+    ['3', 'She has a talent for music.', 'talent', 'gift'],
+    ['3', 'The club signed the best young talent.', 'talent', null],
+    // "have difficulty": the singular only, "difficulties" is not "troubles"
+    ['1', 'Many people have difficulty finding a flat.', 'difficulty', 'trouble'],
+    // "in danger", not "a danger to"
+    ['3', 'The bridge is in danger of collapse.', 'danger', 'peril'],
+    ['3', 'Smoking is a danger to health.', 'danger', null],
+    // a need or a problem is pressing; "urgent care" is a kind of clinic
+    ['1', 'There is an urgent need for new homes.', 'urgent', 'pressing'],
+    ['1', 'He was taken to urgent care.', 'urgent', null],
+    // size, not importance
+    ['3', 'They bought a big house near the sea.', 'big', 'large'],
+    ['3', 'Selling the house was a big mistake.', 'big', null],
+    // livelier entries are Creative's alone
+    ['3', 'The shop will lose customers.', 'customers', 'clients'],
+    ['1', 'The shop will lose customers.', 'customers', null],
+    ['3', 'Union leaders called the decision a disaster.', 'disaster', 'catastrophe'],
+    // a sentence adverb before its comma, not the manner of an action
+    ['1', 'Naturally, we were pleased with the result.', 'naturally', 'Of course'],
+    ['1', 'She smiled naturally at the camera.', 'naturally', null],
+    ['1', 'Nowadays, most people pay by card.', 'nowadays', 'Today'],
+    // how strictly rules hold, not "strictly speaking"
+    ['3', 'It depends on how strictly the rules are enforced.', 'strictly', 'stringently'],
+    ['3', 'Strictly speaking, the answer is wrong.', 'strictly', null],
+    // "extremely" as "highly" only where the pair is idiomatic
+    ['3', 'The drug is extremely effective.', 'extremely', 'highly'],
+    ['3', 'The soup was extremely hot.', 'extremely', null],
+  ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
+    const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
+    expect(got).toEqual(expected ? [`${word}→${expected}`] : []);
+  });
+
+  it.each([
+    // adverbial phrases are units, replaced whole and both ways
+    ['1', 'Please book your seats in advance.', 'in advance→beforehand'],
+    ['1', 'In the meantime, the staff will help you.', 'in the meantime→Meanwhile'],
+    ['3', 'In fact, the shop never closed.', 'in fact→As a matter of fact'],
+    ['1', 'The drivers were paid in secret.', 'in secret→secretly'],
+    ['3', 'At last the train arrived.', 'at last→At long last'],
+  ] as const)('in mode %s, %j: %s', (mode, text, expected) => {
+    expect(swapsIn(text, mode)).toContain(expected);
+  });
+
+  it.each([
+    // "beforehand" cannot stand for "in advance of"
+    ['1', 'Prices rose in advance of the budget.', 'in advance'],
+    // a livelier phrase is Creative's alone
+    ['1', 'In fact, the shop never closed.', 'in fact'],
+  ] as const)('in mode %s, %j keeps %s', (mode, text, words) => {
+    expect(swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`))).toEqual([]);
+  });
+});
