@@ -11,10 +11,11 @@ import { VERBS } from './substitutes-verbs.js';
 // only Creative takes. Guards say where an entry may stand:
 //   before w… / not before w…   the next words are (are not) one of these ("_" joins a phrase)
 //   after w… / not after w…     the words before are (are not) one of these
-//   obj / no obj                a direct object follows (does not follow)
+//   obj / no obj                a direct object follows (does not follow, nor is the verb passive)
 //   no verb                     no verb follows ("finish eating")
 //   no verb after               a short object, then a pause: "help her with", not "help us book"
 //   then adj                    an adjective follows ("remain open", not "two questions remain")
+//   then amount                 a figure of change follows: "rose 12 %", "fell by $3 m"
 //   singular                    a noun in the singular ("pay" has no plural)
 //   attr / pred                 an adjective before its noun / after a verb
 //   prep w…                     a verb may keep one of these prepositions after it

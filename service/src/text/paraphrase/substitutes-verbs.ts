@@ -9,16 +9,20 @@ v admit: acknowledge; before that
 v aid: help, assist; obj
 v allow: permit
 v alter: change, modify
+v analyse: examine, study; obj
+v analyze: examine, study; obj
 v annoy: bother, irritate
 v answer: reply, respond; no obj
 v anticipate: expect
 v appoint: name
++v approve: sanction; obj
 +v argue: contend; sense 2; before that
 +v assemble: gather
 v assert: maintain; before that
 v assess: evaluate, appraise
 v assist: help, aid; obj; not before with
 v associate: link, connect; prep with
++v assume: presume; before that
 v attain: reach, achieve
 v attempt: try, seek; before to
 v attend: go_to; obj
@@ -30,6 +34,7 @@ v begin: start
 +v benefit: profit; prep from
 +v bet: wager
 v book: reserve
+v bring_up: raise
 +v broaden: widen
 v build: construct; obj
 +v buy: purchase; obj
@@ -48,6 +53,7 @@ v come_back: return
 v commence: start, begin
 v comment: remark; before that
 +v compel: oblige
++v compete: vie; prep for with against
 +v complete: finish; obj
 v compute: calculate, work_out
 v conceal: hide
@@ -55,6 +61,7 @@ v confront: face
 +v connect: link
 v constitute: represent
 v construct: build
+v contact: reach; obj
 +v contain: hold
 +v continue: go_on; no obj; not before to
 v cooperate: collaborate
@@ -65,6 +72,7 @@ v decrease: fall, diminish; no obj
 v deduct: subtract
 v defer: postpone, put_off
 +v delay: hold_up
+v delete: erase; sense 2; obj
 v demolish: destroy
 v demonstrate: show
 v depart: leave; no obj
@@ -102,6 +110,8 @@ v exhibit: display, show
 +v expect: anticipate; not before to; no verb after
 v expire: run_out
 +v facilitate: ease
+v fall: go_down; sense 2; before sharply steadily slightly rapidly steeply
+v fall: go_down; sense 2; then amount; prep by
 +v fasten: secure
 v figure_out: work_out
 v find_out: discover
@@ -120,8 +130,10 @@ v go_up: rise
 v halt: stop
 +v happen: occur
 v hasten: hurry, rush
++v hate: detest
 +v help: assist; obj; no verb after
 +v hide: conceal
+v hire: employ; obj; not before car cars bike bikes boat boats van vans a_car a_bike a_boat a_van
 v hurl: throw
 v hurry: rush, hasten; no obj
 +v ignore: disregard
@@ -131,11 +143,13 @@ v implement: carry_out
 v initiate: start
 v injure: hurt
 v inquire: ask; prep about
+v install: set_up; obj; not after npm pip apt
 +v intend: mean; before to
 +v invent: devise
 +v investigate: look_into
 +v jump: leap
 v leap: jump, spring
+v learn: find_out, discover; sense 2; before that
 v leave_out: omit
 +v lift: raise; obj
 +v limit: restrict
@@ -158,12 +172,15 @@ v perish: die
 v permit: allow
 +v phone: call
 +v place: put; obj
++v plunge: dive; sense 2; no obj
+v point_out: remark; before that
 +v portray: depict
 v postpone: put_off
 +v predict: forecast
 v produce: make, create; obj
 v prohibit: forbid
 v prolong: extend
+v prove: show, demonstrate; sense 2 3; before that
 v provide: supply; not before for with; not after space spaces box boxes
 +v publish: release
 v purchase: buy
@@ -176,6 +193,7 @@ v recollect: remember
 v reconstruct: rebuild
 v rectify: correct
 v reduce: cut; obj
+v refund: repay; obj
 v refuse: decline; before to
 v regain: recover
 +v reject: turn_down; obj
@@ -184,6 +202,7 @@ v regain: recover
 v remain: stay; then adj; not before unpaid available valid liable responsible
 v remark: note
 v remember: recall; not before to
++v rent: lease; obj
 v repair: fix, mend
 v repay: pay_back
 +v reply: respond; prep to
@@ -196,13 +215,17 @@ v retain: keep
 +v retrieve: recover
 +v reveal: disclose
 v rise: climb, go_up
+v rise: climb; sense 2 8; then amount; prep by
+v rise: climb; sense 2 8; before sharply steadily slightly rapidly steeply
 v rush: hurry, hasten; no obj
 +v scare: frighten
 v seek: look_for; obj
 v select: choose
 v shout: yell
 v show: demonstrate; sense 1 2; before that
+v show_up: turn_up; no obj
 v shut: close
++v soar: surge; sense 1
 +v solve: work_out; obj
 v speak: talk; no obj
 v speed_up: accelerate
@@ -227,14 +250,18 @@ v talk_about: discuss
 v telephone: phone, call
 v terminate: end
 +v think: believe; sense 1; before that
++v threaten: endanger; sense 1; obj; not before to him her them me us you
 v throw_away: discard
 v tolerate: bear, stand
 v transmit: send
+v try: attempt; before to
 v turn_down: reject; sense 1 2 3
+v turn_up: show_up; sense 1; no obj
 v utilise: use, employ
 v utilize: use, employ
 v vanish: disappear
 +v wander: roam
++v waste: squander; sense 1 6; obj
 +v watch: observe; obj
 v wed: marry
 v weep: cry

@@ -96,6 +96,8 @@ describe('table swaps in context', () => {
     // a phrasal replacement never lands before a pronoun object
     ['1', 'New tools accelerate the work.', 'accelerate', 'speed up'],
     ['1', 'New tools accelerate it.', 'accelerate', null],
+    ['1', 'New tools accelerate this process.', 'accelerate', 'speed up'],
+    ['1', 'New tools accelerate that.', 'accelerate', null],
     // "helped us book a trip": "help" takes a bare verb that "assist" does not
     ['3', 'The staff were friendly and helped us book a boat trip.', 'helped', null],
     ['3', 'A small grant helps people sleep better.', 'helps', null],
@@ -120,6 +122,26 @@ describe('table swaps in context', () => {
     // "expect demand to remain" takes an object and an infinitive "anticipate" does not
     ['3', 'Retailers expect strong demand.', 'expect', 'anticipate'],
     ['3', 'Retailers expect demand to remain high.', 'expect', null],
+    // a verb without its object: not a passive, which had one ("the phone was answered")
+    ['1', 'Nobody answered when I called.', 'answered', 'replied'],
+    ['1', 'The phone was answered by a nurse.', 'answered', null],
+    ['1', 'The letter was never answered.', 'answered', null],
+    // a change in figures picks the sense of "rise" and "fall" that means a value
+    ['1', 'Revenue rose 12 % in the third quarter.', 'rose', 'climbed'],
+    ['1', 'Sales fell by 3 % last year.', 'fell', 'went down'],
+    ['1', 'Prices rose by $4 a barrel.', 'rose', 'climbed'],
+    ['1', 'Demand had fallen sharply.', 'fallen', 'gone down'],
+    ['1', 'The climber fell 30 metres.', 'fell', null],
+    ['1', 'The sun rose over the hills.', 'rose', null],
+    ['1', 'Snow fell all night.', 'fell', null],
+    // a hire of people, not of things
+    ['1', 'The company hired 35 new workers.', 'hired', 'employed'],
+    ['1', 'We hired a car for the week.', 'hired', null],
+    // "learn that" is "find out", learning a skill is not
+    ['1', 'We learned that the train was late.', 'learned', 'found out'],
+    ['1', 'She learned French at school.', 'learned', null],
+    ['1', 'They tried to reach the summit.', 'tried', 'attempted'],
+    ['1', 'Try the soup.', 'try', null],
     // a participle before its noun takes a single word: never "going up prices"
     ['3', 'Prices will rise sharply.', 'rise', 'go up'],
     [

@@ -7,7 +7,15 @@ export type Guard =
   | { kind: 'before' | 'not before' | 'after' | 'not after' | 'prep'; words: Set<string> }
   | {
       kind:
-        'obj' | 'no obj' | 'no verb' | 'no verb after' | 'then adj' | 'singular' | 'attr' | 'pred';
+        | 'obj'
+        | 'no obj'
+        | 'no verb'
+        | 'no verb after'
+        | 'then adj'
+        | 'then amount'
+        | 'singular'
+        | 'attr'
+        | 'pred';
     }
   | { kind: 'sense'; senses: Set<number> };
 
@@ -28,6 +36,7 @@ const FLAGS = new Set([
   'no verb',
   'no verb after',
   'then adj',
+  'then amount',
   'singular',
   'attr',
   'pred',
@@ -123,6 +132,28 @@ function objectThenPause(tokens: Token[], from: number): boolean {
   return !after?.word || PAUSE.has(after.pos);
 }
 
+const BE = new Set('be am is are was were been being'.split(' '));
+
+/** "The books were returned": a participle after "be" is a passive, so the verb had an object. */
+function passive(tokens: Token[], at: number): boolean {
+  const t = tokens[at];
+  if (!t || t.pos !== 'VERB' || t.lower === t.lemma || t.lower.endsWith('ing')) return false;
+  let k = at - 1;
+  if (tokens[k]?.pos === 'ADV') k--;
+  return BE.has(tokens[k]?.lower ?? '');
+}
+
+const CURRENCY = new Set(['$', '£', '€', '¥']);
+const SHARE = new Set(['%', 'per', 'percent', 'point', 'points']);
+
+/** "rose 12 %", "fell by $3 m": a change measured in figures follows. */
+function amountFollows(tokens: Token[], from: number): boolean {
+  let k = from;
+  if (tokens[k]?.lower === 'by') k++;
+  if (CURRENCY.has(tokens[k]?.text ?? '')) return tokens[k + 1]?.pos === 'NUM';
+  return tokens[k]?.pos === 'NUM' && SHARE.has(tokens[k + 1]?.lower ?? '');
+}
+
 /** Whether the words around tokens `first`–`last` let the entry stand there. */
 export function guardsHold(e: Substitute, tokens: Token[], first: number, last = first): boolean {
   const prev = tokens[first - 1];
@@ -146,7 +177,10 @@ export function guardsHold(e: Substitute, tokens: Token[], first: number, last =
         if (!hasObject) return false;
         break;
       case 'no obj':
-        if (hasObject) return false;
+        if (hasObject || passive(tokens, first)) return false;
+        break;
+      case 'then amount':
+        if (!amountFollows(tokens, last + 1)) return false;
         break;
       case 'singular':
         if (first === last && tokens[first]?.lower !== tokens[first]?.lemma) return false;

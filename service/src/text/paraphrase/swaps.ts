@@ -16,6 +16,9 @@ export interface Swap {
   confidence: number;
 }
 
+/** Told why a word the table lists was left alone, for measuring the gates. */
+export type Trace = (token: number, gate: string) => void;
+
 const POS: Record<string, Pos> = { NOUN: 'n', VERB: 'v', ADJ: 'a', ADV: 'r' };
 
 // Light verbs and the like: their meaning lives in the words around them.
@@ -119,6 +122,7 @@ function optionsFor(
 }
 
 const OBJECTS = new Set('it them him her me us you this that'.split(' '));
+const DEMONSTRATIVES = new Set(['this', 'that']);
 
 // a table pair may stand for the word whatever the context when it covers most of its uses
 const COVERS = 0.75;
@@ -158,6 +162,7 @@ function tableSwap(
   form: Form,
   ctx: Set<string>,
   rule: ModeRule,
+  why: Trace,
 ): Swap | null | undefined {
   const { first, last } = span;
   const t = tokens[first];
@@ -165,22 +170,45 @@ function tableSwap(
   if (!t || !entries.length) return undefined;
   const next = tokens[last + 1];
   for (const e of entries) {
-    if (!guardsHold(e, tokens, first, last)) continue;
+    if (!guardsHold(e, tokens, first, last)) {
+      why(first, 'guard');
+      continue;
+    }
     const toVerb = next?.lower === 'to' && tokens[last + 2]?.pos === 'VERB';
     if (pos === 'v' && first === last && next && (next.pos === 'ADP' || next.pos === 'PART')) {
-      if (!toVerb && !keepsPreposition(e, next.lower)) continue;
+      if (!toVerb && !keepsPreposition(e, next.lower)) {
+        why(first, 'preposition');
+        continue;
+      }
     }
     const pick = tablePick(e, rule);
-    if (!pick || !senseFits(lex, e, pick.word, ctx)) continue;
+    if (!pick) {
+      why(first, 'not this mode');
+      continue;
+    }
+    if (!senseFits(lex, e, pick.word, ctx)) {
+      why(first, 'sense');
+      continue;
+    }
     // "rising prices" is not "going up prices": a participle before its noun takes one word
-    if (pick.word.includes('_') && pos === 'v' && /ing$/.test(t.lower) && next?.pos === 'NOUN')
+    // "speed up it": a phrasal verb's particle goes after a pronoun object, though not after
+    // "that" or "this" opening a clause or a noun phrase ("found out that the train was late")
+    const pronoun =
+      OBJECTS.has(next?.lower ?? '') &&
+      !(DEMONSTRATIVES.has(next?.lower ?? '') && tokens[last + 2]?.word);
+    if (
+      pick.word.includes('_') &&
+      pos === 'v' &&
+      ((/ing$/.test(t.lower) && next?.pos === 'NOUN') || (first === last && pronoun))
+    ) {
+      why(first, 'phrasal');
       continue;
-    // "speed up it": a phrasal verb's particle goes after a pronoun object
-    if (pick.word.includes('_') && pos === 'v' && first === last && OBJECTS.has(next?.lower ?? ''))
-      continue;
+    }
     const word = inflect(pick.word, pos, form);
-    if (!word) continue;
-    if (pos === 'v' && form !== 'past' && form !== 'participle' && readsAsPast(word)) continue;
+    if (!word || (pos === 'v' && form !== 'past' && form !== 'participle' && readsAsPast(word))) {
+      why(first, 'form');
+      continue;
+    }
     return { first, last, options: [cased(word, t)], confidence: pick.rank };
   }
   return null;
@@ -193,6 +221,7 @@ export function findSwaps(
   kept: Set<number>,
   units: Unit[],
   rule: ModeRule,
+  why: Trace = () => {},
 ): Swap[] {
   const { tokens } = doc;
   const inUnit = new Map<number, Unit>();
@@ -218,7 +247,7 @@ export function findSwaps(
         const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, unit.head);
         const form = head && !kept.has(unit.head) ? formOf(head, 'v', before) : null;
         const found = form
-          ? tableSwap(lex, tokens, unit, 'v', form, ctxOf(t.sentence), rule)
+          ? tableSwap(lex, tokens, unit, 'v', form, ctxOf(t.sentence), rule, why)
           : null;
         if (found) out.push(found);
         continue;
@@ -233,9 +262,21 @@ export function findSwaps(
         // "a little" is grammar, not a word to swap
         if (tokens[k]?.stopWord || !POS[tokens[k]?.pos ?? '']) content = false;
       }
-      if (!untouched || !headForm) continue;
+      if (!untouched || !headForm) {
+        why(i, 'protected');
+        continue;
+      }
       // the table lists whole expressions too: "for example"
-      const listedUnit = tableSwap(lex, tokens, unit, unit.pos, headForm, ctxOf(t.sentence), rule);
+      const listedUnit = tableSwap(
+        lex,
+        tokens,
+        unit,
+        unit.pos,
+        headForm,
+        ctxOf(t.sentence),
+        rule,
+        why,
+      );
       if (listedUnit) out.push(listedUnit);
       if (listedUnit !== undefined || !content) continue;
       const found = optionsFor(lex, unit.lemma, unit.pos, headForm, ctxOf(t.sentence), t, true);
@@ -243,22 +284,35 @@ export function findSwaps(
       continue;
     }
     const pos = POS[t.pos];
-    if (!pos || kept.has(i) || t.stopWord || t.text.length < 3) continue;
-    if (STOP_WORDS.has(t.lower)) continue;
+    if (!pos) continue;
+    if (kept.has(i)) {
+      why(i, 'protected');
+      continue;
+    }
+    if (t.stopWord || t.text.length < 3 || STOP_WORDS.has(t.lower)) {
+      why(i, 'stop word');
+      continue;
+    }
     const listed = substitutesFor(t.lemma, pos).length > 0;
     if (KEEP_LEMMAS.has(t.lemma) && !listed) continue;
     const next = tokens[i + 1];
     // a verb keeps its particle or preposition: only a unit may be replaced with it
     if (pos === 'v' && next && (next.pos === 'ADP' || next.pos === 'PART' || next.pos === 'VERB')) {
       const toVerb = next.lower === 'to' && tokens[i + 2]?.pos === 'VERB';
-      if (!toVerb && !(listed && next.pos !== 'VERB')) continue;
+      if (!toVerb && !(listed && next.pos !== 'VERB')) {
+        why(i, 'verb then verb or particle');
+        continue;
+      }
     }
     // an adjective stands before its noun or after a verb; elsewhere the tagger likely erred
     const prev = tokens[i - 1];
     if (pos === 'a') {
       const attributive = next?.pos === 'NOUN';
       const predicative = prev?.pos === 'AUX' || prev?.pos === 'VERB' || prev?.pos === 'ADV';
-      if ((!attributive && !predicative) || t.lower.endsWith('ed')) continue;
+      if ((!attributive && !predicative) || t.lower.endsWith('ed')) {
+        why(i, 'adjective position');
+        continue;
+      }
     }
     // a noun before a noun is a modifier ("shop owners"), before a pronoun likely a mistagged verb
     if (
@@ -266,20 +320,27 @@ export function findSwaps(
       next &&
       (next.pos === 'NOUN' || next.pos === 'PRON' || next.lower === 'to' || t.lower.endsWith('ing'))
     ) {
+      why(i, 'noun as modifier');
       continue;
     }
     // the head of a compound is part of a term ("crop yields"), unless the table vouches for it
     if (pos === 'n' && !listed && (prev?.pos === 'NOUN' || prev?.pos === 'PROPN')) continue;
     // "feel less stressed": a participle used as an adjective keeps its adjective sense
-    if (pos === 'v' && /(?:ed|en)$/.test(t.lower) && prev && DESCRIBING.has(prev.lower)) continue;
+    if (pos === 'v' && /(?:ed|en)$/.test(t.lower) && prev && DESCRIBING.has(prev.lower)) {
+      why(i, 'participle as adjective');
+      continue;
+    }
     // "will close early": an adverb without -ly is often a word the tagger misread
     if (pos === 'r' && !t.lower.endsWith('ly') && !listed) continue;
     const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, i);
     const form = formOf(t, pos, before);
-    if (!form) continue;
+    if (!form) {
+      why(i, 'form');
+      continue;
+    }
     // the hand-checked table decides first; a word it lists is never left to the statistics
     const span = { first: i, last: i, lemma: t.lemma, head: i };
-    const listedSwap = tableSwap(lex, tokens, span, pos, form, ctxOf(t.sentence), rule);
+    const listedSwap = tableSwap(lex, tokens, span, pos, form, ctxOf(t.sentence), rule, why);
     if (listedSwap) out.push(listedSwap);
     if (listedSwap !== undefined) continue;
     // an adverb keeps its -ly, an adjective or noun does not turn into a direction
