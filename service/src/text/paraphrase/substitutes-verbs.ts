@@ -1,10 +1,12 @@
 // Verbs and verb phrases of the substitution table; the line format is explained in substitutes-table.ts.
 export const VERBS = `
 # Verbs
+v abandon: give_up; sense 2 4; obj; before the_plan plans the_idea the_project the_search hope the_attempt its_plan their_plans the_policy the_scheme
 v accelerate: speed_up, quicken; obj
 v accomplish: achieve
 +v achieve: reach
 v admit: acknowledge; before that
++v affect: impact; sense 1; obj
 +v agree: concur; before with that
 v aid: help, assist; obj
 v allow: permit
@@ -14,9 +16,11 @@ v analyze: examine, study; obj
 v annoy: bother, irritate
 v answer: reply, respond; no obj
 v anticipate: expect
+v apply: use; sense 1; obj
 v appoint: name
 +v approve: sanction; obj
 +v argue: contend; sense 2; before that
+v arrange: set_up; sense 1; obj
 +v assemble: gather
 v assert: maintain; before that
 v assess: evaluate, appraise
@@ -43,6 +47,7 @@ v call_off: cancel
 v cancel: call_off; obj
 v carry_on: continue; before with
 v cease: stop, discontinue; not before to
++v change: alter; sense 1 3; obj; not before trains train clothes jobs sides gear seats places hands money buses planes your_mind his_mind her_mind their_mind my_mind its_mind our_mind
 v choose: select; obj
 +v cite: mention
 +v climb: rise
@@ -61,7 +66,6 @@ v confront: face
 +v connect: link
 v constitute: represent
 v construct: build
-v contact: reach; obj
 +v contain: hold
 +v continue: go_on; no obj; not before to
 v cooperate: collaborate
@@ -83,6 +87,7 @@ v desire: want
 +v detect: find
 +v determine: find_out; obj
 v devote: dedicate
++v die: pass_away; not after battery batteries engine engines phone car motor light lights fire wind conversation noise
 v diminish: lessen, decrease
 +v disappear: vanish
 v discard: throw_away; obj
@@ -98,6 +103,7 @@ v emphasise: stress, underline
 v emphasize: stress, underline
 +v employ: use; obj
 +v encounter: come_across; obj
+v encourage: promote; sense 1; no verb after
 +v end: finish; no obj
 +v endure: bear
 +v enjoy: relish; obj
@@ -109,6 +115,7 @@ v exaggerate: overstate
 v exhibit: display, show
 +v expect: anticipate; not before to; no verb after
 v expire: run_out
++v face: confront; sense 1 2; before a_challenge the_challenge challenges problems difficulties criticism competition pressure opposition
 +v facilitate: ease
 v fall: go_down; sense 2; before sharply steadily slightly rapidly steeply
 v fall: go_down; sense 2; then amount; prep by
@@ -120,6 +127,7 @@ v finish: complete; no verb
 v forbid: prohibit
 v forecast: predict
 v frighten: scare
+v furnish: supply, provide; sense 1; not before the_room the_flat the_house the_apartment a_room rooms
 v gather: collect; obj
 +v gaze: stare; prep at
 v get_rid_of: eliminate
@@ -158,13 +166,16 @@ v look_for: seek
 v look_into: investigate
 +v marry: wed
 v mend: repair, fix
+v mention: bring_up, cite; sense 1; obj
 v mix: combine, blend; sense 1; obj
 v modify: change, alter
 +v mutter: mumble
++v notice: observe; sense 1
 +v observe: notice; before that
 v obtain: get; obj
 v occur: happen, take_place; no obj
 v omit: leave_out
+v operate: run; sense 1 2; obj
 +v originate: arise
 +v oversee: supervise
 v participate: take_part; prep in
@@ -177,14 +188,17 @@ v point_out: remark; before that
 +v portray: depict
 v postpone: put_off
 +v predict: forecast
+v proceed: continue; sense 1 2; not before to; prep with
 v produce: make, create; obj
 v prohibit: forbid
 v prolong: extend
+v promote: boost; sense 1; obj; not before him her them me us you
 v prove: show, demonstrate; sense 2 3; before that
 v provide: supply; not before for with; not after space spaces box boxes
 +v publish: release
 v purchase: buy
 v put_off: postpone, defer
++v quote: cite; obj; not before a_price prices a_fee
 v react: respond; prep to
 +v rebuild: reconstruct
 +v recall: remember; not before to
@@ -197,6 +211,7 @@ v refund: repay; obj
 v refuse: decline; before to
 v regain: recover
 +v reject: turn_down; obj
+v release: publish, issue; sense 4; before figures data results a_report the_report a_statement its_report its_results the_results the_figures the_data new_figures
 +v relieve: ease; obj
 +v rely_on: depend_on
 v remain: stay; then adj; not before unpaid available valid liable responsible
@@ -219,6 +234,7 @@ v rise: climb; sense 2 8; then amount; prep by
 v rise: climb; sense 2 8; before sharply steadily slightly rapidly steeply
 v rush: hurry, hasten; no obj
 +v scare: frighten
+v search: look; sense 2; before for; prep for
 v seek: look_for; obj
 v select: choose
 v shout: yell
