@@ -33,6 +33,7 @@ a frightened: scared
 +a funny: amusing
 a genuine: real
 a glad: happy
+a global: worldwide; not before warming
 a grateful: thankful
 +a happy: glad; before to
 a hard: difficult; sense 1; before to
@@ -47,6 +48,7 @@ a incredible: unbelievable
 a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 +a moist: damp
++a nervous: uneasy; sense 2; pred
 a peculiar: odd, curious
 a precise: exact
 a pressing: urgent
@@ -69,13 +71,17 @@ a timid: shy
 a tranquil: quiet, calm
 +a unbelievable: incredible
 a unusual: strange
+a upcoming: forthcoming
 a urgent: pressing; attr; before need needs issue issues problem problems matter matters question questions concern concerns task tasks
 a vast: huge, immense
+a wealthy: affluent
 a wide: broad, extensive; attr
 +a wonderful: marvelous
+a worldwide: global
 +a wrong: incorrect
 a yearly: annual
 # Adverbs
++r abroad: overseas
 r abruptly: suddenly
 r afterwards: later, afterward; not after shortly soon long
 r annually: yearly, every_year
@@ -109,11 +115,13 @@ r firstly: first_of_all
 r for_example: for_instance
 +r for_instance: for_example
 r fortunately: luckily
++r frankly: honestly; before ,
 r from_time_to_time: occasionally, now_and_then
 r furthermore: moreover, what_is_more
 +r generally: by_and_large; before ,
 r hastily: hurriedly, in_haste
 r hence: therefore
++r honestly: frankly; before ,
 +r hurriedly: hastily
 +r immediately: instantly; not before after before
 r in_advance: beforehand; not before of
@@ -139,6 +147,7 @@ r luckily: fortunately
 r mainly: primarily, chiefly
 r meanwhile: in_the_meantime, meantime
 r merely: simply
++r mistakenly: erroneously
 r moreover: furthermore, what_is_more
 r mostly: largely, for_the_most_part
 r naturally: of_course; before ,
@@ -156,6 +165,7 @@ r outside: outdoors; sense 1
 r partially: partly, in_part
 r particularly: especially
 r partly: partially, in_part
++r permanently: for_good
 +r politely: courteously
 r poorly: badly
 r precisely: exactly
@@ -174,6 +184,7 @@ r solely: exclusively
 r soon: shortly, before_long; not after as so too how
 r speedily: quickly, rapidly
 +r strictly: stringently; sense 2; not before speaking
+r subsequently: later, afterwards
 r substantially: considerably
 +r suddenly: all_of_a_sudden
 r tonight: this_evening

@@ -46,6 +46,7 @@ n consequence: result
 n couch: sofa
 n country: nation, land; not after the
 n courage: bravery
++n crop: harvest; sense 1
 +n cure: remedy
 +n customer: client
 +n danger: peril; sense 2; after in
@@ -72,6 +73,7 @@ n fatigue: tiredness, weariness
 +n film: movie
 n first_name: given_name, forename
 +n flat: apartment
++n flood: deluge; sense 1
 +n gain: increase
 +n hatred: hate
 +n help: assistance; after the your his her their our my
@@ -107,6 +109,7 @@ n movie: film
 +n mystery: enigma; after a the
 n nation: country
 n news_conference: press_conference
+n newspaper: paper; sense 1
 n noon: midday
 n objective: aim, target
 n obligation: duty
@@ -117,6 +120,8 @@ n option: choice, alternative
 +n origin: source
 n outcome: result
 +n owner: proprietor
+n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
+n parcel: package; sense 1
 n participation: involvement
 +n pause: break
 +n person: individual
@@ -164,6 +169,7 @@ n sickness: illness
 n sofa: couch, lounge
 n sort: kind
 n spectator: viewer
++n speech: address; sense 1; after a the his her their
 n spouse: partner
 +n squad: team
 +n stage: phase
@@ -195,6 +201,7 @@ n vendor: seller
 +n victory: triumph
 +n view: vista; sense 2; before from
 n viewpoint: standpoint, point_of_view
++n vote: ballot; sense 1; after a the
 n wage: pay; singular
 n width: breadth
 +n winner: victor
