@@ -64,6 +64,15 @@ describe('noun, adjective and adverb entries in context', () => {
     // "extremely" as "highly" only where the pair is idiomatic
     ['3', 'The drug is extremely effective.', 'extremely', 'highly'],
     ['3', 'The soup was extremely hot.', 'extremely', null],
+    // a parcel at the door, not a software or pay package
+    ['1', 'The package was left at the door.', 'package', 'parcel'],
+    ['1', 'The union accepted the pay package.', 'package', null],
+    // "honestly" as a comment on the sentence, not the way someone answered
+    ['3', 'Honestly, I do not know the answer.', 'honestly', 'Frankly'],
+    ['3', 'He answered honestly and quickly.', 'honestly', null],
+    // "global warming" is a term
+    ['1', 'The firm saw strong global demand for steel.', 'global', 'worldwide'],
+    ['1', 'They fear that global warming will speed up.', 'global', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);
