@@ -22,10 +22,11 @@ a correct: right
 +a dangerous: unsafe
 a difficult: hard
 a dreadful: terrible, awful
+a elderly: older; attr
 +a enormous: tremendous
 a exact: precise
 +a excellent: splendid
-+a extra: additional
++a extra: additional; sense 3
 +a famous: renowned
 +a fast: quick
 +a fierce: ferocious
@@ -56,11 +57,13 @@ a primary: main, principal; before reason reasons cause causes problem problems 
 a principal: main, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a prompt: quick
 a quick: fast, speedy
-+a remote: distant; attr
++a remote: distant; attr; sense 1; not before possibility chance prospect control controls
 +a ridiculous: absurd
 a scared: frightened
++a shiny: glossy
 +a shy: timid
 a sick: ill; pred
++a slim: slender; sense 1; not before chance chances hope hopes majority margin lead
 a spacious: roomy
 +a strange: unusual
 +a substantial: significant

@@ -26,6 +26,7 @@ n beginning: start, outset
 n beverage: drink
 n bicycle: bike
 +n bike: bicycle
+n booking: reservation; sense 2
 n bravery: courage
 +n buyer: purchaser
 n cab: taxi
@@ -35,7 +36,7 @@ n catastrophe: disaster, calamity
 n cemetery: graveyard
 n chance: opportunity
 n characteristic: feature
-n choice: option
+n choice: option, alternative
 n client: customer
 +n cloth: fabric
 +n colleague: co-worker
@@ -151,12 +152,13 @@ n regulation: rule
 n remark: comment
 n remedy: cure
 n reply: response, answer
+n reservation: booking; sense 4; after a the your my our his her their; not before about
 n respect: regard; after this that each every
 +n response: reply
 n rest: remainder; after the
 n result: outcome; singular; not after as_a
 n role: part, function
-+n rule: regulation; not after as_a
++n rule: regulation; sense 1; not after as_a
 +n rush: hurry; after a
 n salary: pay; singular
 +n search: hunt; after the
@@ -171,20 +173,22 @@ n sort: kind
 n spectator: viewer
 +n speech: address; sense 1; after a the his her their
 n spouse: partner
-+n squad: team
++n squad: team; sense 2
 +n stage: phase
 +n start: beginning
 n stockholder: shareholder
 n store: shop
-+n story: tale; not after news cover front top success love
++n story: tale; sense 1; not after news cover front top success love
 +n subject: topic; after the
 n sum: amount
+n summit: peak; sense 2; before of
 n supplier: provider
 n surname: last_name, family_name
 n tale: story
 +n talent: gift; sense 1; before for
 n task: job
 +n taxi: cab
++n teenager: teen
 n telephone: phone
 +n tendency: inclination
 n topic: subject, theme
