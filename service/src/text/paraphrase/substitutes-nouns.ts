@@ -45,9 +45,8 @@ n comment: remark
 +n concern: worry
 n consequence: result
 n couch: sofa
-n country: nation, land; not after the
+n country: nation; not after the
 n courage: bravery
-+n crop: harvest; sense 1
 +n cure: remedy
 +n customer: client
 +n danger: peril; sense 2; after in
@@ -178,7 +177,6 @@ n spouse: partner
 +n start: beginning
 n stockholder: shareholder
 n store: shop
-+n story: tale; sense 1; not after news cover front top success love
 +n subject: topic; after the
 n sum: amount
 n summit: peak; sense 2; before of
