@@ -275,6 +275,12 @@ describe('modes', () => {
   it.each([
     ['He go to the store every day.', 'goes'],
     ['She has a apple in her bag.', 'an apple'],
+    ['A apple a day keeps the doctor away.', 'An apple a day'],
+    [
+      'They havent called and the rooms werent ready.',
+      "They haven't called and the rooms weren't ready",
+    ],
+    ['Dont forget the keys.', "Don't forget"],
     ['The the cat sat on the mat.', 'The cat'],
   ])('Fluency mends %j', async (text, fixed) => {
     expect(plain(await paraphrase(text, '2'))).toContain(fixed);

@@ -15,10 +15,32 @@ const FIXED_KINDS = new Set([
   'Nonstandard',
 ]);
 
+// Contractions typed without their apostrophe, each with one reading only ("wont", "cant", "were"
+// and "ill" are words of their own): the checker's own suggestion may split them ("ha vent").
+const CONTRACTIONS = new Map(
+  `don't doesn't didn't isn't aren't wasn't weren't haven't hasn't hadn't couldn't wouldn't
+shouldn't mustn't you're they're you've we've they've`
+    .split(/\s+/)
+    .map((w) => [w.replace("'", ''), w]),
+);
+
 export interface Fix {
   first: number;
   last: number;
   text: string;
+}
+
+/**
+ * The fix in the case of the typed word. The checker capitalises its fix for a one-letter word in
+ * full ("A apple" → "AN apple").
+ */
+function casedLike(was: string, fix: string): string {
+  const upper = (w: string) => w !== w.toLowerCase() && w === w.toUpperCase();
+  if (was.length === 1 && upper(was) && fix.length > 1 && upper(fix))
+    return fix.charAt(0) + fix.slice(1).toLowerCase();
+  if (upper(was.charAt(0)) && !upper(was) && fix === fix.toLowerCase())
+    return fix.charAt(0).toUpperCase() + fix.slice(1);
+  return fix;
 }
 
 /** The checker's single-suggestion fixes that cover whole, unprotected tokens of one line. */
@@ -32,22 +54,25 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
   });
   let lastEnd = -1;
   for (const p of [...problems].sort((a, b) => a.start - b.start)) {
-    if (p.fix === null || !FIXED_KINDS.has(p.kind) || p.start < lastEnd) continue;
+    const typed = doc.source.slice(p.start, p.end);
+    const contraction = CONTRACTIONS.get(typed.toLowerCase());
+    const fix = contraction ?? (FIXED_KINDS.has(p.kind) ? p.fix : null);
+    if (fix === null || p.start < lastEnd) continue;
     const first = byStart.get(p.start);
     const last = byEnd.get(p.end);
     if (first === undefined || last === undefined || last < first) continue;
-    if (/[\n\u2028\u2029]/.test(doc.source.slice(p.start, p.end))) continue;
+    if (/[\n\u2028\u2029]/.test(typed)) continue;
     let safe = true;
     for (let k = first; k <= last; k++) {
       const t = doc.tokens[k];
-      // the checker may not rename a name or touch quoted words
-      if (kept.has(k) && !(t && t.stopWord)) safe = false;
+      // the checker may not rename a name or touch quoted words; "dont" keeps its negation
+      const keeps = t && (t.stopWord || (contraction && t.lower === 'nt'));
+      if (kept.has(k) && !keeps) safe = false;
     }
-    const was = doc.source.slice(p.start, p.end);
-    if (!safe || p.fix === was) continue;
+    if (!safe || fix === typed) continue;
     // "drop box" → "dropbox" reads as a brand: two words stay two words
-    if (/\s/.test(was) && p.fix === was.replace(/\s+/g, '')) continue;
-    out.push({ first, last, text: p.fix });
+    if (/\s/.test(typed) && fix === typed.replace(/\s+/g, '')) continue;
+    out.push({ first, last, text: casedLike(typed, fix) });
     lastEnd = p.end;
   }
   return out;
