@@ -7,6 +7,7 @@ import { lexicon } from './paraphrase/lexicon.js';
 import { MODES, type ParaphraseMode } from './paraphrase/modes.js';
 import { nameTokens, protectedTokens, unsureNames, verbatimTokens } from './paraphrase/protect.js';
 import { pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
+import { REPORTING } from './paraphrase/rewrites/common.js';
 import { findSwaps, type Swap } from './paraphrase/swaps.js';
 import { analyse, cleanSource, type Doc } from './paraphrase/text.js';
 
@@ -97,7 +98,11 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
     const names = new Set(doc.tokens.filter((_, i) => nameIndex.has(i)));
     const verbatim = verbatimTokens(doc);
     const unsure = unsureNames(doc, nameIndex, lex);
-    const frozen = new Set(doc.tokens.filter((_, i) => verbatim.has(i) || unsure.has(i)));
+    // "Rose said …": the one who says something is someone, whatever else the word could be
+    const speaks = (i: number) => REPORTING.has(doc.tokens[i + 1]?.lower ?? '');
+    const frozen = new Set(
+      doc.tokens.filter((_, i) => verbatim.has(i) || (unsure.has(i) && !speaks(i))),
+    );
     const together = new Map(
       units.flatMap((u, n) => doc.tokens.slice(u.first, u.last + 1).map((t) => [t, n] as const)),
     );

@@ -274,6 +274,16 @@ describe('pairs', () => {
       'Learning a language takes patience and time.',
     ],
     ['We walked home through a cold, wet night.', 'We walked home through a wet, cold night.'],
+    // two activities that are the subject together
+    [
+      'Reading simple stories and listening to songs can also help.',
+      'Listening to songs and reading simple stories can also help.',
+    ],
+    [
+      'Washing your hands and wearing a mask reduce the risk.',
+      'Wearing a mask and washing your hands reduce the risk.',
+    ],
+    ['Cooking and cleaning take most of her time.', 'Cleaning and cooking take most of her time.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -301,6 +311,10 @@ describe('pairs', () => {
     ],
     ['adjectives in their usual order', 'The old, grey bridge crossed the river.'],
     ['a list of adjectives', 'She wore a long, blue and green dress.'],
+    ['activities in order', 'Reading the letter and then burning it was her plan.'],
+    ['a name a pronoun points to', 'Meeting John and calling his mother took all morning.'],
+    // "to work" may be where both go
+    ['a phrase that may cover both activities', 'Walking and cycling to work keep him fit.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -343,6 +357,8 @@ describe('rewrites in a whole paraphrase', () => {
       'Rose sang loudly, while the others listened.',
     ],
     ['Tom sang loudly, while the others listened.', 'While the others listened, Tom sang loudly.'],
+    // before "said" the word can only be the speaker
+    ['Rose said the project was nearly finished.', 'The project was nearly finished, Rose said.'],
     ['Fans cheered loudly, while the band played.', 'While the band played, fans cheered loudly.'],
   ])('%j becomes %j', async (text, expected) => {
     expect((await paraphrase(text, '3')).replace(/<\/?b>/g, '')).toBe(expected);

@@ -1,11 +1,12 @@
 import { accordingTo, reportedSpeech } from './rewrites/reported.js';
 import { durationToFront, fixedAdverbial } from './rewrites/adverbials.js';
+import { dativeShift } from './rewrites/datives.js';
 import { frequencyToFront, frequencyToSubject } from './rewrites/frequency.js';
 import { connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
 import { setUnits, type Piece, type Rule } from './rewrites/common.js';
 import { butToAlthough, soToBecause } from './rewrites/contrast.js';
-import { swapCommaAdjectives, swapPair, swapPhrases } from './rewrites/pairs.js';
+import { swapCommaAdjectives, swapGerunds, swapPair, swapPhrases } from './rewrites/pairs.js';
 import { passiveToActive } from './rewrites/passive.js';
 import { phraseToBack, sceneToFront, timeToBack, timeToFront } from './rewrites/phrases.js';
 import { secondOpinion } from './rewrites/tags.js';
@@ -49,6 +50,8 @@ const RULES: Rule[] = [
   frequencyToSubject,
   frequencyToFront,
   swapPhrases,
+  swapGerunds,
+  dativeShift,
   mannerAdverb,
   swapPair,
   swapCommaAdjectives,

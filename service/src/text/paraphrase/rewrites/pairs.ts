@@ -5,6 +5,7 @@ import {
   lowerFirst,
   lower,
   nounPhrase,
+  plainSentence,
   spaced,
   upperFirst,
   type Piece,
@@ -144,4 +145,42 @@ export const swapPhrases: Rule = (s, names) => {
     return [...s.slice(0, start), ...bold(first), s[i]!, ...bold(second), ...s.slice(i + 1 + len)];
   }
   return null;
+};
+
+const ing = (p: Piece | undefined) => !!p && /^[a-z]{3,}ing$/.test(lower(p));
+
+/**
+ * "Reading simple stories and listening to songs can help." → "Listening to songs and reading
+ * simple stories can help.": two activities that are the subject together, neither before the other.
+ */
+export const swapGerunds: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  if (!ing(body[0]) || body.some((p) => p.text === ',')) return null;
+  const and = body.findIndex((p) => lower(p) === 'and');
+  if (and < 1 || !ing(body[and + 1])) return null;
+  // the verb of the sentence: the first one after the second activity that is no -ing form
+  const verb = body.findIndex(
+    (p, k) => k > and + 1 && isVerb(p) && !ing(p) && lower(body[k - 1]!) !== 'to',
+  );
+  if (verb < 0 || verb - (and + 1) > 5 || and > 5 || body.length - verb < 1) return null;
+  const x = body.slice(0, and);
+  const y = body.slice(and + 1, verb);
+  // "Cooking and then eating", "Reading it and …": an order or a word pointing elsewhere
+  const plainPhrase = (ps: Piece[]) =>
+    ps.every(
+      (p) =>
+        (p.tok.pos !== 'PRON' || ['your', 'our', 'my'].includes(lower(p))) &&
+        !['CCONJ', 'SCONJ', 'ADP'].includes(ps[ps.length - 1]!.tok.pos) &&
+        p.tok.pos !== 'CCONJ' &&
+        p.tok.pos !== 'SCONJ',
+    ) && !ps.some((p) => ['then', 'first', 'later', 'afterwards'].includes(lower(p)));
+  if (!plainPhrase(x) || !plainPhrase(y) || cuts(s, 0, and) || cuts(s, and + 1, verb)) return null;
+  if (body.slice(verb).some((p) => lower(p) === 'and')) return null;
+  // "walking and cycling to work": what follows the second may be about both
+  if ((x.length === 1) !== (y.length === 1)) return null;
+  const first = bold([{ ...upperFirst(y[0]!), gap: x[0]!.gap }, ...y.slice(1)]);
+  const second = bold(spaced([lowerFirst(x[0]!, names), ...x.slice(1)]));
+  return [...first, body[and]!, ...second, ...body.slice(verb), end];
 };

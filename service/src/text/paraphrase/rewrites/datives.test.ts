@@ -1,0 +1,35 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { rewritten } from '../../../../test/rewritten.js';
+import { loadInflection } from '../inflect.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+describe('"give X to Y" → "give Y X"', () => {
+  it.each([
+    [
+      'Do not give aspirin to children under sixteen.',
+      'Do not give children under sixteen aspirin.',
+    ],
+    ['She gave the keys to her neighbour.', 'She gave her neighbour the keys.'],
+    ['He showed the photos to the police.', 'He showed the police the photos.'],
+    ['The firm sent a letter to him.', 'The firm sent him a letter.'],
+    [
+      'The council will pay compensation to the families.',
+      'The council will pay the families compensation.',
+    ],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a pronoun given', 'She gave it to her brother at the door.'],
+    ['a place, not someone', 'Please send the form to the office.'],
+    ['a word that could point at the thing given', 'He gave the bone to its owner.'],
+    ['more after the one who gets it', 'They sold the house to a young couple last year.'],
+    // "explained the rules the players" is no English
+    ['a verb without the second form', 'The referee explained the rules to the players.'],
+    ['"to" of a direction', 'They sent the parcel to the wrong address.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
