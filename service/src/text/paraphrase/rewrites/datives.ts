@@ -43,7 +43,7 @@ export const dativeShift: Rule = (s) => {
     if (verb.tok.pos !== 'VERB' || !GIVING.has(verb.tok.lemma)) continue;
     const x = phrase(body, v + 1);
     const to = v + 1 + x;
-    if (x === 0 || x > 4 || !body[to] || lower(body[to]!) !== 'to') continue;
+    if (x === 0 || x > 4 || !body[to] || lower(body[to]) !== 'to') continue;
     // the one who gets it ends the sentence: "to the police", "to children under sixteen", "to him"
     const pronoun = to + 2 === body.length && OBJECTS.has(lower(body[to + 1]!));
     let y = pronoun ? 1 : phrase(body, to + 1);
