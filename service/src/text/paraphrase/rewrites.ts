@@ -1,6 +1,7 @@
 import { accordingTo, reportedSpeech } from './rewrites/reported.js';
 import { durationToFront, fixedAdverbial } from './rewrites/adverbials.js';
 import { dativeShift } from './rewrites/datives.js';
+import { purposeToFront } from './rewrites/purpose.js';
 import { frequencyToFront, frequencyToSubject } from './rewrites/frequency.js';
 import { connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
@@ -47,6 +48,7 @@ const RULES: Rule[] = [
   sceneToFront,
   fixedAdverbial,
   durationToFront,
+  purposeToFront,
   frequencyToSubject,
   frequencyToFront,
   swapPhrases,
