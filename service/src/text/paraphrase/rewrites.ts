@@ -2,6 +2,7 @@ import { accordingTo, reportedSpeech } from './rewrites/reported.js';
 import { durationToFront, fixedAdverbial } from './rewrites/adverbials.js';
 import { dativeShift } from './rewrites/datives.js';
 import { purposeToFront } from './rewrites/purpose.js';
+import { ofToPossessive } from './rewrites/genitive.js';
 import { frequencyToFront, frequencyToSubject } from './rewrites/frequency.js';
 import { connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
@@ -54,6 +55,7 @@ const RULES: Rule[] = [
   swapPhrases,
   swapGerunds,
   dativeShift,
+  ofToPossessive,
   mannerAdverb,
   swapPair,
   swapCommaAdjectives,
