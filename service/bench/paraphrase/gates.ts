@@ -1,6 +1,6 @@
 // Counts, per mode, why the tuning passages' words that the table lists were left alone: each
 // gate of the swap finder, then the share of the budget, neighbours and the grammar guard.
-// Run: npx tsx bench/paraphrase/gates.ts [file] [--words]
+// Run: npx tsx bench/paraphrase/gates.ts [file] [--words] [--all]
 import { paraphrase } from '../../src/text/paraphrase.js';
 import { findUnits } from '../../src/text/paraphrase/collocations.js';
 import { loadInflection } from '../../src/text/paraphrase/inflect.js';
@@ -15,6 +15,8 @@ import { loadPassages } from './run.js';
 const POS: Record<string, Pos> = { NOUN: 'n', VERB: 'v', ADJ: 'a', ADV: 'r' };
 const file = process.argv.find((a, k) => k > 1 && !a.startsWith('--')) ?? './tuning.txt';
 const showWords = process.argv.includes('--words');
+// --all: every content word, not only those the table lists
+const all = process.argv.includes('--all');
 await loadInflection();
 const lex = lexicon();
 for (const mode of ['1', '2', '3'] as const) {
@@ -39,7 +41,8 @@ for (const mode of ['1', '2', '3'] as const) {
       const pos = POS[t.pos];
       const unit = units.find((u) => u.first === i);
       const lemma = unit ? unit.lemma : t.lemma;
-      if (!pos || !t.word || !substitutesFor(lemma, unit ? unit.pos : pos).length) return;
+      if (!pos || !t.word) return;
+      if (!all && !substitutesFor(lemma, unit ? unit.pos : pos).length) return;
       listed++;
       const word = showWords
         ? doc.tokens

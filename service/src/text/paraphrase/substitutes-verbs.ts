@@ -3,7 +3,7 @@ export const VERBS = `
 # Verbs
 v abandon: give_up; sense 2 4; obj; before the_plan plans the_idea the_project the_search hope the_attempt its_plan their_plans the_policy the_scheme
 v accelerate: speed_up, quicken; obj
-v accomplish: achieve
+v accomplish: achieve, carry_out
 +v achieve: reach
 v admit: acknowledge; before that
 +v affect: impact; sense 1; obj
@@ -15,7 +15,7 @@ v analyse: examine, study; obj
 v analyze: examine, study; obj
 v annoy: bother, irritate
 v answer: reply, respond; no obj
-v anticipate: expect
+v anticipate: expect, foresee
 v apply: use; sense 1; obj
 v appoint: name
 +v approve: sanction; obj
@@ -30,10 +30,11 @@ v associate: link, connect; prep with
 v attain: reach, achieve
 v attempt: try, seek; before to
 v attend: go_to; obj
-v attract: draw; obj
+v attract: draw, draw_in; obj
 +v attribute: ascribe
 v begin: start
 +v behave: act
+v believe: think; sense 2; before that
 +v believe: think; sense 2; before that
 +v benefit: profit; prep from
 +v bet: wager
@@ -48,7 +49,7 @@ v cancel: call_off; obj
 v carry_on: continue; before with
 v cease: stop, discontinue; not before to
 +v change: alter; sense 1 3; obj; not before trains train clothes jobs sides gear seats places hands money buses planes your_mind his_mind her_mind their_mind my_mind its_mind our_mind
-v choose: select; obj
+v choose: select, pick_out; obj
 +v cite: mention
 +v climb: rise
 v climb: go_up; no obj
@@ -79,7 +80,7 @@ v defer: postpone, put_off
 v delete: erase; sense 2; obj
 v demolish: destroy
 v demonstrate: show
-v depart: leave; no obj
+v depart: leave, set_off; no obj
 v depict: portray
 v descend: go_down
 +v deserve: merit
@@ -95,6 +96,7 @@ v disclose: reveal, divulge
 +v discourage: deter
 v discover: find
 +v discover: find_out
+v discuss: talk_about; obj
 +v discuss: talk_about; obj
 v divide: split, separate
 v dwell: live
@@ -106,7 +108,7 @@ v emphasize: stress, underline
 v encourage: promote; sense 1; no verb after
 +v end: finish; no obj
 +v endure: bear
-+v enjoy: relish; obj
++v enjoy: relish; obj; not before the_view the_views the_scenery the_weather the_sun the_sunshine
 +v ensure: guarantee
 +v establish: set_up; obj; not before that
 v evaluate: assess, appraise
@@ -128,7 +130,7 @@ v forbid: prohibit
 v forecast: predict
 v frighten: scare
 v furnish: supply, provide; sense 1; not before the_room the_flat the_house the_apartment a_room rooms
-v gather: collect; obj
+v gather: collect, assemble; obj
 +v gaze: stare; prep at
 v get_rid_of: eliminate
 v give_up: quit
@@ -139,6 +141,7 @@ v halt: stop
 +v happen: occur
 v hasten: hurry, rush
 +v hate: detest
++v hear: learn; sense 2; before that
 +v help: assist; obj; no verb after
 +v hide: conceal
 v hire: employ; obj; not before car cars bike bikes boat boats van vans a_car a_bike a_boat a_van
@@ -195,18 +198,21 @@ v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you
 v prove: show, demonstrate; sense 2 3; before that
 v provide: supply; not before for with; not after space spaces box boxes
+v publish: release
 +v publish: release
 v purchase: buy
 v put_off: postpone, defer
 +v quote: cite; obj; not before a_price prices a_fee
++v reach: arrive_at; sense 1; obj; before a_decision an_agreement a_deal a_verdict a_conclusion the_summit the_top agreement a_compromise a_settlement
 v react: respond; prep to
 +v rebuild: reconstruct
 +v recall: remember; not before to
 +v receive: get; obj
 v recollect: remember
 v reconstruct: rebuild
-v rectify: correct
+v rectify: correct, remedy
 v reduce: cut; obj
++v reduce: bring_down; obj; before costs cost prices the_cost the_costs the_price bills rents fares emissions the_number numbers the_risk its_costs their_costs
 v refund: repay; obj
 v refuse: decline; before to
 v regain: recover
@@ -236,7 +242,7 @@ v rush: hurry, hasten; no obj
 +v scare: frighten
 v search: look; sense 2; before for; prep for
 v seek: look_for; obj
-v select: choose
+v select: choose, pick_out
 v shout: yell
 v show: demonstrate; sense 1 2; before that
 v show_up: turn_up; no obj
@@ -249,13 +255,13 @@ v speed_up: accelerate
 +v stare: gaze; prep at
 +v start: begin; no obj
 v stay: remain; not before the a an
-v stop: discontinue; obj
+v stop: discontinue, halt; obj
 +v stress: emphasize; obj
 v sum_up: summarize
 v summarise: sum_up
 v summarize: sum_up
 v supervise: oversee
-v supply: provide
+v supply: provide, furnish
 +v support: back; obj
 v surpass: exceed
 +v swap: switch

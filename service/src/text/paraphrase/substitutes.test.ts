@@ -141,6 +141,19 @@ describe('table swaps in context', () => {
     ['1', 'We learned that the train was late.', 'learned', 'found out'],
     ['1', 'She learned French at school.', 'learned', null],
     ['1', 'They tried to reach the summit.', 'tried', 'attempted'],
+    // a guard of the words next to it picks the sense, whatever the sentences around say
+    ['3', 'The two sides reached an agreement late on Friday.', 'reached', 'arrived at'],
+    ['3', 'Sales reached a record last year.', 'reached', null],
+    [
+      '1',
+      'Quarterly results:\n- Revenue rose 12% to $4.2 million in the third quarter.\n- The company hired 35 new workers and opened two offices.',
+      'rose',
+      'climbed',
+    ],
+    // Creative's own word where it fits: "bring down prices", not "bring down traffic"
+    ['3', 'The new rules will reduce prices.', 'reduce', 'bring down'],
+    ['3', 'The plan would reduce traffic in the centre.', 'reduce', null],
+    ['1', 'The plan would reduce traffic in the centre.', 'reduce', 'cut'],
     ['1', 'Try the soup.', 'try', null],
     // a participle before its noun takes a single word: never "going up prices"
     ['3', 'Prices will rise sharply.', 'rise', 'go up'],

@@ -103,13 +103,19 @@ function optionsFor(
   ctx: Set<string>,
   like: Token,
   multiword: boolean,
+  why: (gate: string) => void,
 ): { options: string[]; confidence: number } | null {
   const sense = chooseSense(lex, lemma, pos, ctx);
-  if (!sense) return null;
+  if (!sense) {
+    why('wordnet: no clear sense');
+    return null;
+  }
   // "minister", "yields": a word with other common senses may mean one of them here
   const ownTotal = lex.wordCount(lemma, pos);
-  if (ownTotal < MIN_TAGGED || lex.senseCount(lemma, sense.synset) < DOMINANT * ownTotal)
+  if (ownTotal < MIN_TAGGED || lex.senseCount(lemma, sense.synset) < DOMINANT * ownTotal) {
+    why('wordnet: other senses common');
     return null;
+  }
   const options: string[] = [];
   for (const c of candidates(lex, lemma, sense.synset, multiword)) {
     const word = inflect(c, pos, form);
@@ -118,6 +124,7 @@ function optionsFor(
       continue;
     if (word) options.push(cased(word, like));
   }
+  if (!options.length) why('wordnet: no common synonym');
   return options.length ? { options, confidence: sense.confidence } : null;
 }
 
@@ -127,6 +134,8 @@ const DEMONSTRATIVES = new Set(['this', 'that']);
 // a table pair may stand for the word whatever the context when it covers most of its uses
 const COVERS = 0.75;
 const FEW_TAGS = 5;
+
+const DECISIVE = new Set(['before', 'after', 'then amount']);
 
 /** Whether the context reads `lemma` in a sense that `word` shares with it. */
 function senseFits(lex: Lexicon, e: Substitute, word: string, ctx: Set<string>): boolean {
@@ -138,6 +147,8 @@ function senseFits(lex: Lexicon, e: Substitute, word: string, ctx: Set<string>):
   const chosen = chooseSense(lex, e.lemma, e.pos, ctx);
   // the entry's guards pick its senses out; the context must only not point elsewhere, and a
   // sense chosen for being the usual one alone does not
+  // words next to it ("rose 12 %", "cut costs") pick the sense out better than any gloss does
+  if (named && e.guards.some((g) => DECISIVE.has(g.kind))) return true;
   if (named) return !chosen || shared.includes(chosen.synset) || chosen.overlap === 0;
   const total = lex.wordCount(e.lemma, e.pos);
   const covered = shared.reduce((a, s) => a + lex.senseCount(e.lemma, s), 0);
@@ -279,7 +290,16 @@ export function findSwaps(
       );
       if (listedUnit) out.push(listedUnit);
       if (listedUnit !== undefined || !content) continue;
-      const found = optionsFor(lex, unit.lemma, unit.pos, headForm, ctxOf(t.sentence), t, true);
+      const found = optionsFor(
+        lex,
+        unit.lemma,
+        unit.pos,
+        headForm,
+        ctxOf(t.sentence),
+        t,
+        true,
+        (g) => why(i, g),
+      );
       if (found) out.push({ first: unit.first, last: unit.last, ...found });
       continue;
     }
@@ -344,7 +364,9 @@ export function findSwaps(
     if (listedSwap) out.push(listedSwap);
     if (listedSwap !== undefined) continue;
     // an adverb keeps its -ly, an adjective or noun does not turn into a direction
-    const found = optionsFor(lex, t.lemma, pos, form, ctxOf(t.sentence), t, false);
+    const found = optionsFor(lex, t.lemma, pos, form, ctxOf(t.sentence), t, false, (g) =>
+      why(i, g),
+    );
     if (!found) continue;
     const options = found.options.filter(
       (o) => (pos !== 'r' || t.lower.endsWith('ly') === o.endsWith('ly')) && !/wards?$/.test(o),
