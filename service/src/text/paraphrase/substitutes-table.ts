@@ -11,7 +11,7 @@ import { VERBS } from './substitutes-verbs.js';
 // only Creative takes. Guards say where an entry may stand:
 //   before w… / not before w…   the next words are (are not) one of these ("_" joins a phrase)
 //   after w… / not after w…     the words before are (are not) one of these
-//   obj / no obj                a direct object follows (does not follow, nor is the verb passive)
+//   obj / no obj                a direct object follows or the verb is passive (neither)
 //   no verb                     no verb follows ("finish eating")
 //   no verb after               a short object, then a pause: "help her with", not "help us book"
 //   then adj                    an adjective follows ("remain open", not "two questions remain")

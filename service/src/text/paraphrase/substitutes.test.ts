@@ -126,6 +126,10 @@ describe('table swaps in context', () => {
     ['1', 'Nobody answered when I called.', 'answered', 'replied'],
     ['1', 'The phone was answered by a nurse.', 'answered', null],
     ['1', 'The letter was never answered.', 'answered', null],
+    // and one that needs its object takes a passive, whose subject is that object
+    ['1', 'The concert was cancelled at the last minute.', 'cancelled', 'called off'],
+    ['1', 'The strike was called off.', 'called', 'cancelled'],
+    ['3', 'The shop closes at six.', 'closes', null],
     // a change in figures picks the sense of "rise" and "fall" that means a value
     ['1', 'Revenue rose 12 % in the third quarter.', 'rose', 'climbed'],
     ['1', 'Sales fell by 3 % last year.', 'fell', 'went down'],

@@ -135,7 +135,7 @@ function objectThenPause(tokens: Token[], from: number): boolean {
 const BE = new Set('be am is are was were been being'.split(' '));
 
 /** "The books were returned": a participle after "be" is a passive, so the verb had an object. */
-function passive(tokens: Token[], at: number): boolean {
+export function passive(tokens: Token[], at: number): boolean {
   const t = tokens[at];
   if (!t || t.pos !== 'VERB' || t.lower === t.lemma || t.lower.endsWith('ing')) return false;
   let k = at - 1;
@@ -174,7 +174,8 @@ export function guardsHold(e: Substitute, tokens: Token[], first: number, last =
         if (meets(tokens, first - 1, g.words, true)) return false;
         break;
       case 'obj':
-        if (!hasObject) return false;
+        // "the bridge was closed": the subject of a passive is the verb's object
+        if (!hasObject && !passive(tokens, first)) return false;
         break;
       case 'no obj':
         if (hasObject || passive(tokens, first)) return false;

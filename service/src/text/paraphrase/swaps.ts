@@ -5,7 +5,13 @@ import type { Lexicon, Pos, Synset } from './lexicon.js';
 import type { ModeRule } from './modes.js';
 import { HEDGES } from './protect.js';
 import { chooseSense, contentStems, stem } from './sense.js';
-import { guardsHold, keepsPreposition, substitutesFor, type Substitute } from './substitutes.js';
+import {
+  guardsHold,
+  keepsPreposition,
+  passive,
+  substitutesFor,
+  type Substitute,
+} from './substitutes.js';
 import type { Doc, Token } from './text.js';
 
 export interface Swap {
@@ -135,6 +141,8 @@ const DEMONSTRATIVES = new Set(['this', 'that']);
 const COVERS = 0.75;
 const FEW_TAGS = 5;
 
+const PARTICLES = new Set('up down off out away over back about into through along'.split(' '));
+
 const DECISIVE = new Set(['before', 'after', 'then amount']);
 
 /** Whether the context reads `lemma` in a sense that `word` shares with it. */
@@ -187,7 +195,9 @@ function tableSwap(
     }
     const toVerb = next?.lower === 'to' && tokens[last + 2]?.pos === 'VERB';
     if (pos === 'v' && first === last && next && (next.pos === 'ADP' || next.pos === 'PART')) {
-      if (!toVerb && !keepsPreposition(e, next.lower)) {
+      // "was cancelled at the last minute": after a passive the preposition opens a phrase
+      const opensPhrase = passive(tokens, first) && !PARTICLES.has(next.lower);
+      if (!toVerb && !opensPhrase && !keepsPreposition(e, next.lower)) {
         why(first, 'preposition');
         continue;
       }
