@@ -128,15 +128,15 @@ r hence: therefore
 +r hurriedly: hastily
 +r immediately: instantly; not before after before
 r in_advance: beforehand; not before of
-r in_any_case: anyway, in_any_event
+r in_any_case: anyway, in_any_event; no obj
 r in_brief: in_short
 +r in_fact: as_a_matter_of_fact
 r in_general: generally
 r in_particular: particularly
-r in_private: privately
-r in_public: publicly
-r in_secret: secretly
-r in_short: in_brief
+r in_private: privately; no obj
+r in_public: publicly; no obj
+r in_secret: secretly; no obj
+r in_short: in_brief; no obj
 r in_the_meantime: meanwhile, meantime
 +r increasingly: progressively
 r indoors: inside
@@ -184,7 +184,7 @@ r similarly: likewise; before ,
 r simultaneously: at_the_same_time
 r softly: quietly
 r solely: exclusively
-r soon: shortly, before_long; not after as so too how
+r soon: shortly; not after as so too how
 r speedily: quickly, rapidly
 +r strictly: stringently; sense 2; not before speaking
 r subsequently: later, afterwards

@@ -94,6 +94,12 @@ describe('noun, adjective and adverb entries in context', () => {
     ['1', 'Prices rose in advance of the budget.', 'in advance'],
     // a livelier phrase is Creative's alone
     ['1', 'In fact, the shop never closed.', 'in fact'],
+    // a phrase that begins a noun phrase is no adverb: "in short supply", "in public hands"
+    ['1', 'Water is in short supply this summer.', 'in short'],
+    ['1', 'The land is in public hands.', 'in public'],
+    ['3', 'They met in secret talks.', 'in secret'],
+    // "before long after" is no English
+    ['3', 'Soon after, the rain stopped.', 'soon'],
   ] as const)('in mode %s, %j keeps %s', (mode, text, words) => {
     expect(swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`))).toEqual([]);
   });
