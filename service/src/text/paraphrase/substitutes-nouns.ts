@@ -156,7 +156,7 @@ n respect: regard; after this that each every
 +n response: reply
 n rest: remainder; after the
 n result: outcome; singular; not after as_a
-n role: part, function
+n role: part
 +n rule: regulation; sense 1; not after as_a
 +n rush: hurry; after a
 n salary: pay; singular
@@ -197,7 +197,6 @@ n trash: rubbish
 +n trend: tendency
 +n trouble: problem; after the
 n vacation: holiday
-+n variety: assortment; after a
 n velocity: speed
 n vendor: seller
 +n victory: triumph

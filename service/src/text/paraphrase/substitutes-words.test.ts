@@ -64,6 +64,8 @@ describe('noun, adjective and adverb entries in context', () => {
     // "extremely" as "highly" only where the pair is idiomatic
     ['3', 'The drug is extremely effective.', 'extremely', 'highly'],
     ['3', 'The soup was extremely hot.', 'extremely', null],
+    // an actor's role is no "function"
+    ['3', 'He played the role of a king.', 'role', null],
     // a parcel at the door, not a software or pay package
     ['1', 'The package was left at the door.', 'package', 'parcel'],
     ['1', 'The union accepted the pay package.', 'package', null],
