@@ -70,7 +70,7 @@ n fashion: manner, way; sense 1; after similar timely orderly same different thi
 +n fate: destiny
 n fatigue: tiredness, weariness
 +n feature: characteristic
-+n film: movie
++n film: movie; sense 1; not before of on; not after thin plastic cling protective camera colour color roll
 n first_name: given_name, forename
 +n flat: apartment
 +n flood: deluge; sense 1

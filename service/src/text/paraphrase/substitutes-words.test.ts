@@ -64,6 +64,9 @@ describe('noun, adjective and adverb entries in context', () => {
     // "extremely" as "highly" only where the pair is idiomatic
     ['3', 'The drug is extremely effective.', 'extremely', 'highly'],
     ['3', 'The soup was extremely hot.', 'extremely', null],
+    // a film of oil is no movie
+    ['3', 'We watched a film about the war.', 'film', 'movie'],
+    ['3', 'Cover the dough with a thin film of oil.', 'film', null],
     // an actor's role is no "function"
     ['3', 'He played the role of a king.', 'role', null],
     // a parcel at the door, not a software or pay package
