@@ -119,7 +119,7 @@ n opportunity: chance
 n option: choice, alternative
 +n origin: source
 n outcome: result
-+n owner: proprietor
++n owner: proprietor; after shop restaurant hotel pub store cafe bar business farm
 n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
 n parcel: package; sense 1
 n participation: involvement

@@ -64,6 +64,9 @@ describe('noun, adjective and adverb entries in context', () => {
     // "extremely" as "highly" only where the pair is idiomatic
     ['3', 'The drug is extremely effective.', 'extremely', 'highly'],
     ['3', 'The soup was extremely hot.', 'extremely', null],
+    // a proprietor owns a business, not a dog
+    ['3', 'The hotel owner greeted us.', 'owner', 'proprietor'],
+    ['3', 'The owner of the dog was fined.', 'owner', null],
     // a film of oil is no movie
     ['3', 'We watched a film about the war.', 'film', 'movie'],
     ['3', 'Cover the dough with a thin film of oil.', 'film', null],
