@@ -61,7 +61,6 @@ a quick: fast, speedy
 +a ridiculous: absurd
 a scared: frightened
 +a shiny: glossy
-+a shy: timid
 a sick: ill; pred
 +a slim: slender; sense 1; not before chance chances hope hopes majority margin lead
 a spacious: roomy
