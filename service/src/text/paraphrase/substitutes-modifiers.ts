@@ -136,22 +136,22 @@ r in_private: privately; no obj
 r in_public: publicly; no obj
 r in_secret: secretly; no obj
 r in_short: in_brief; no obj
-r in_the_meantime: meanwhile, meantime
+r in_the_meantime: meanwhile
 +r increasingly: progressively
 r indoors: inside
 r instantly: immediately, at_once
 r intentionally: deliberately, purposely
-r largely: mostly, for_the_most_part
+r largely: mostly
 r lastly: finally
 r lately: recently
 r later: afterwards, subsequently; before , . ;
 r luckily: fortunately
 r mainly: primarily, chiefly
-r meanwhile: in_the_meantime, meantime
+r meanwhile: in_the_meantime
 r merely: simply
 +r mistakenly: erroneously
 r moreover: furthermore, what_is_more
-r mostly: largely, for_the_most_part
+r mostly: largely
 r naturally: of_course; before ,
 r nevertheless: nonetheless
 r nonetheless: nevertheless
@@ -164,9 +164,9 @@ r once_again: once_more
 r once_more: once_again
 r outdoors: outside
 r outside: outdoors; sense 1
-r partially: partly, in_part
+r partially: partly
 r particularly: especially
-r partly: partially, in_part
+r partly: partially
 +r permanently: for_good
 +r politely: courteously
 r poorly: badly
