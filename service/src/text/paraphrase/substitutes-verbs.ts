@@ -21,7 +21,7 @@ v appoint: name
 +v approve: sanction; obj
 +v argue: contend; sense 2; before that
 v arrange: set_up; sense 1; obj
-+v assemble: gather
++v assemble: gather; sense 2; no obj; prep in at on outside near
 v assert: maintain; before that
 v assess: evaluate, appraise
 v assist: help, aid; obj; not before with
@@ -33,10 +33,10 @@ v attend: go_to; obj
 v attract: draw, draw_in; obj
 +v attribute: ascribe
 v begin: start
-+v behave: act
++v behave: act; not before yourself himself herself themselves myself ourselves itself
 v believe: think; sense 2; before that
 +v believe: think; sense 2; before that
-+v benefit: profit; prep from
++v benefit: profit; no obj; prep from
 +v bet: wager
 v book: reserve
 v bring_up: raise
@@ -51,7 +51,7 @@ v cease: stop, discontinue; not before to
 +v change: alter; sense 1 3; obj; not before trains train clothes jobs sides gear seats places hands money buses planes your_mind his_mind her_mind their_mind my_mind its_mind our_mind
 v choose: select, pick_out; obj
 +v cite: mention
-+v climb: rise
++v climb: rise; no obj
 v climb: go_up; no obj
 +v close: shut; obj
 +v collect: gather; obj
@@ -86,7 +86,7 @@ v descend: go_down
 +v deserve: merit
 v desire: want
 +v detect: find
-+v determine: find_out; obj
++v determine: find_out; sense 1; before the_cause the_causes whether the_reason the_source the_extent the_origin how why what which
 v devote: dedicate
 +v die: pass_away; not after battery batteries engine engines phone car motor light lights fire wind conversation noise
 v diminish: lessen, decrease
@@ -103,14 +103,14 @@ v dwell: live
 +v eliminate: get_rid_of; obj
 v emphasise: stress, underline
 v emphasize: stress, underline
-+v employ: use; obj
++v employ: use; sense 1; before a_method the_method methods a_technique the_technique techniques tools a_tool strategies a_strategy the_same similar
 +v encounter: come_across; obj
 v encourage: promote; sense 1; no verb after
 +v end: finish; no obj
 +v endure: bear
 +v enjoy: relish; obj; not before the_view the_views the_scenery the_weather the_sun the_sunshine
 +v ensure: guarantee
-+v establish: set_up; obj; not before that
++v establish: set_up; sense 1; before a_company a_business a_new an_office a_fund a_committee a_group a_charity a_school a_network a_firm a_trust a_centre a_center a_hospital a_clinic
 v evaluate: assess, appraise
 v exaggerate: overstate
 +v exceed: surpass
@@ -206,7 +206,7 @@ v put_off: postpone, defer
 +v reach: arrive_at; sense 1; obj; before a_decision an_agreement a_deal a_verdict a_conclusion the_summit the_top agreement a_compromise a_settlement
 v react: respond; prep to
 +v rebuild: reconstruct
-+v recall: remember; not before to
++v recall: remember; sense 1; not before to; not before the_faulty faulty products cars vehicles models batteries toys the_product the_products the_cars the_vehicles the_ambassador its_ambassador
 +v receive: get; obj
 v recollect: remember
 v reconstruct: rebuild

@@ -148,6 +148,20 @@ describe('table swaps in context', () => {
     // a guard of the words next to it picks the sense, whatever the sentences around say
     ['3', 'The two sides reached an agreement late on Friday.', 'reached', 'arrived at'],
     ['3', 'Sales reached a record last year.', 'reached', null],
+    // Creative's livelier verbs where they mean the same, and only there
+    ['3', 'Crowds assembled in the square.', 'assembled', 'gathered'],
+    ['3', 'They assemble the furniture at home.', 'assemble', null],
+    ['3', 'Behave yourself at the party.', 'behave', null],
+    ['3', 'Small shops will benefit from the scheme.', 'benefit', 'profit'],
+    ['3', 'The scheme will benefit the town.', 'benefit', null],
+    ['3', 'We climbed the hill before lunch.', 'climbed', null],
+    ['3', 'Tests will determine the cause of the fire.', 'determine', 'find out'],
+    ['3', 'The weather will determine the outcome.', 'determine', null],
+    ['3', 'The firm will employ 200 people.', 'employ', null],
+    ['3', 'They established a new charity in 2010.', 'established', 'set up'],
+    ['3', 'The police established the cause of the fire.', 'established', null],
+    ['3', 'She still recalls the smell of bread.', 'recalls', 'remembers'],
+    ['3', 'The company will recall the faulty cars.', 'recall', null],
     [
       '1',
       'Quarterly results:\n- Revenue rose 12% to $4.2 million in the third quarter.\n- The company hired 35 new workers and opened two offices.',
