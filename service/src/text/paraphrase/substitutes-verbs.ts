@@ -41,7 +41,7 @@ v believe: think; sense 2; before that
 v book: reserve
 v bring_up: raise
 +v broaden: widen
-v build: construct; obj
+v build: construct; obj; not before trust confidence a_reputation relationships a_relationship support momentum bridges
 +v buy: purchase; obj
 +v calculate: compute
 v call_off: cancel
@@ -124,7 +124,7 @@ v fall: go_down; sense 2; then amount; prep by
 +v fasten: secure
 v figure_out: work_out
 v find_out: discover
-v finish: complete; no verb
+v finish: complete; no verb; not before first second third fourth fifth last ahead behind
 +v fix: repair, mend; obj
 v forbid: prohibit
 v forecast: predict
