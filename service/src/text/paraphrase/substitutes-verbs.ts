@@ -82,7 +82,7 @@ v demolish: destroy
 v demonstrate: show
 v depart: leave, set_off; no obj
 v depict: portray
-v descend: go_down
+v descend: go_down, come_down
 +v deserve: merit
 v desire: want
 +v detect: find
@@ -91,7 +91,7 @@ v devote: dedicate
 +v die: pass_away; not after battery batteries engine engines phone car motor light lights fire wind conversation noise
 v diminish: lessen, decrease
 +v disappear: vanish
-v discard: throw_away; obj
+v discard: throw_away, throw_out; obj
 v disclose: reveal, divulge
 +v discourage: deter
 v discover: find
@@ -123,7 +123,7 @@ v fall: go_down; sense 2; before sharply steadily slightly rapidly steeply
 v fall: go_down; sense 2; then amount; prep by
 +v fasten: secure
 v figure_out: work_out
-v find_out: discover
+v find_out: discover, learn
 v finish: complete; no verb; not before first second third fourth fifth last ahead behind
 +v fix: repair, mend; obj
 v forbid: prohibit
@@ -189,7 +189,7 @@ v permit: allow
 +v plunge: dive; sense 2; no obj
 v point_out: remark; before that
 +v portray: depict
-v postpone: put_off
+v postpone: put_off, defer
 +v predict: forecast
 v proceed: continue; sense 1 2; not before to; prep with
 v produce: make, create; obj
@@ -221,7 +221,7 @@ v release: publish, issue; sense 4; before figures data results a_report the_rep
 +v relieve: ease; obj
 +v rely_on: depend_on
 v remain: stay; then adj; not before unpaid available valid liable responsible
-v remark: note
+v remark: note, observe
 v remember: recall; not before to
 +v rent: lease; obj
 v repair: fix, mend
@@ -250,7 +250,7 @@ v shut: close
 +v soar: surge; sense 1
 +v solve: work_out; obj
 v speak: talk; no obj
-v speed_up: accelerate
+v speed_up: accelerate, quicken
 +v split: divide
 +v stare: gaze; prep at
 +v start: begin; no obj
@@ -260,7 +260,7 @@ v stop: discontinue, halt; obj
 v sum_up: summarize
 v summarise: sum_up
 v summarize: sum_up
-v supervise: oversee
+v supervise: oversee, manage
 v supply: provide, furnish
 +v support: back; obj
 v surpass: exceed
@@ -273,11 +273,11 @@ v telephone: phone, call
 v terminate: end
 +v think: believe; sense 1; before that
 +v threaten: endanger; sense 1; obj; not before to him her them me us you
-v throw_away: discard
+v throw_away: discard, throw_out
 v tolerate: bear, stand
 v transmit: send
 v try: attempt; before to
-v turn_down: reject; sense 1 2 3
+v turn_down: reject, decline; sense 1 2 3
 v turn_up: show_up; sense 1; no obj
 v utilise: use, employ
 v utilize: use, employ
