@@ -151,7 +151,7 @@ n regulation: rule
 n remark: comment
 n remedy: cure
 n reply: response, answer
-n reservation: booking; sense 4; after a the your my our his her their; not before about
+n reservation: booking; sense 4; after a the your my our his her their; before for at
 n respect: regard; after this that each every
 +n response: reply
 n rest: remainder; after the
@@ -170,7 +170,7 @@ n sickness: illness
 n sofa: couch, lounge
 n sort: kind
 n spectator: viewer
-+n speech: address; sense 1; after a the his her their
++n speech: address; sense 1; after a
 n spouse: partner
 +n squad: team; sense 2
 +n stage: phase
@@ -179,7 +179,6 @@ n stockholder: shareholder
 n store: shop
 +n subject: topic; after the
 n sum: amount
-n summit: peak; sense 2; before of
 n supplier: provider
 n surname: last_name, family_name
 n tale: story
@@ -200,9 +199,9 @@ n vacation: holiday
 n velocity: speed
 n vendor: seller
 +n victory: triumph
-+n view: vista; sense 2; before from
++n view: vista; sense 2; before from_the from_our from_my from_his from_her from_their from_its
 n viewpoint: standpoint, point_of_view
-+n vote: ballot; sense 1; after a the
++n vote: ballot; sense 1; after a
 n wage: pay; singular
 n width: breadth
 +n winner: victor

@@ -64,6 +64,11 @@ describe('noun, adjective and adverb entries in context', () => {
     // "extremely" as "highly" only where the pair is idiomatic
     ['3', 'The drug is extremely effective.', 'extremely', 'highly'],
     ['3', 'The soup was extremely hot.', 'extremely', null],
+    // a table booked, not doubts; a talk given, not the faculty of speech
+    ['1', 'We have a reservation for two at eight.', 'reservation', 'booking'],
+    ['1', 'Despite their reservations, they signed.', 'reservations', null],
+    ['3', 'She gave a speech on Friday.', 'speech', 'address'],
+    ['3', 'His speech was slurred after the fall.', 'speech', null],
     // a proprietor owns a business, not a dog
     ['3', 'The hotel owner greeted us.', 'owner', 'proprietor'],
     ['3', 'The owner of the dog was fined.', 'owner', null],
