@@ -66,7 +66,7 @@ n exam: test, examination
 n examination: exam
 n expenditure: spending, outlay
 n fabric: material
-n fashion: manner, way; sense 1; after similar timely orderly same different this that
+n fashion: manner, way; sense 1; after similar timely orderly same different this
 +n fate: destiny
 n fatigue: tiredness, weariness
 +n feature: characteristic
@@ -140,7 +140,7 @@ n purchaser: buyer
 n purpose: aim, intention; after the its their our his her my your a
 n quantity: amount
 n query: question
-+n question: query; sense 1; after any your remaining further few these those
++n question: query; sense 1; after any your remaining further
 +n rage: fury
 n railway_station: train_station
 n rain: rainfall; after heavy
