@@ -238,6 +238,10 @@ describe('adverbs', () => {
       'The effect, however, depends on how strictly the rules are enforced.',
     ],
     ['The council, meanwhile, approved the budget.', 'Meanwhile, the council approved the budget.'],
+    // connectives of more words go after the subject, never to the end
+    ['For example, the city added extra buses.', 'The city, for example, added extra buses.'],
+    ['As a result, the company cut 200 jobs.', 'The company, as a result, cut 200 jobs.'],
+    ['The city, for example, added extra buses.', 'For example, the city added extra buses.'],
     [
       'You should read the instructions carefully at home.',
       'You should carefully read the instructions at home.',
@@ -258,6 +262,8 @@ describe('adverbs', () => {
     ['an order that would lose its verb at the start', 'Stir slowly for ten minutes.'],
     ['a bare verb at the end', 'Add two eggs and stir slowly.'],
     ['"how" before the adverb', 'We saw how quickly the water rose in the street.'],
+    // "The museum opened in 1990 in fact." reads as an afterthought
+    ['a connective with no subject after it', 'In fact, running every day is hard.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -274,6 +280,11 @@ describe('pairs', () => {
       'Learning a language takes patience and time.',
     ],
     ['We walked home through a cold, wet night.', 'We walked home through a wet, cold night.'],
+    // two places by name
+    [
+      'Visitors can see rare pieces from Greece and Rome.',
+      'Visitors can see rare pieces from Rome and Greece.',
+    ],
     // two activities that are the subject together
     [
       'Reading simple stories and listening to songs can also help.',
@@ -312,6 +323,8 @@ describe('pairs', () => {
     ['adjectives in their usual order', 'The old, grey bridge crossed the river.'],
     ['a list of adjectives', 'She wore a long, blue and green dress.'],
     ['activities in order', 'Reading the letter and then burning it was her plan.'],
+    ['a firm by name', 'Marks and Spencer opened a new shop.'],
+    ['people by name', 'Tom and Anna went to the market.'],
     ['a name a pronoun points to', 'Meeting John and calling his mother took all morning.'],
     // "to work" may be where both go
     ['a phrase that may cover both activities', 'Walking and cycling to work keep him fit.'],

@@ -3,6 +3,7 @@ import { durationToFront, fixedAdverbial } from './rewrites/adverbials.js';
 import { dativeShift } from './rewrites/datives.js';
 import { purposeToFront } from './rewrites/purpose.js';
 import { ofToPossessive } from './rewrites/genitive.js';
+import { existentialPlace } from './rewrites/existential.js';
 import { frequencyToFront, frequencyToSubject } from './rewrites/frequency.js';
 import { connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
@@ -48,6 +49,7 @@ const RULES: Rule[] = [
   timeToFront,
   sceneToFront,
   fixedAdverbial,
+  existentialPlace,
   durationToFront,
   purposeToFront,
   frequencyToSubject,

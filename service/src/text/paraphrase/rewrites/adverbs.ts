@@ -30,41 +30,67 @@ function subjectLength(s: Piece[], from: number): number {
   return next && (next.tok.pos === 'AUX' || next.tok.pos === 'VERB') ? n : 0;
 }
 
-/** "However, the effect depends on …" ↔ "The effect, however, depends on …" */
+// the same with more words: at the end of the sentence they would read as an afterthought
+export const CONNECTIVE_PHRASES = [
+  'for example',
+  'for instance',
+  'in fact',
+  'in addition',
+  'as a result',
+  'of course',
+  'by contrast',
+  'in contrast',
+  'on the other hand',
+].map((p) => p.split(' '));
+
+/** How many words of a connective start at `from`: "however" 1, "for example" 2, else 0. */
+export function connectiveAt(s: Piece[], from: number): number {
+  if (s[from] && CONNECTIVES.has(lower(s[from]))) return 1;
+  const found = CONNECTIVE_PHRASES.find((w) =>
+    w.every((x, j) => s[from + j] && lower(s[from + j]!) === x),
+  );
+  return found ? found.length : 0;
+}
+
+/** "However, the effect depends on …" ↔ "The effect, however, depends on …"; also "For example," */
 export const connective: Rule = (s, names) => {
   const plain = plainSentence(s);
   if (!plain) return null;
   const { body, end } = plain;
   const first = body[0]!;
-  if (CONNECTIVES.has(lower(first)) && body[1]?.text === ',') {
-    const n = subjectLength(body, 2);
-    if (n === 0 || body.slice(2 + n).filter(isWord).length < 2) return null;
-    if (body.slice(2).some((p) => p.text === ',')) return null;
-    const subject = body.slice(2, 2 + n);
-    const comma = body[1];
-    const word: Piece = { ...first, text: lower(first), gap: ' ', bold: true };
+  const w = connectiveAt(body, 0);
+  if (w > 0 && body[w]?.text === ',') {
+    const n = subjectLength(body, w + 1);
+    if (n === 0 || body.slice(w + 1 + n).filter(isWord).length < 2) return null;
+    if (body.slice(w + 1).some((p) => p.text === ',')) return null;
+    const subject = body.slice(w + 1, w + 1 + n);
+    const comma = body[w]!;
+    const words = body
+      .slice(0, w)
+      .map((p, i): Piece => ({ ...p, text: i === 0 ? lower(p) : p.text, gap: ' ', bold: true }));
     return [
-      ...opening(subject, first.gap),
+      ...opening([lowerFirst(subject[0]!, names), ...subject.slice(1)], first.gap),
       { ...comma, bold: true },
-      word,
+      ...words,
       { ...comma, bold: true },
-      ...body.slice(2 + n),
+      ...body.slice(w + 1 + n),
       end,
     ];
   }
   // the way back: "The effect, however, depends …"
   const at = body.findIndex((p) => p.text === ',');
-  const word = body[at + 1];
-  if (at < 1 || !word || !CONNECTIVES.has(lower(word)) || body[at + 2]?.text !== ',') return null;
-  if (body.slice(at + 3).some((p) => p.text === ',')) return null;
-  if (subjectLength([...body.slice(0, at), ...body.slice(at + 3)], 0) !== at) return null;
+  const n = at < 1 ? 0 : connectiveAt(body, at + 1);
+  if (n === 0 || body[at + 1 + n]?.text !== ',') return null;
+  if (body.slice(at + 2 + n).some((p) => p.text === ',')) return null;
+  if (subjectLength([...body.slice(0, at), ...body.slice(at + 2 + n)], 0) !== at) return null;
   const subject = body.slice(0, at);
+  const words = bold(opening(body.slice(at + 1, at + 1 + n), first.gap));
   return [
-    bold(opening([word], first.gap))[0]!,
+    ...words,
     { ...body[at]!, bold: true },
     { ...lowerFirst(subject[0]!, names), gap: ' ' },
     ...subject.slice(1),
-    ...body.slice(at + 3),
+    ...body.slice(at + 2 + n),
     end,
   ];
 };

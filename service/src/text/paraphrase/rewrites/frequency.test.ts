@@ -32,7 +32,7 @@ describe('how-often adverbs', () => {
     // "Usually … does not" is not "does not usually"
     ['a negation after it', 'Usually, the children do not eat meat.'],
     ['a negation before it', 'The shop does not usually open early.'],
-    ['"there" for a subject', 'There are often long delays on this line.'],
+    ['"there" for a subject', 'There is often a long delay.'],
     // "Rarely do …" would need the verb before the subject
     ['"rarely"', 'The two teams rarely meet outside the league.'],
     ['an emphatic "do"', 'Often, people do ask about the old mill.'],

@@ -34,6 +34,7 @@ const STAND_INS = new Set([
   'both',
 ]);
 const fixedPair = (x: string, y: string) => FIXED.has(x) && FIXED.has(y);
+const place = (w: string) => lex().senses(w, 'n')[0]?.lexFile === 15;
 
 export const swapPair: Rule = (s, names) => {
   for (let i = 1; i + 1 < s.length; i++) {
@@ -42,8 +43,12 @@ export const swapPair: Rule = (s, names) => {
     const y = s[i + 1]!;
     if (lower(and) !== 'and' || x.gap.includes('\n')) continue;
     const kind = x.tok.pos;
-    if ((kind !== 'NOUN' && kind !== 'ADJ') || y.tok.pos !== kind) continue;
-    if (names.has(x.tok) || names.has(y.tok)) continue;
+    // "Greece and Rome": two places by name; names of firms and people keep their order
+    const places = [x, y].every(
+      (p) => p.tok.pos === 'PROPN' && /^\p{Lu}\p{Ll}+$/u.test(p.text) && place(p.tok.lower),
+    );
+    if (!places && ((kind !== 'NOUN' && kind !== 'ADJ') || y.tok.pos !== kind)) continue;
+    if (!places && (names.has(x.tok) || names.has(y.tok))) continue;
     if (fixedPair(lower(x), lower(y)) || cuts(s, i - 1, i + 2)) continue;
     // "his family and others": words that stand in for a noun stay last
     if ([x, y].some((p) => STAND_INS.has(lower(p)))) continue;

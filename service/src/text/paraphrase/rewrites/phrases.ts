@@ -18,6 +18,7 @@ import {
   type Rule,
 } from './common.js';
 import { lexicon } from '../lexicon.js';
+import { connectiveAt } from './adverbs.js';
 
 const FRONT_PREPOSITIONS = new Set([
   'in',
@@ -50,6 +51,8 @@ export const phraseToBack: Rule = (s, names) => {
     c.every((x, j) => body[j] && lower(body[j]) === x),
   );
   if (!first || !(FRONT_PREPOSITIONS.has(lower(first)) || cause)) return null;
+  // "For example," "In fact,": at the end they read as an afterthought; they go after the subject
+  if (connectiveAt(body, 0) > 0) return null;
   const c = commas(body);
   let pp: Piece[];
   let rest: Piece[];
