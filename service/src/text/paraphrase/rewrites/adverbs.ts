@@ -64,7 +64,7 @@ export const connective: Rule = (s, names) => {
     if (n === 0 || body.slice(w + 1 + n).filter(isWord).length < 2) return null;
     if (body.slice(w + 1).some((p) => p.text === ',')) return null;
     const subject = body.slice(w + 1, w + 1 + n);
-    const comma = body[w]!;
+    const comma = body[w];
     const words = body
       .slice(0, w)
       .map((p, i): Piece => ({ ...p, text: i === 0 ? lower(p) : p.text, gap: ' ', bold: true }));
