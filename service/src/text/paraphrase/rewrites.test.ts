@@ -46,6 +46,15 @@ describe('reported speech', () => {
       'The company said in a statement that prices would rise next year.',
       'Prices would rise next year, the company said in a statement.',
     ],
+    // a speaker named with what she is: the two stay together at the end
+    [
+      'John Smith, the head of the agency, said the plan would work well.',
+      'The plan would work well, said John Smith, the head of the agency.',
+    ],
+    [
+      'Anna Berg, a spokeswoman for the council, said that the road would reopen in May.',
+      'The road would reopen in May, said Anna Berg, a spokeswoman for the council.',
+    ],
     [
       'According to the report, most customers were satisfied.',
       'Most customers were satisfied, according to the report.',
@@ -79,6 +88,12 @@ describe('reported speech', () => {
     ['a pronoun for the speaker', 'The developer said it would consider a revised plan.'],
     ['a plural pronoun for the speakers', 'The ministers said they would resign next week.'],
     ['a pronoun for the speaker after "has"', 'The minister has said it would help the town.'],
+    ['a pronoun for a named speaker', 'John Smith, the head of the agency, said he would resign.'],
+    ['a place, not a speaker', 'Paris, the capital of France, said goodbye to the old mayor.'],
+    [
+      'a speaker who is two things',
+      'Smith, the head of the agency and a lawyer, said the plan would work.',
+    ],
     ['"also" and a second speaker', 'Also said the plan would fail in the end.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();

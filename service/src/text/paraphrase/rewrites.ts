@@ -1,4 +1,4 @@
-import { accordingTo, reportedSpeech } from './rewrites/reported.js';
+import { accordingTo, reportedSpeech, reportedWithTitle } from './rewrites/reported.js';
 import { durationToFront, fixedAdverbial } from './rewrites/adverbials.js';
 import { dativeShift } from './rewrites/datives.js';
 import { purposeToFront } from './rewrites/purpose.js';
@@ -36,6 +36,7 @@ const LINKS = new Set(['and', 'but', 'or', 'so', 'yet', 'nor', 'then', 'also', '
 // the first that fits is taken: whole-sentence moves before the smaller ones
 const RULES: Rule[] = [
   reportedSpeech,
+  reportedWithTitle,
   accordingTo,
   passiveToActive,
   clauseToBack,

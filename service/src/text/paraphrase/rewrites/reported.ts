@@ -201,3 +201,43 @@ export const accordingTo: Rule = (s, names) => {
   }
   return null;
 };
+
+// verbs a speaker may follow at the end: "…, said Jane Hill, the head of the agency."
+const INVERTED = new Set(['said', 'says', 'added', 'warned']);
+const PERSONAL = new Set('he she they him her them his their'.split(' '));
+
+/**
+ * "Jane Hill, the head of the agency, said the plan would work." → "The plan would work, said
+ * Jane Hill, the head of the agency." The name and what she is stay together.
+ */
+export const reportedWithTitle: Rule = (s, names) => {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const c = commas(body);
+  if (c.length !== 2) return null;
+  const [a, b] = [c[0]!, c[1]!];
+  const name = body.slice(0, a);
+  const title = body.slice(a + 1, b);
+  if (name.length < 1 || name.length > 3) return null;
+  if (!name.every((p) => names.has(p.tok) && /^\p{Lu}/u.test(p.text))) return null;
+  if (title.length < 2 || title.length > 8 || !title.every(isWord)) return null;
+  if (!['the', 'a', 'an', 'its', 'their', 'his', 'her'].includes(lower(title[0]!))) return null;
+  if (title.some((p) => isVerb(p) || ['CCONJ', 'SCONJ'].includes(p.tok.pos))) return null;
+  const said = body[b + 1];
+  if (!said || !INVERTED.has(lower(said))) return null;
+  let rest = body.slice(b + 2);
+  if (rest[0] && lower(rest[0]) === 'that') rest = rest.slice(1);
+  if (!clause(rest)) return null;
+  // put first, "he" or "she" would point ahead to the speaker
+  const lead = rest.slice(0, rest.findIndex(isVerb));
+  if (lead.some((p) => PERSONAL.has(lower(p)))) return null;
+  return [
+    ...opening(rest, body[0]!.gap),
+    newComma(end),
+    ...bold([{ ...said, gap: ' ' }, { ...name[0]!, gap: ' ' }, ...name.slice(1)]),
+    { ...body[a]!, bold: true },
+    ...bold(spaced(title)),
+    end,
+  ];
+};
