@@ -38,9 +38,10 @@ a global: worldwide; not before warming
 a grateful: thankful
 +a happy: glad; before to
 a hard: difficult; sense 1; before to
-+a huge: vast
++a huge: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
 a ill: sick; pred
-a immense: huge, vast
+a immense: huge
++a immense: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
 a important: significant; not before to that
 a incorrect: wrong
 a incredible: unbelievable
@@ -56,7 +57,7 @@ a pressing: urgent
 a primary: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a principal: main, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a prompt: quick
-a quick: fast, speedy
+a quick: fast, speedy; not before note notes look looks question questions call calls word chat glance reminder check test
 +a remote: distant; attr; sense 1; not before possibility chance prospect control controls
 +a ridiculous: absurd
 a scared: frightened
@@ -99,7 +100,7 @@ r by_chance: accidentally
 r cautiously: carefully
 r chiefly: mainly, principally
 r comparatively: relatively
-r completely: entirely, totally
+r completely: entirely, totally; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
 r considerably: substantially
 +r deeply: profoundly
 r deliberately: intentionally, purposely

@@ -38,7 +38,7 @@ n chance: opportunity
 n characteristic: feature
 n choice: option, alternative
 n client: customer
-+n cloth: fabric
++n cloth: fabric; not after a an the this that damp wet dry clean soft kitchen
 +n colleague: co-worker
 n commencement: beginning
 n comment: remark
@@ -79,7 +79,6 @@ n first_name: given_name, forename
 +n help: assistance; after the your his her their our my
 +n hint: clue
 +n holiday: vacation
-+n illness: sickness
 n image: picture
 +n impulse: urge; sense 1; not after nerve electrical
 n individual: person
@@ -123,7 +122,6 @@ n outcome: result
 n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
 n parcel: package; sense 1
 n participation: involvement
-+n pause: break
 +n person: individual
 n phase: stage
 n phone: telephone
@@ -140,7 +138,7 @@ n purchaser: buyer
 n purpose: aim, intention; after the its their our his her my your a
 n quantity: amount
 n query: question
-+n question: query; sense 1; after any your remaining further
++n question: query; sense 1; after remaining further
 +n rage: fury
 n railway_station: train_station
 n rain: rainfall; after heavy
@@ -154,7 +152,7 @@ n reply: response, answer
 n reservation: booking; sense 4; after a the your my our his her their; before for at
 n respect: regard; after this that each every
 +n response: reply
-n rest: remainder; after the
+n rest: remainder; after the; before of_the_year of_the_month of_the_week of_the_term of_the_contract of_the_amount of_the_payment of_the_loan of_the_debt of_the_balance of_the_period of_the_decade of_the_season of_the_money
 n result: outcome; singular; not after as_a
 n role: part
 +n rule: regulation; sense 1; not after as_a

@@ -69,6 +69,22 @@ describe('noun, adjective and adverb entries in context', () => {
     ['1', 'Despite their reservations, they signed.', 'reservations', null],
     ['3', 'She gave a speech on Friday.', 'speech', 'address'],
     ['3', 'His speech was slurred after the fall.', 'speech', null],
+    // "vast" is for areas and amounts, not for things carried
+    ['3', 'She carried a huge bag to the station.', 'huge', null],
+    ['3', 'Forests cover a huge area of the north.', 'huge', 'vast'],
+    // "cool completely" is a set phrase
+    ['1', 'Let the cake cool completely before you cut it.', 'completely', null],
+    ['1', 'The town was completely destroyed.', 'completely', 'entirely'],
+    // a quick note or look is not a "fast" one
+    ['1', 'Just a quick note about tomorrow.', 'quick', null],
+    // a damp cloth is a rag, not a textile; a long pause is a silence, not a break
+    ['3', 'Wipe the wall with a damp cloth.', 'cloth', null],
+    ['3', 'After a long pause, he spoke.', 'pause', null],
+    // "any questions" in a friendly note stays plain
+    ['3', 'Hey everyone, any questions before Friday?', 'questions', null],
+    // the rest of a DIY job is no "remainder"; the rest of the year may be
+    ['1', 'Paint the edges first, then cover the rest.', 'rest', null],
+    ['1', 'Prices will stay high for the rest of the year.', 'rest', 'remainder'],
     // a proprietor owns a business, not a dog
     ['3', 'The hotel owner greeted us.', 'owner', 'proprietor'],
     ['3', 'The owner of the dog was fined.', 'owner', null],
