@@ -126,6 +126,11 @@ describe('clauses', () => {
       'The roads were icy, so the school stayed closed.',
       'Because the roads were icy, the school stayed closed.',
     ],
+    // an opening phrase goes to the end of its clause rather than between "Because" and it
+    [
+      'At higher altitudes the air pressure is lower, so water boils at a lower temperature.',
+      'Because the air pressure is lower at higher altitudes, water boils at a lower temperature.',
+    ],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import {
   REPORTING,
   SUBORDINATORS,
+  bold,
   commas,
   isVerb,
   isWord,
@@ -43,9 +44,30 @@ function joinedBy(s: Piece[], word: string): Joined | null {
   return { x: body.slice(0, at), y: body.slice(at + 2), comma: body[at]!, end };
 }
 
+/**
+ * "At higher altitudes the air pressure is lower" → "the air pressure is lower at higher
+ * altitudes": after "Because" an opening phrase would stand between it and its clause.
+ */
+function phraseLast(x: Piece[]): Piece[] {
+  if (x[0]!.tok.pos !== 'ADP') return x;
+  let k = 1;
+  while (x[k] && ['ADJ', 'NOUN', 'NUM'].includes(x[k]!.tok.pos)) k++;
+  if (!x.slice(1, k).some((p) => p.tok.pos === 'NOUN')) return x;
+  // the clause starts right after: an article or a pronoun, then its verb within a few words
+  if (!['DET', 'PRON'].includes(x[k]?.tok.pos ?? '') || !x.slice(k).some(isVerb)) return x;
+  const last = x.slice(k);
+  return [
+    { ...last[0]!, gap: x[0]!.gap },
+    ...last.slice(1),
+    ...bold(spaced([{ ...x[0]!, text: lower(x[0]!) }, ...x.slice(1, k)])),
+  ];
+}
+
 /** "Although X, Y.": the joining word gives way to one that opens the sentence. */
-function opened({ x, y, comma, end }: Joined, word: string, names: Set<Token>): Piece[] {
-  const opener: Piece = { ...x[0]!, text: word, bold: true };
+function opened(parts: Joined, word: string, names: Set<Token>): Piece[] {
+  const { y, comma, end } = parts;
+  const x = phraseLast(parts.x);
+  const opener: Piece = { ...parts.x[0]!, text: word, bold: true };
   return [
     opener,
     ...spaced([lowerFirst(x[0]!, names), ...x.slice(1)]),
