@@ -11,7 +11,7 @@ a awful: terrible, dreadful
 +a big: large; attr; sense 1; not before deal problem problems mistake issue issues decision brother sister day moment news step change changes surprise fan difference challenge role part question name game event
 a boring: dull, tedious
 a brave: courageous
-+a broad: wide; attr
++a broad: wide; attr; not before daylight agreement consensus support terms outline outlines
 +a cheap: inexpensive
 a chief: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a complex: complicated
@@ -28,10 +28,10 @@ a exact: precise
 +a excellent: splendid
 +a extra: additional; sense 3
 +a famous: renowned
-+a fast: quick
++a fast: quick; not before food lane track car cars train trains
 +a fierce: ferocious
 a frightened: scared
-+a funny: amusing
++a funny: amusing; not before smell smells feeling noise taste look
 a genuine: real
 a glad: happy
 a global: worldwide; not before warming
@@ -66,7 +66,7 @@ a sick: ill; pred
 +a slim: slender; sense 1; not before chance chances hope hopes majority margin lead
 a spacious: roomy
 +a strange: unusual
-+a substantial: significant
++a substantial: significant; not before meal meals breakfast lunch dinner
 a terrible: awful, dreadful
 a thankful: grateful
 +a thorough: exhaustive
@@ -81,7 +81,7 @@ a wealthy: affluent
 a wide: broad, extensive; attr
 +a wonderful: marvelous
 a worldwide: global
-+a wrong: incorrect
++a wrong: incorrect; attr
 a yearly: annual
 # Adverbs
 +r abroad: overseas
@@ -93,7 +93,6 @@ r as_a_matter_of_fact: in_fact
 r at_any_rate: anyway, in_any_case
 r at_last: finally, at_long_last
 r at_once: immediately, right_away; not after all
-+r badly: poorly
 r basically: essentially, fundamentally
 r beforehand: in_advance
 r by_chance: accidentally
@@ -102,7 +101,7 @@ r chiefly: mainly, principally
 r comparatively: relatively
 r completely: entirely, totally; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
 r considerably: substantially
-+r deeply: profoundly
++r deeply: profoundly; not after breathe breathes breathed breathing sleep sleeps slept sleeping dig digs dug digging
 r deliberately: intentionally, purposely
 r entirely: completely, wholly
 r especially: particularly
@@ -122,7 +121,7 @@ r fortunately: luckily
 r from_time_to_time: occasionally, now_and_then
 r furthermore: moreover, what_is_more
 +r generally: by_and_large; before ,
-r hastily: hurriedly, in_haste
+r hastily: hurriedly
 r hence: therefore
 +r honestly: frankly; before ,
 +r hurriedly: hastily
@@ -140,7 +139,7 @@ r in_short: in_brief; no obj
 r in_the_meantime: meanwhile
 +r increasingly: progressively
 r indoors: inside
-r instantly: immediately, at_once
+r instantly: immediately
 r intentionally: deliberately, purposely
 r largely: mostly
 r lastly: finally
@@ -158,7 +157,6 @@ r nevertheless: nonetheless
 r nonetheless: nevertheless
 r now_and_then: occasionally
 r nowadays: today
-+r occasionally: from_time_to_time
 r of_course: naturally
 r on_purpose: deliberately, intentionally
 r once_again: once_more
@@ -168,7 +166,7 @@ r outside: outdoors; sense 1
 r partially: partly
 r particularly: especially
 r partly: partially
-+r permanently: for_good
++r permanently: for_good; before , . and but
 +r politely: courteously
 r poorly: badly
 r precisely: exactly
@@ -193,7 +191,7 @@ r substantially: considerably
 r tonight: this_evening
 r totally: completely, wholly
 r truly: genuinely; not after yours
-r ultimately: finally, in_the_end
+r ultimately: finally
 +r unfortunately: regrettably
 r wholly: entirely, completely
 `;

@@ -15,14 +15,14 @@ n apartment: flat
 n area: region
 +n aspect: facet
 n assistance: help, aid
-n attempt: effort, try
+n attempt: effort
 n attorney: lawyer
 n author: writer
 n automobile: car
 n award: prize
 n baggage: luggage
 +n battle: fight
-n beginning: start, outset
+n beginning: start
 n beverage: drink
 n bicycle: bike
 +n bike: bicycle
@@ -59,7 +59,6 @@ n difficulty: trouble; sense 1; singular; after have has had having any no some 
 n dwelling: home
 n earthquake: quake
 n effort: attempt, endeavor; after an
-+n element: component
 +n enemy: foe; sense 2 4
 n error: mistake
 n exam: test, examination
@@ -69,7 +68,6 @@ n fabric: material
 n fashion: manner, way; sense 1; after similar timely orderly same different this
 +n fate: destiny
 n fatigue: tiredness, weariness
-+n feature: characteristic
 +n film: movie; sense 1; not before of on; not after thin plastic cling protective camera colour color roll
 n first_name: given_name, forename
 +n flat: apartment
@@ -77,8 +75,8 @@ n first_name: given_name, forename
 +n gain: increase
 +n hatred: hate
 +n help: assistance; after the your his her their our my
-+n hint: clue
-+n holiday: vacation
++n hint: clue; not before of
++n holiday: vacation; not after bank public national school
 n image: picture
 +n impulse: urge; sense 1; not after nerve electrical
 n individual: person
@@ -100,7 +98,6 @@ n last_name: surname, family_name
 n mail: post
 n manner: way, fashion; sense 1; not after her his their its my your our
 n manufacturer: maker
-+n means: way; after a; not after by
 n medication: medicine
 n medicine: medication
 n mistake: error; not after by
@@ -112,7 +109,7 @@ n newspaper: paper; sense 1
 n noon: midday
 n objective: aim, target
 n obligation: duty
-n occupation: job, line_of_work
+n occupation: job, line_of_work; sense 1; not before of
 n opinion: view; not after public second
 n opportunity: chance
 n option: choice, alternative
@@ -135,7 +132,7 @@ n probability: chance
 +n procedure: process; not after surgical medical
 n pupil: student
 n purchaser: buyer
-n purpose: aim, intention; after the its their our his her my your a
+n purpose: aim, intention; after the its their our his her my your a; not after for_the
 n quantity: amount
 n query: question
 +n question: query; sense 1; after remaining further
@@ -151,7 +148,7 @@ n remedy: cure
 n reply: response, answer
 n reservation: booking; sense 4; after a the your my our his her their; before for at
 n respect: regard; after this that each every
-+n response: reply
++n response: reply; not after immune emergency
 n rest: remainder; after the; before of_the_year of_the_month of_the_week of_the_term of_the_contract of_the_amount of_the_payment of_the_loan of_the_debt of_the_balance of_the_period of_the_decade of_the_season of_the_money
 n result: outcome; singular; not after as_a
 n role: part
@@ -164,15 +161,14 @@ n selection: choice; not after natural
 n shareholder: stockholder
 n shop: store
 n sickness: illness
-+n smell: aroma
-n sofa: couch, lounge
+n sofa: couch
 n sort: kind
 n spectator: viewer
 +n speech: address; sense 1; after a
 n spouse: partner
 +n squad: team; sense 2
-+n stage: phase
-+n start: beginning
++n stage: phase; after this that each every early later final first second next last
++n start: beginning; not after on
 n stockholder: shareholder
 n store: shop
 +n subject: topic; after the
