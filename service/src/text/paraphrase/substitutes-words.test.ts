@@ -129,6 +129,17 @@ describe('noun, adjective and adverb entries in context', () => {
     ['3', 'They met in secret talks.', 'in secret'],
     // "before long after" is no English
     ['3', 'Soon after, the rain stopped.', 'soon'],
+    // set phrases and other senses the second words do not fit
+    ['3', 'There was a hint of garlic in the soup.', 'hint'],
+    ['3', 'The shop is shut on the bank holiday.', 'holiday'],
+    ['1', 'It was done for the purpose of testing.', 'purpose'],
+    ['3', 'The immune response was strong.', 'response'],
+    ['3', 'The actors were already on stage.', 'stage'],
+    ['3', 'It happened in broad daylight.', 'broad'],
+    ['3', 'There was a funny smell in the kitchen.', 'funny'],
+    ['3', 'He ate a substantial meal before the race.', 'substantial'],
+    ['3', 'Breathe deeply and relax your shoulders.', 'deeply'],
+    ['3', 'The wall was permanently damaged.', 'permanently'],
   ] as const)('in mode %s, %j keeps %s', (mode, text, words) => {
     expect(swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`))).toEqual([]);
   });
