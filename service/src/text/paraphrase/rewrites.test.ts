@@ -22,6 +22,10 @@ describe('reported speech', () => {
       'The mayor said that the bridge will reopen in two weeks.',
     ],
     [
+      'The plan would go ahead, the minister told the court.',
+      'The minister told the court that the plan would go ahead.',
+    ],
+    [
       'The minister said on Tuesday that the bridge would reopen in May.',
       'The bridge would reopen in May, the minister said on Tuesday.',
     ],
@@ -90,6 +94,7 @@ describe('reported speech', () => {
     ['a pronoun for the speaker after "has"', 'The minister has said it would help the town.'],
     ['a pronoun for a named speaker', 'John Smith, the head of the agency, said he would resign.'],
     ['a place, not a speaker', 'Paris, the capital of France, said goodbye to the old mayor.'],
+    ['a time after the listener', 'The road will reopen, the mayor told reporters on Monday.'],
     [
       'a speaker who is two things',
       'Smith, the head of the agency and a lawyer, said the plan would work.',
@@ -105,6 +110,11 @@ describe('clauses', () => {
     [
       'Further studies are needed before any firm conclusion can be drawn.',
       'Before any firm conclusion can be drawn, further studies are needed.',
+    ],
+    // an order whose verb the tagger reads as a noun
+    [
+      'Before you leave the house, check the windows.',
+      'Check the windows before you leave the house.',
     ],
     [
       'Contact your doctor if the fever lasts more than three days.',
@@ -233,6 +243,15 @@ describe('time, cause and scene phrases', () => {
     ['a time the verb needs', 'The show runs until the end of March.'],
     ['a verb that wants "in"', 'She believes in many countries and their people.'],
     ['two time phrases side by side', 'In summer we eat outside almost every evening.'],
+    // at the end of a long chain of phrases the time would seem to describe the last one
+    [
+      'a long chain of phrases after it',
+      'In the evening, children play football in the park behind the church near the river.',
+    ],
+    [
+      'a long chain of phrases after a year',
+      'Last year, the firm opened new shops in the centre of Leeds and in York.',
+    ],
     // at the end the reason could be what the negation denies
     ['a negated clause after a reason', 'Because of the rain, the match did not start.'],
     [

@@ -15,7 +15,7 @@ import {
   type Piece,
   type Rule,
 } from './common.js';
-import { simpleClause } from './phrases.js';
+import { endsShort, simpleClause } from './phrases.js';
 
 // phrases that say how the whole clause stands, the same at its start as at its end; "in time",
 // "on time" and "as well" are left out: they belong to the verb or mean "too"
@@ -74,7 +74,7 @@ export const fixedAdverbial: Rule = (s, names) => {
     }
     if (c.length === 1 && c[0] === n && matches(body.slice(0, n), words)) {
       const rest = body.slice(n + 1);
-      if (!clauseFor(rest)) return null;
+      if (!clauseFor(rest) || !endsShort(rest)) return null;
       const phrase = body.slice(0, n);
       const moved = bold(spaced([lowerFirst(phrase[0]!, names), ...phrase.slice(1)]));
       return [...opening(rest, phrase[0]!.gap), ...moved, end];

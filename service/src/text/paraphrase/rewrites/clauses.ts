@@ -59,10 +59,11 @@ export const clauseToBack: Rule = (s, names) => {
   const at = c[0]!;
   const a = body.slice(0, at);
   const b = body.slice(at + 1);
-  if (a.length < 3 || b.filter(isWord).length < 3 || !a.some(isVerb) || !b.some(isVerb))
-    return null;
   // "Once again the party …, followed by …": neither part is a clause of the kind moved here
   const order = verbAtStart(b) && !/(?:ed|ing)$/.test(lower(b[0]!));
+  // "…, check the windows": an order whose verb the tagger took for a noun is still a clause
+  if (a.length < 3 || b.filter(isWord).length < 3 || !a.some(isVerb) || !(b.some(isVerb) || order))
+    return null;
   if (!STARTS.includes(a[1]!.tok.pos) || !(STARTS.includes(b[0]!.tok.pos) || order)) return null;
   if (b.some((p) => SUBORDINATORS.has(lower(p)))) return null;
   // "she laughed and said …": moved after a second verb, the clause would belong to that one

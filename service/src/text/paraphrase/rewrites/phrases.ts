@@ -40,6 +40,17 @@ const CAUSES = [
   ['in', 'spite', 'of'],
 ];
 
+/**
+ * Whether a phrase from the front reads well after this clause: a short one with at most one
+ * phrase of its own after the verb. After "… at the small restaurants near the harbour" a time
+ * would seem to describe the restaurants, and the scene it set is lost.
+ */
+export function endsShort(rest: Piece[]): boolean {
+  const v = rest.findIndex(isVerb);
+  const phrases = rest.slice(v + 1).filter((p) => p.tok.pos === 'ADP' && p.text !== ',').length;
+  return rest.filter(isWord).length <= 12 && phrases <= 1;
+}
+
 /** "In the morning, we walked." → "We walked in the morning." */
 export const phraseToBack: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -65,7 +76,7 @@ export const phraseToBack: Rule = (s, names) => {
     const np = pp.slice(cause.length);
     if (np.length < 1 || np.length > 5 || np.some((p) => isVerb(p) || p.tok.pos === 'SCONJ'))
       return null;
-    if (rest.filter(isWord).length < 3 || !rest.some(isVerb)) return null;
+    if (rest.filter(isWord).length < 3 || !rest.some(isVerb) || !endsShort(rest)) return null;
     const moved = bold(spaced([lowerFirst(first, names), ...pp.slice(1)]));
     return [...opening(rest, first.gap), ...moved, end];
   }
@@ -85,7 +96,7 @@ export const phraseToBack: Rule = (s, names) => {
   }
   if (pp.length < 2 || pp.length > 6 || pp.some(isVerb) || pp.some((p) => p.tok.pos === 'SCONJ'))
     return null;
-  if (rest.filter(isWord).length < 3 || !rest.some(isVerb)) return null;
+  if (rest.filter(isWord).length < 3 || !rest.some(isVerb) || !endsShort(rest)) return null;
   const moved = bold(spaced([lowerFirst(first, names), ...pp.slice(1)]));
   return [...opening(rest, first.gap), ...moved, end];
 };
@@ -286,7 +297,7 @@ export const timeToBack: Rule = (s, names) => {
     // "In summer we eat … every evening": two time phrases would end up side by side
     if (!simpleClause(rest) || rest.some((p) => TIME_WORDS.has(lower(p)))) return null;
   } else return null;
-  if (rest.filter(isWord).length < 3 || !rest.some(isVerb)) return null;
+  if (rest.filter(isWord).length < 3 || !rest.some(isVerb) || !endsShort(rest)) return null;
   const moved = bold(spaced([lowerFirst(first, names), ...time.slice(1)]));
   return [...opening(rest, first.gap), ...moved, end];
 };

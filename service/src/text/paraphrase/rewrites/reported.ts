@@ -147,9 +147,22 @@ export const reportedSpeech: Rule = (s, names) => {
   const last = tail[tail.length - 1];
   let speaker: Piece[];
   let said: Piece;
+  let heard: Piece[] = [];
+  // "…, the mayor told reporters.": the listener goes with the speaker
+  const told = tail.findIndex((p) => TELLING.has(lower(p)));
+  const listeners = told > 0 ? tail.slice(told + 1) : [];
+  const listens =
+    listeners.length >= 1 &&
+    listeners.length <= 3 &&
+    listeners.every((p) => ['NOUN', 'PROPN', 'DET', 'ADJ'].includes(p.tok.pos)) &&
+    ['NOUN', 'PROPN'].includes(listeners[listeners.length - 1]!.tok.pos);
   if (last && REPORTING.has(lower(last)) && subject(tail.slice(0, -1))) {
     speaker = tail.slice(0, -1);
     said = last;
+  } else if (listens && subject(tail.slice(0, told))) {
+    speaker = tail.slice(0, told);
+    said = tail[told]!;
+    heard = listeners;
   } else if (tail[0] && lower(tail[0]) === 'said' && subject(tail.slice(1))) {
     speaker = tail.slice(1);
     said = tail[0];
@@ -159,7 +172,7 @@ export const reportedSpeech: Rule = (s, names) => {
   const first = quoted[0]!;
   const that: Piece = { tok: said.tok, text: 'that', bold: true, gap: ' ' };
   return [
-    ...bold([...opening(speaker, first.gap), { ...said, gap: ' ' }]),
+    ...bold([...opening(speaker, first.gap), { ...said, gap: ' ' }, ...heard]),
     that,
     ...spaced([lowerFirst(first, names), ...quoted.slice(1)]),
     end,
