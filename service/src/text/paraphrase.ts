@@ -8,7 +8,7 @@ import { MODES, type ParaphraseMode } from './paraphrase/modes.js';
 import { nameTokens, protectedTokens, unsureNames, verbatimTokens } from './paraphrase/protect.js';
 import { pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
 import { REPORTING } from './paraphrase/rewrites/common.js';
-import { findSwaps, type Swap } from './paraphrase/swaps.js';
+import { findSwaps, withReused, type Swap } from './paraphrase/swaps.js';
 import { analyse, cleanSource, type Doc } from './paraphrase/text.js';
 
 export type { ParaphraseMode } from './paraphrase/modes.js';
@@ -30,17 +30,22 @@ function chooseSwaps(
   swaps: Swap[],
   rate: number,
   option: number,
+  reuse: number,
 ): Map<number, Swap & { word: string }> {
   const content = doc.tokens.filter((t) => t.word && CONTENT.has(t.pos)).length;
   // a short text still gets its one safe swap
   const wanted = content > 0 ? Math.max(1, Math.round(rate * content)) : 0;
   const chosen = new Map<number, Swap & { word: string }>();
   const busy = new Set<number>();
+  let reused = 0;
   for (const s of [...swaps].sort((a, b) => b.confidence - a.confidence)) {
     if (chosen.size >= wanted) break;
     if (busy.has(s.first - 1) || busy.has(s.last + 1)) continue;
+    // another mode's words come last, and only up to their share
+    if (s.reused && reused + 1 > reuse * (chosen.size + 1)) continue;
     const word = s.options[Math.min(option, s.options.length - 1)] ?? s.options[0];
     if (!word) continue;
+    if (s.reused) reused++;
     chosen.set(s.first, { ...s, word });
     for (let k = s.first; k <= s.last; k++) busy.add(k);
   }
@@ -84,11 +89,13 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
     const whole = layout(before).text;
     for (const f of grammarFixes(doc, await grammarProblems(whole), kept)) edits.set(f.first, f);
   }
-  const swaps = findSwaps(lex, doc, kept, units, rule).filter((s) => {
+  const own = findSwaps(lex, doc, kept, units, rule);
+  const reused = rule.reuse > 0 ? findSwaps(lex, doc, kept, units, MODES['1']) : [];
+  const swaps = withReused(own, reused).filter((s) => {
     for (let k = s.first; k <= s.last; k++) if (edits.has(k)) return false;
     return true;
   });
-  for (const [first, s] of chooseSwaps(doc, swaps, rule.rate, rule.option)) {
+  for (const [first, s] of chooseSwaps(doc, swaps, rule.rate, rule.option, rule.reuse)) {
     edits.set(first, { last: s.last, text: s.word });
   }
   fixArticles(doc, edits);

@@ -9,6 +9,8 @@ export interface ModeRule {
   livelier: boolean;
   /** an entry with a single replacement is still used when `option` asks for another */
   repeat: boolean;
+  /** share of the mode's swaps that may be Standard's, where it has no word of its own */
+  reuse: number;
   /** fix what the grammar checker finds in the user's own text */
   fixes: boolean;
   /** sentence-level rewrites */
@@ -17,9 +19,33 @@ export interface ModeRule {
 
 export const MODES: Record<ParaphraseMode, ModeRule> = {
   // Standard: the safest swaps
-  '1': { rate: 0.2, option: 0, livelier: false, repeat: true, fixes: false, rewrites: false },
+  '1': {
+    rate: 0.2,
+    option: 0,
+    livelier: false,
+    repeat: true,
+    reuse: 0,
+    fixes: false,
+    rewrites: false,
+  },
   // Fluency: the user's grammar mended, few swaps
-  '2': { rate: 0.06, option: 0, livelier: false, repeat: true, fixes: true, rewrites: false },
+  '2': {
+    rate: 0.06,
+    option: 0,
+    livelier: false,
+    repeat: true,
+    reuse: 0,
+    fixes: true,
+    rewrites: false,
+  },
   // Creative: more swaps, other words, and changes of structure
-  '3': { rate: 0.3, option: 1, livelier: true, repeat: false, fixes: false, rewrites: true },
+  '3': {
+    rate: 0.3,
+    option: 1,
+    livelier: true,
+    repeat: false,
+    reuse: 0.4,
+    fixes: false,
+    rewrites: true,
+  },
 };

@@ -81,6 +81,8 @@ v delete: erase; sense 2; obj
 v demolish: destroy
 v demonstrate: show
 v depart: leave, set_off; no obj
++v depend_on: hinge_on; sense 1; after it this that effect outcome result results success answer price cost choice decision future
++v depend_on: hinge_on; sense 1; before whether how what which
 v depict: portray
 v descend: go_down, come_down
 +v deserve: merit

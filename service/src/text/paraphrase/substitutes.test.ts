@@ -152,6 +152,9 @@ describe('table swaps in context', () => {
     ['3', 'The two sides reached an agreement late on Friday.', 'reached', 'arrived at'],
     ['3', 'Sales reached a record last year.', 'reached', null],
     // Creative's livelier verbs where they mean the same, and only there
+    ['3', 'The price depends on the size.', 'depends', 'hinges on'],
+    ['3', 'Success will depend on whether the team can recruit.', 'depend', 'hinge on'],
+    ['3', 'Elderly parents depend on their children.', 'depend', null],
     ['3', 'Crowds assembled in the square.', 'assembled', 'gathered'],
     ['3', 'They assemble the furniture at home.', 'assemble', null],
     ['3', 'Behave yourself at the party.', 'behave', null],
@@ -303,6 +306,20 @@ describe('modes', () => {
     expect(standard.length).toBeGreaterThan(3);
     expect(creative.length).toBeGreaterThan(3);
     expect(creative.filter((s) => standard.includes(s))).toEqual([]);
+  });
+
+  it('Creative takes Standard’s word where it has none of its own, for a share of its swaps', async () => {
+    const many =
+      'The landlord may terminate the lease. They purchased two tickets and attempted to reach ' +
+      'the summit. The engineers will alter the design and assess the damage. The police will ' +
+      'look into the complaint. She finished the essay. The town relied on tourists.';
+    const bold = (html: string) => (html.match(/<b>.*?<\/b>/g) ?? []).map((b) => b.slice(3, -4));
+    const standard = bold(await paraphrase(many, '1'));
+    const creative = bold(await paraphrase(many, '3'));
+    const reused = creative.filter((w) => standard.includes(w));
+    expect(reused.length).toBeGreaterThan(0);
+    expect(reused.length).toBeLessThanOrEqual(MODES['3'].reuse * creative.length);
+    expect(creative.length).toBeGreaterThan(standard.length);
   });
 
   it('Fluency swaps few words of a text with no problems', async () => {

@@ -20,6 +20,8 @@ export interface Swap {
   /** replacements, best first, already inflected and cased */
   options: string[];
   confidence: number;
+  /** another mode's word, taken where this mode has none of its own */
+  reused?: boolean;
 }
 
 /** Told why a word the table lists was left alone, for measuring the gates. */
@@ -385,3 +387,17 @@ export function findSwaps(
   }
   return out;
 }
+
+/**
+ * The mode's own swaps, then another mode's for the words it leaves alone, after all of its own:
+ * Creative takes Standard's word now and then, not everywhere.
+ */
+export function withReused(own: Swap[], other: Swap[]): Swap[] {
+  const taken = new Set(own.flatMap((s) => range(s.first, s.last)));
+  const extra = other
+    .filter((s) => !range(s.first, s.last).some((k) => taken.has(k)))
+    .map((s) => ({ ...s, confidence: s.confidence / 10, reused: true }));
+  return [...own, ...extra];
+}
+
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k) => a + k);
