@@ -49,6 +49,7 @@ a incredible: unbelievable
 +a key: central
 a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
++a mild: balmy; sense 3; attr; before weather climate evening evenings night nights
 +a moist: damp
 +a nervous: uneasy; sense 2; pred
 a peculiar: odd, curious
@@ -58,6 +59,7 @@ a primary: main, principal; before reason reasons cause causes problem problems 
 a principal: main, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a prompt: quick
 a quick: fast, speedy; not before note notes look looks question questions call calls word chat glance reminder check test
++a quiet: hushed; attr; sense 4; before voice voices tone tones whisper conversation conversations
 +a remote: distant; attr; sense 1; not before possibility chance prospect control controls
 +a ridiculous: absurd
 a scared: frightened
@@ -65,6 +67,7 @@ a scared: frightened
 a sick: ill; pred
 +a slim: slender; sense 1; not before chance chances hope hopes majority margin lead
 a spacious: roomy
++a steep: exorbitant; sense 2; attr; before price prices fee fees rent rents bill bills cost costs charge charges
 +a strange: unusual
 +a substantial: significant; not before meal meals breakfast lunch dinner
 a terrible: awful, dreadful
@@ -98,6 +101,7 @@ r beforehand: in_advance
 r by_chance: accidentally
 r cautiously: carefully
 r chiefly: mainly, principally
++r clearly: distinctly; sense 3 4; before see saw seen hear heard remember remembers remembered recall recalls recalled visible audible
 r comparatively: relatively
 r completely: entirely, totally; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
 r considerably: substantially

@@ -151,6 +151,7 @@ n respect: regard; after this that each every
 +n response: reply; not after immune emergency
 n rest: remainder; after the; before of_the_year of_the_month of_the_week of_the_term of_the_contract of_the_amount of_the_payment of_the_loan of_the_debt of_the_balance of_the_period of_the_decade of_the_season of_the_money
 n result: outcome; singular; not after as_a
++n risk: hazard; sense 1; after health safety fire security
 n role: part
 +n rule: regulation; sense 1; not after as_a
 +n rush: hurry; after a
