@@ -243,6 +243,8 @@ describe('time, cause and scene phrases', () => {
     ['a time the verb needs', 'The show runs until the end of March.'],
     ['a verb that wants "in"', 'She believes in many countries and their people.'],
     ['two time phrases side by side', 'In summer we eat outside almost every evening.'],
+    // at the end it could be the time of the reported clause
+    ['a reported clause after it', 'In the morning, officials said the road was safe.'],
     // at the end of a long chain of phrases the time would seem to describe the last one
     [
       'a long chain of phrases after it',

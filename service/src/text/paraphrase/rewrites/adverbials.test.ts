@@ -22,6 +22,7 @@ describe('phrases that frame the whole clause', () => {
     ['a negation', 'The film did not end as expected.'],
     ['a clause inside', 'The timetable shows that the trains run as usual.'],
     ['a clause inside, the other way', 'So far, officials say the repairs are going well.'],
+    ['a reported clause it could end up in', 'For now, officials say the road is safe.'],
     // these belong to the verb or mean "too"
     ['"on time"', 'The last train arrived at the station on time.'],
     ['"as well"', 'The museum sells old maps as well.'],

@@ -1,5 +1,6 @@
 import {
   bold,
+  innerClause,
   commas,
   isVerb,
   isWord,
@@ -47,6 +48,7 @@ function clauseFor(main: Piece[]): boolean {
     main.some(isVerb) &&
     main[0]!.tok.pos !== 'ADP' &&
     simpleClause(main) &&
+    !innerClause(main) &&
     // "did not work as expected" is not "as expected, it did not work"
     !negated(main) &&
     !prospective(main)

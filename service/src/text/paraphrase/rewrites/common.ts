@@ -164,3 +164,19 @@ export function nounPhrase(s: Piece[], from: number): number {
   while (s[k] && s[k]!.tok.pos === 'NOUN') k++;
   return k > nounsFrom ? k - from : 0;
 }
+
+/**
+ * A second clause a phrase could cover once it opens or ends the sentence: "Usually, she said that
+ * the trains were late" may say the trains were usually late; "He often cooks and she cleans".
+ */
+export function innerClause(ps: Piece[]): boolean {
+  return ps.some(
+    (p, i) =>
+      p.tok.pos === 'SCONJ' ||
+      REPORTING.has(lower(p)) ||
+      ['that', 'which', 'who', 'whom', 'whose', 'what', 'where', 'when', 'how'].includes(
+        lower(p),
+      ) ||
+      (p.tok.pos === 'CCONJ' && ['PRON', 'DET', 'PROPN'].includes(ps[i + 1]?.tok.pos ?? '')),
+  );
+}

@@ -29,6 +29,7 @@ describe('how-often adverbs', () => {
     // at the start it would cover the reported clause too
     ['a reported clause', 'She usually said that the trains were late.'],
     ['a second clause with its own subject', 'He often cooks and she cleans the house.'],
+    ['two clauses it covers at the start', 'Often the trains are full and the buses are late.'],
     // "Usually … does not" is not "does not usually"
     ['a negation after it', 'Usually, the children do not eat meat.'],
     ['a negation before it', 'The shop does not usually open early.'],

@@ -1,6 +1,6 @@
 import {
-  REPORTING,
   bold,
+  innerClause,
   commas,
   isWord,
   lower,
@@ -31,22 +31,6 @@ function subjectUpTo(body: Piece[], to: number): boolean {
   return ['NOUN', 'PROPN', 'PRON', 'NUM'].includes(ps[ps.length - 1]!.tok.pos);
 }
 
-/**
- * A second clause the adverb could cover once it opens the sentence: "Usually, she said that the
- * trains were late" may say the trains were usually late; "He often cooks and she cleans".
- */
-function inner(ps: Piece[]): boolean {
-  return ps.some(
-    (p, i) =>
-      p.tok.pos === 'SCONJ' ||
-      REPORTING.has(lower(p)) ||
-      ['that', 'which', 'who', 'whom', 'whose', 'what', 'where', 'when', 'how'].includes(
-        lower(p),
-      ) ||
-      (p.tok.pos === 'CCONJ' && ['PRON', 'DET', 'PROPN'].includes(ps[i + 1]?.tok.pos ?? '')),
-  );
-}
-
 /** "Complaints usually concerned …" ↔ "Usually, complaints concerned …" */
 export const frequencyToFront: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -61,7 +45,7 @@ export const frequencyToFront: Rule = (s, names) => {
     // "does not usually" has its negation first: the adverb sits under it
     if (negated(body.slice(0, at))) return null;
     const rest = [...body.slice(0, at), ...body.slice(at + 1)];
-    if (rest.filter(isWord).length < 3 || inner(rest)) return null;
+    if (rest.filter(isWord).length < 3 || innerClause(rest)) return null;
     const moved = bold(opening([adverb], body[0]!.gap));
     return [
       ...moved,
@@ -82,7 +66,7 @@ export const frequencyToSubject: Rule = (s) => {
   const first = body[0]!;
   if (!FREQUENCY.has(lower(first)) || first.tok.pos !== 'ADV') return null;
   const from = body[1]?.text === ',' ? 2 : 1;
-  if (commas(body.slice(from)).length > 0) return null;
+  if (commas(body.slice(from)).length > 0 || innerClause(body.slice(from))) return null;
   // "Usually, the shop does not open" is not "the shop does not usually open"
   if (negated(body)) return null;
   let verb = -1;

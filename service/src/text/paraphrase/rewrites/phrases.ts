@@ -1,5 +1,6 @@
 import {
   TIME_WORDS,
+  innerClause,
   bold,
   commas,
   isVerb,
@@ -83,6 +84,8 @@ export const phraseToBack: Rule = (s, names) => {
   if (c.length === 1) {
     pp = body.slice(0, c[0]);
     rest = body.slice(c[0]! + 1);
+    // "In the morning, officials said the road was safe": at the end it could be the road's time
+    if (innerClause(rest)) return null;
   } else {
     // "In summer we eat outside": a short time phrase right before the subject
     const t = body.findIndex((p, i) => i >= 1 && i <= 3 && TIME_WORDS.has(lower(p)));
