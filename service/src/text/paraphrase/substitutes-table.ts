@@ -16,6 +16,7 @@ import { VERBS } from './substitutes-verbs.js';
 //   no verb after               a short object, then a pause: "help her with", not "help us book"
 //   then adj                    an adjective follows ("remain open", not "two questions remain")
 //   then amount                 a figure of change follows: "rose 12 %", "fell by $3 m"
+//   unhedged                    the sentence has no hedge: "shows" → "demonstrates" claims more
 //   singular                    a noun in the singular ("pay" has no plural)
 //   attr / pred                 an adjective before its noun / after a verb
 //   prep w…                     a verb may keep one of these prepositions after it

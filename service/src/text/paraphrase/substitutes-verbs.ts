@@ -6,6 +6,7 @@ v accelerate: speed_up, quicken; obj
 v accomplish: achieve, carry_out
 +v achieve: reach
 v admit: acknowledge; before that
+v affect: impact; sense 1; obj
 +v affect: impact; sense 1; obj
 +v agree: concur; before with that
 v aid: help, assist; obj
@@ -19,13 +20,14 @@ v anticipate: expect, foresee
 v apply: use; sense 1; obj
 v appoint: name
 +v approve: sanction; obj
+v argue: contend; sense 2; before that
 +v argue: contend; sense 2; before that
 v arrange: set_up; sense 1; obj
 +v assemble: gather; sense 2; no obj; prep in at on outside near
 v assert: maintain; before that
 v assess: evaluate, appraise
 v assist: help, aid; obj; not before with
-v associate: link, connect; prep with
+v associate: link; prep with
 +v assume: presume; before that
 v attain: reach, achieve
 v attempt: try, seek; before to
@@ -79,7 +81,7 @@ v defer: postpone, put_off
 +v delay: hold_up
 v delete: erase; sense 2; obj
 v demolish: destroy
-v demonstrate: show
+v demonstrate: show; unhedged
 v depart: leave, set_off; no obj
 +v depend_on: hinge_on; sense 1; after it this that effect outcome result results success answer price cost choice decision future
 +v depend_on: hinge_on; sense 1; before whether how what which
@@ -146,7 +148,6 @@ v hasten: hurry, rush
 +v hear: learn; sense 2; before that
 +v help: assist; obj; no verb after
 +v hide: conceal
-v hire: employ; obj; not before car cars bike bikes boat boats van vans a_car a_bike a_boat a_van
 v hurl: throw
 v hurry: rush, hasten; no obj
 +v ignore: disregard
@@ -198,7 +199,7 @@ v produce: make, create; obj
 v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you
-v prove: show, demonstrate; sense 2 3; before that
+v prove: show, demonstrate; sense 2 3; before that; unhedged
 v provide: supply; not before for with; not after space spaces box boxes
 v publish: release
 +v publish: release
@@ -246,7 +247,7 @@ v search: look; sense 2; before for; prep for
 v seek: look_for; obj
 v select: choose, pick_out
 v shout: yell
-v show: demonstrate; sense 1 2; before that
+v show: demonstrate; sense 1 2; before that; unhedged
 v show_up: turn_up; no obj
 v shut: close
 +v soar: surge; sense 1
@@ -276,7 +277,7 @@ v terminate: end
 +v think: believe; sense 1; before that
 +v threaten: endanger; sense 1; obj; not before to him her them me us you
 v throw_away: discard, throw_out
-v tolerate: bear, stand
+v tolerate: bear; after not never
 v transmit: send
 v try: attempt; before to
 v turn_down: reject, decline; sense 1 2 3

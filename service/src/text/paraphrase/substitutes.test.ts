@@ -141,9 +141,16 @@ describe('table swaps in context', () => {
     ['1', 'The climber fell 30 metres.', 'fell', null],
     ['1', 'The sun rose over the hills.', 'rose', null],
     ['1', 'Snow fell all night.', 'fell', null],
-    // a hire of people, not of things
-    ['1', 'The company hired 35 new workers.', 'hired', 'employed'],
-    ['1', 'We hired a car for the week.', 'hired', null],
+    // "hired" is not "employed", which is having people on the staff
+    ['1', 'The company hired 35 new workers.', 'hired', null],
+    // a participle after "well" is an adjective: "well tolerated" is not "well bore"
+    ['1', 'The drug was safe and well tolerated.', 'tolerated', null],
+    ['1', 'She cannot tolerate the heat.', 'tolerate', 'bear'],
+    // no stronger claim in a hedged sentence, and no word the sentences around already use
+    ['1', 'The survey shows that most drivers agree.', 'shows', 'demonstrates'],
+    ['1', 'Early evidence shows that the drug is likely to be safe.', 'shows', null],
+    ['1', 'Apply a thin layer of glue. Use a brush for the corners.', 'apply', null],
+    ['1', 'Apply a thin layer of glue and leave it to dry.', 'apply', 'Use'],
     // "learn that" is "find out", learning a skill is not
     ['1', 'We learned that the train was late.', 'learned', 'found out'],
     ['1', 'She learned French at school.', 'learned', null],

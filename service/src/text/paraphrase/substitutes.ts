@@ -13,6 +13,7 @@ export type Guard =
         | 'no verb after'
         | 'then adj'
         | 'then amount'
+        | 'unhedged'
         | 'singular'
         | 'attr'
         | 'pred';
@@ -37,6 +38,7 @@ const FLAGS = new Set([
   'no verb after',
   'then adj',
   'then amount',
+  'unhedged',
   'singular',
   'attr',
   'pred',
@@ -143,6 +145,12 @@ export function passive(tokens: Token[], at: number): boolean {
   return BE.has(tokens[k]?.lower ?? '');
 }
 
+// "Early evidence shows it is likely safe": "demonstrates" would claim more than the hedge allows
+const HEDGED = new Set(
+  `may might could likely unlikely probably possibly perhaps suggest suggests suggested appear
+appears appeared seem seems seemed early preliminary tentative`.split(/\s+/),
+);
+
 const CURRENCY = new Set(['$', '£', '€', '¥']);
 const SHARE = new Set(['%', 'per', 'percent', 'point', 'points']);
 
@@ -182,6 +190,10 @@ export function guardsHold(e: Substitute, tokens: Token[], first: number, last =
         break;
       case 'then amount':
         if (!amountFollows(tokens, last + 1)) return false;
+        break;
+      case 'unhedged':
+        if (tokens.some((x) => x.sentence === tokens[first]?.sentence && HEDGED.has(x.lower)))
+          return false;
         break;
       case 'singular':
         if (first === last && tokens[first]?.lower !== tokens[first]?.lemma) return false;

@@ -38,7 +38,8 @@ begin thing way time people`.split(/\s+/),
 
 const DESCRIBING = new Set(
   `less more most least very so too quite rather feel feels felt feeling seem seems seemed look
-looks looked become becomes became get gets got remain remains remained`.split(/\s+/),
+looks looked become becomes became get gets got remain remains remained well badly poorly widely
+highly`.split(/\s+/),
 );
 
 function context(doc: Doc, sentence: number): Set<string> {
@@ -207,6 +208,13 @@ function tableSwap(
     const pick = tablePick(e, rule);
     if (!pick) {
       why(first, 'not this mode');
+      continue;
+    }
+    // "Apply tape … Use a roller": a word the sentences around already use would repeat
+    const own = new Set(tokens.slice(first, last + 1).map((x) => stem(x.lemma)));
+    const repeats = (w: string) => w.length > 2 && !STOP_WORDS.has(w) && !own.has(stem(w));
+    if (pick.word.split('_').some((w) => repeats(w) && ctx.has(stem(w)))) {
+      why(first, 'repeats a word nearby');
       continue;
     }
     if (!senseFits(lex, e, pick.word, ctx)) {
