@@ -20,10 +20,12 @@ a complicated: complex
 a correct: right
 +a courageous: brave
 +a dangerous: unsafe
+a dependable: reliable
 a difficult: hard
 a dreadful: terrible, awful
 a elderly: older; attr
 +a enormous: tremendous
++a essential: indispensable; attr
 a exact: precise
 +a excellent: splendid
 +a extra: additional; sense 3
@@ -60,6 +62,7 @@ a principal: main, chief; before reason reasons cause causes problem problems ai
 a prompt: quick
 a quick: fast, speedy; not before note notes look looks question questions call calls word chat glance reminder check test
 +a quiet: hushed; attr; sense 4; before voice voices tone tones whisper conversation conversations
+a reliable: dependable
 +a remote: distant; attr; sense 1; not before possibility chance prospect control controls
 +a ridiculous: absurd
 a scared: frightened
@@ -80,6 +83,7 @@ a unusual: strange
 a upcoming: forthcoming
 a urgent: pressing; attr; before need needs issue issues problem problems matter matters question questions concern concerns task tasks
 a vast: huge, immense
+a vital: critical; attr; before role roles part importance link links step steps factor factors component components
 a wealthy: affluent
 a wide: broad, extensive; attr
 +a wonderful: marvelous
