@@ -29,6 +29,10 @@ describe('"give X to Y" → "give Y X"', () => {
     // "explained the rules the players" is no English
     ['a verb without the second form', 'The referee explained the rules to the players.'],
     ['"to" of a direction', 'They sent the parcel to the wrong address.'],
+    // the noun belongs to the verb
+    ['"give birth to"', 'She gave birth to a healthy girl.'],
+    ['"pay attention to"', 'Please pay attention to the children.'],
+    ['"pay tribute to"', 'The crowd paid tribute to the victims.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

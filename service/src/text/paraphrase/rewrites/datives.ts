@@ -9,6 +9,13 @@ const GIVING = new Set(
 const DETERMINERS = new Set(
   'the a an this that these those my your our his her all every each some any'.split(' '),
 );
+// "give birth to", "pay attention to": a verb and its bare noun that say one thing; WordNet lists
+// some ("give_birth", "give_way"), these it does not
+const IDIOMS = new Set(
+  'attention tribute homage respect priority credit notice thanks heed rise way birth voice chase ear hand'.split(
+    ' ',
+  ),
+);
 const PERSON = 18;
 const GROUP = 14;
 const OBJECTS = new Set(['him', 'her', 'them', 'us', 'me']);
@@ -58,6 +65,10 @@ export const dativeShift: Rule = (s) => {
     const given = body.slice(v + 1, to);
     const getter = body.slice(to + 1);
     if (!receiver(getter.slice(0, age ? -2 : undefined)) || !given.every(isWord)) return null;
+    // "gave birth to a girl", "paid tribute to the victims": the noun belongs to the verb
+    const bare = given.length === 1 && given[0]!.tok.pos === 'NOUN';
+    const idiom = (w: string) => IDIOMS.has(w) || lexicon().has(`${verb.tok.lemma}_${w}`, 'v');
+    if (bare && idiom(given[0]!.tok.lemma)) return null;
     // "gave it to her" cannot become "gave her it"
     if (given.some((p) => p.tok.pos === 'PRON' && !DETERMINERS.has(lower(p)))) return null;
     const moved = bold([{ ...getter[0]!, gap: ' ' }, ...getter.slice(1)]);

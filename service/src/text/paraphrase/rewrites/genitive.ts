@@ -5,9 +5,10 @@ import { bold, isWord, lower, upperFirst, type Piece, type Rule } from './common
 // state ("the health of the patients"), money, a feeling, a motive. Acts, words and things are
 // left out: "the criticism of the minister" is aimed at the minister, "the minister's" is hers
 const OWNED = new Set([7, 12, 16, 18, 21, 26]);
-// parts and amounts read oddly with "'s" and may not be the owner's: "the majority of the council"
+// parts and amounts read oddly with "'s" and may not be the owner's: "the majority of the council";
+// "the life of the party" is someone, not the party's life
 const PARTS = new Set(
-  'majority minority bulk remainder rest number lot half part share proportion member members total'.split(
+  'majority minority bulk remainder rest number lot half part share proportion member members total life'.split(
     ' ',
   ),
 );

@@ -28,6 +28,7 @@ describe('what it is for, to the front', () => {
     ['a noun the "to" belongs to', 'Small firms will have more time to comply.'],
     ['a noun the "to" belongs to, after a purpose verb', 'They cut the time to load pages.'],
     ['a wish', 'The firm wants more staff to stay longer.'],
+    ['what the object is made to do', 'They set the alarm to ring at six.'],
     ['a second verb before', 'The company plans to hire more staff to answer calls faster.'],
     ['a negation', 'We did not leave early to catch the train.'],
     // put first, "them" would point ahead

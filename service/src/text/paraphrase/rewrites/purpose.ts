@@ -18,11 +18,12 @@ import {
 import { simpleClause } from './phrases.js';
 
 // verbs whose "to …" after them or their object says what for, never what is asked, wanted or
-// taught: "told them to leave", "wants staff to stay", "trained staff to use" are left out
+// taught: "told them to leave", "wants staff to stay", "trained staff to use", "set the alarm to
+// ring" are left out
 const FOR_A_PURPOSE = new Set(
   `use build buy hire raise add install open send bring close cut sell launch introduce create
 develop invest borrow collect employ recruit visit climb leave stop return travel fly drive walk
-set organise organize hold run spend save`.split(/\s+/),
+organise organize hold run spend save`.split(/\s+/),
 );
 // what a noun before "to" may be for the "to …" to be no part of it: a thing, a person, a group,
 // food, a place, an act, money ("more staff to answer calls", "a campaign to cut waste")
