@@ -26,6 +26,7 @@ describe('phrases that frame the whole clause', () => {
     // these belong to the verb or mean "too"
     ['"on time"', 'The last train arrived at the station on time.'],
     ['"as well"', 'The museum sells old maps as well.'],
+    ['"in general" of the object', 'She likes modern music in general.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -19,7 +19,8 @@ import {
 import { endsShort, simpleClause } from './phrases.js';
 
 // phrases that say how the whole clause stands, the same at its start as at its end; "in time",
-// "on time" and "as well" are left out: they belong to the verb or mean "too"
+// "on time" and "as well" are left out: they belong to the verb or mean "too", and "in general"
+// at the end may be about the object ("likes music in general")
 const FIXED = [
   'as usual',
   'as always',
@@ -34,7 +35,6 @@ const FIXED = [
   'at present',
   'in total',
   'in practice',
-  'in general',
   'for the first time',
 ].map((p) => p.split(' '));
 

@@ -23,6 +23,9 @@ describe('"there is" with its place to the front', () => {
     ['two places', 'There were long queues at the border and in the airports.'],
     ['a second phrase', 'There is a problem with the heating in the flat.'],
     ['a question', 'Are there many small parks in the city?'],
+    // these say what is there, not where
+    ['a description', 'There was a tall man in a red coat.'],
+    ['a state', 'There are many families in need.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

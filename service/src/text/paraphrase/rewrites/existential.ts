@@ -38,6 +38,13 @@ function placeAtEnd(body: Piece[], from: number): number {
       ps.length <= 4 &&
       ps.every((p) => PHRASE.includes(p.tok.pos)) &&
       ['NOUN', 'PROPN', 'NUM'].includes(ps[ps.length - 1]!.tok.pos);
+    // "in the city", "near the station", "in Leeds"; not "in need", "in a red coat", which
+    // describe what is there rather than where it is
+    const first = np[0]!;
+    const definite = ['the', 'this', 'our', 'their', 'its', 'his', 'her', 'my', 'your'].includes(
+      lower(first),
+    );
+    if (!definite && first.tok.pos !== 'PROPN') return -1;
     return parts.every(plainPart) ? k : -1;
   }
   return -1;
