@@ -58,6 +58,7 @@ describe('a duration with "for" to the front', () => {
     // the verb needs its length where it is
     ['"lasted"', 'The meeting lasted for two hours.'],
     ['a verb and its particle', 'The network went down for three hours.'],
+    ['how long the adjective holds', 'The return ticket is valid for two weeks.'],
     ['a sentence', 'He was jailed for ten years.'],
     ['a negation', 'The shop has not opened on Sundays for years.'],
     ['a clause inside', 'The firm hired staff who worked in the shop for years.'],

@@ -134,6 +134,8 @@ export const durationToFront: Rule = (s, names) => {
     ['NOUN', 'PROPN', 'NUM'].includes(last.tok.pos) ||
     (last.tok.pos === 'ADJ' && main[main.length - 2]?.tok.pos === 'DET');
   if (!free && noun) return null;
+  // "is valid for two weeks", "was closed for a month": the adjective's own length
+  if (!free && last.tok.pos === 'ADJ') return null;
   // the clause must be complete without it: not "lasted", "was jailed", "went down"
   if (isVerb(last) || last.tok.pos === 'ADP' || PARTICLES.has(lower(last))) return null;
   if (main.some((p) => isVerb(p) && DURING.has(p.tok.lemma))) return null;
