@@ -216,6 +216,11 @@ describe('time, cause and scene phrases', () => {
       'Many trains were cancelled because of the strike.',
     ],
     ['Thanks to the new rules, the air is cleaner.', 'The air is cleaner thanks to the new rules.'],
+    // a reporting word that is a noun opens no clause
+    [
+      'At the hearing, the judge dismissed two claims.',
+      'The judge dismissed two claims at the hearing.',
+    ],
     // one form of "be" and no other verb is a clause of its own
     ['The weather was cold in the morning.', 'In the morning, the weather was cold.'],
   ])('%j → %j', (text, expected) => {

@@ -173,7 +173,8 @@ export function innerClause(ps: Piece[]): boolean {
   return ps.some(
     (p, i) =>
       p.tok.pos === 'SCONJ' ||
-      REPORTING.has(lower(p)) ||
+      // "said", not the noun of "dismissed three claims"
+      (REPORTING.has(lower(p)) && p.tok.pos === 'VERB') ||
       ['that', 'which', 'who', 'whom', 'whose', 'what', 'where', 'when', 'how'].includes(
         lower(p),
       ) ||
