@@ -60,7 +60,7 @@ a pressing: urgent
 a primary: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a principal: main, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a prompt: quick
-a quick: fast, speedy; not before note notes look looks question questions call calls word chat glance reminder check test
+a quick: fast, speedy; not before note notes look looks question questions call calls word chat glance reminder check test update updates reply replies response answer
 +a quiet: hushed; attr; sense 4; before voice voices tone tones whisper conversation conversations
 a reliable: dependable
 +a remote: distant; attr; sense 1; not before possibility chance prospect control controls
@@ -133,7 +133,7 @@ r hastily: hurriedly
 r hence: therefore
 +r honestly: frankly; before ,
 +r hurriedly: hastily
-+r immediately: instantly; not before after before
++r immediately: instantly; not before after before; not after serve served serving
 r in_advance: beforehand; not before of
 r in_any_case: anyway, in_any_event; no obj
 r in_brief: in_short
