@@ -115,6 +115,7 @@ n opportunity: chance
 n option: choice, alternative
 +n origin: source
 n outcome: result
+n outset: start
 +n owner: proprietor; after shop restaurant hotel pub store cafe bar business farm
 n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
 n parcel: package; sense 1
@@ -143,6 +144,7 @@ n reaction: response
 n reduction: decrease
 n region: area
 n regulation: rule
+n remainder: rest; after the; before of
 n remark: comment
 n remedy: cure
 n reply: response, answer
@@ -202,4 +204,5 @@ n width: breadth
 +n winner: victor
 n worry: concern
 +n writer: author
+n youngster: child
 `;
