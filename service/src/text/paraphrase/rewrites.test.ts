@@ -266,6 +266,9 @@ describe('time, cause and scene phrases', () => {
       'Despite the rain, the fans said the match would go ahead.',
     ],
     ['two clauses of "be"', 'The streets were empty and the shops were quiet on Sunday.'],
+    ['a comment on the whole sentence', 'In short, the plan failed.'],
+    ['a comment with a noun', 'In conclusion, the study was small.'],
+    ['a comment on a part', 'In particular, the staff were upset.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

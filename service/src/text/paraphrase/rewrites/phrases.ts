@@ -99,6 +99,10 @@ export const phraseToBack: Rule = (s, names) => {
   }
   if (pp.length < 2 || pp.length > 6 || pp.some(isVerb) || pp.some((p) => p.tok.pos === 'SCONJ'))
     return null;
+  // "In short,", "In particular,", "On average,": a comment on the whole sentence, not its place
+  // or time; at the end it reads as part of the last phrase
+  const head = pp[1]!;
+  if (pp.length === 2 && !TIME_WORDS.has(lower(head)) && head.tok.pos !== 'PROPN') return null;
   if (rest.filter(isWord).length < 3 || !rest.some(isVerb) || !endsShort(rest)) return null;
   const moved = bold(spaced([lowerFirst(first, names), ...pp.slice(1)]));
   return [...opening(rest, first.gap), ...moved, end];
