@@ -150,12 +150,15 @@ export interface CoreUse {
   machine: number;
 }
 
-/** Starts measuring; the returned function ends it and gives the average busy cores of each part. */
-export function coreMeter(parts: Parts): () => CoreUse {
+/**
+ * Starts measuring; the returned function ends it and gives the average busy cores of each part,
+ * over the seconds the load lasted when given (the time since the start otherwise).
+ */
+export function coreMeter(parts: Parts): (seconds?: number) => CoreUse {
   const a = read(parts);
-  return () => {
+  return (seconds) => {
     const b = read(parts);
-    const secs = (b.at - a.at) / 1000;
+    const secs = seconds ?? (b.at - a.at) / 1000;
     const rate = (x: number, y: number) => (y - x) / secs;
     return {
       replicas: a.replicas.map((x, i) => rate(x, b.replicas[i] ?? x)),

@@ -189,6 +189,7 @@ async function load(
           };
         },
         onResponse: (status: number, body: string, context: Ctx) => {
+          lastAnswer = performance.now();
           const what = status === 200 ? '200' : `${status} ${messageOf(body)}`;
           statuses.set(what, (statuses.get(what) ?? 0) + 1);
           if (status !== 200 || !context.user) return;
@@ -205,6 +206,10 @@ async function load(
     ],
   };
   let cut = false;
+  // autocannon's own duration runs on to its next one-second tick after the last answer, up to
+  // 8 % of a 12-second run: the run lasts from the start to the last answer
+  let lastAnswer = 0;
+  const started = performance.now();
   const run = autocannon(options);
   const timer = setTimeout(() => {
     cut = true;
@@ -212,7 +217,8 @@ async function load(
   }, MAX_SECONDS * 1000);
   const result = await run;
   clearTimeout(timer);
-  return { result, made, statuses, cut };
+  const seconds = (lastAnswer - started) / 1000;
+  return { result, made, statuses, cut, seconds };
 }
 
 function checkCounts(users: readonly User[], used: Map<string, number>): string {
@@ -247,8 +253,14 @@ async function oneRun(
   const warm = await load(base, users, `w${tag}`, WARM_PER_WORKER * WORKERS * n, CONNECTIONS * n);
   const before = await replicaTimings(parts.metricsPorts);
   const meter = coreMeter(parts);
-  const { result, made, statuses, cut } = await load(base, users, tag, REQUESTS, CONNECTIONS * n);
-  const cores = meter();
+  const { result, made, statuses, cut, seconds } = await load(
+    base,
+    users,
+    tag,
+    REQUESTS,
+    CONNECTIONS * n,
+  );
+  const cores = meter(seconds);
   const inside = meanTimes(before, await replicaTimings(parts.metricsPorts));
   const used = await readUsed();
   const check = cut
@@ -263,7 +275,7 @@ async function oneRun(
   return {
     name,
     n,
-    rps: result.requests.total / result.duration,
+    rps: result.requests.total / seconds,
     p50: result.latency.p50,
     p99: result.latency.p99,
     non2xx: result.non2xx,
