@@ -5,13 +5,8 @@ import type { Lexicon, Pos, Synset } from './lexicon.js';
 import type { ModeRule } from './modes.js';
 import { HEDGES } from './protect.js';
 import { chooseSense, contentStems, stem } from './sense.js';
-import {
-  guardsHold,
-  keepsPreposition,
-  passive,
-  substitutesFor,
-  type Substitute,
-} from './substitutes.js';
+import { substitutesFor } from './substitutes.js';
+import { tableSwap } from './table-swaps.js';
 import type { Doc, Token } from './text.js';
 
 export interface Swap {
@@ -137,46 +132,8 @@ function optionsFor(
   return options.length ? { options, confidence: sense.confidence } : null;
 }
 
-const OBJECTS = new Set('it them him her me us you this that'.split(' '));
-const DEMONSTRATIVES = new Set(['this', 'that']);
-
-// a table pair may stand for the word whatever the context when it covers most of its uses
-const COVERS = 0.75;
-const FEW_TAGS = 5;
-
-const PARTICLES = new Set('up down off out away over back about into through along'.split(' '));
-
-const DECISIVE = new Set(['before', 'after', 'then amount']);
-
-/** Whether the context reads `lemma` in a sense that `word` shares with it. */
-function senseFits(lex: Lexicon, e: Substitute, word: string, ctx: Set<string>): boolean {
-  const senses = lex.senses(e.lemma, e.pos);
-  const only = e.guards.find((g) => g.kind === 'sense');
-  const named = only?.kind === 'sense' ? only.senses : null;
-  const shared = senses.filter((s, n) => s.words.includes(word) && (!named || named.has(n + 1)));
-  if (!shared.length) return false;
-  const chosen = chooseSense(lex, e.lemma, e.pos, ctx);
-  // the entry's guards pick its senses out; the context must only not point elsewhere, and a
-  // sense chosen for being the usual one alone does not
-  // words next to it ("rose 12 %", "cut costs") pick the sense out better than any gloss does
-  if (named && e.guards.some((g) => DECISIVE.has(g.kind))) return true;
-  if (named) return !chosen || shared.includes(chosen.synset) || chosen.overlap === 0;
-  const total = lex.wordCount(e.lemma, e.pos);
-  const covered = shared.reduce((a, s) => a + lex.senseCount(e.lemma, s), 0);
-  if (total >= FEW_TAGS ? covered >= COVERS * total : senses[0] === shared[0]) return true;
-  return !!chosen && shared.includes(chosen.synset);
-}
-
-/** The table's replacement for this mode, with how much the mode wants it; null when none. */
-function tablePick(e: Substitute, rule: ModeRule): { word: string; rank: number } | null {
-  if (e.creative) return rule.livelier ? { word: e.words[0] ?? '', rank: 1.2 } : null;
-  const own = e.words[rule.option];
-  if (own) return { word: own, rank: rule.option > 0 ? 1.3 : 1.1 };
-  return rule.repeat ? { word: e.words[0] ?? '', rank: 0.9 } : null;
-}
-
-/** The table's replacement for tokens `first`–`last`, inflected; null when no entry may stand. */
-function tableSwap(
+/** The table's swap for a span, cased like its first word; null or undefined as `tableSwap`. */
+function tableOffer(
   lex: Lexicon,
   tokens: Token[],
   span: { first: number; last: number; lemma: string; head: number },
@@ -186,63 +143,16 @@ function tableSwap(
   rule: ModeRule,
   why: Trace,
 ): Swap | null | undefined {
-  const { first, last } = span;
-  const t = tokens[first];
-  const entries = substitutesFor(span.lemma, pos);
-  if (!t || !entries.length) return undefined;
-  const next = tokens[last + 1];
-  for (const e of entries) {
-    if (!guardsHold(e, tokens, first, last)) {
-      why(first, 'guard');
-      continue;
-    }
-    const toVerb = next?.lower === 'to' && tokens[last + 2]?.pos === 'VERB';
-    if (pos === 'v' && first === last && next && (next.pos === 'ADP' || next.pos === 'PART')) {
-      // "was cancelled at the last minute": after a passive the preposition opens a phrase
-      const opensPhrase = passive(tokens, first) && !PARTICLES.has(next.lower);
-      if (!toVerb && !opensPhrase && !keepsPreposition(e, next.lower)) {
-        why(first, 'preposition');
-        continue;
-      }
-    }
-    const pick = tablePick(e, rule);
-    if (!pick) {
-      why(first, 'not this mode');
-      continue;
-    }
-    // "Apply tape … Use a roller": a word the sentences around already use would repeat
-    const own = new Set(tokens.slice(first, last + 1).map((x) => stem(x.lemma)));
-    const repeats = (w: string) => w.length > 2 && !STOP_WORDS.has(w) && !own.has(stem(w));
-    if (pick.word.split('_').some((w) => repeats(w) && ctx.has(stem(w)))) {
-      why(first, 'repeats a word nearby');
-      continue;
-    }
-    if (!senseFits(lex, e, pick.word, ctx)) {
-      why(first, 'sense');
-      continue;
-    }
-    // "rising prices" is not "going up prices": a participle before its noun takes one word
-    // "speed up it": a phrasal verb's particle goes after a pronoun object, though not after
-    // "that" or "this" opening a clause or a noun phrase ("found out that the train was late")
-    const pronoun =
-      OBJECTS.has(next?.lower ?? '') &&
-      !(DEMONSTRATIVES.has(next?.lower ?? '') && tokens[last + 2]?.word);
-    if (
-      pick.word.includes('_') &&
-      pos === 'v' &&
-      ((/ing$/.test(t.lower) && next?.pos === 'NOUN') || (first === last && pronoun))
-    ) {
-      why(first, 'phrasal');
-      continue;
-    }
-    const word = inflect(pick.word, pos, form);
-    if (!word || (pos === 'v' && form !== 'past' && form !== 'participle' && readsAsPast(word))) {
-      why(first, 'form');
-      continue;
-    }
-    return { first, last, options: [cased(word, t)], confidence: pick.rank };
-  }
-  return null;
+  const found = tableSwap(lex, tokens, span, pos, form, ctx, rule, why);
+  const t = tokens[span.first];
+  if (!found) return found;
+  if (!t) return null;
+  return {
+    first: span.first,
+    last: span.last,
+    options: [cased(found.word, t)],
+    confidence: found.rank,
+  };
 }
 
 /** Every safe replacement the text offers, one entry per word or multi-word unit. */
@@ -278,7 +188,7 @@ export function findSwaps(
         const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, unit.head);
         const form = head && !kept.has(unit.head) ? formOf(head, 'v', before) : null;
         const found = form
-          ? tableSwap(lex, tokens, unit, 'v', form, ctxOf(t.sentence), rule, why)
+          ? tableOffer(lex, tokens, unit, 'v', form, ctxOf(t.sentence), rule, why)
           : null;
         if (found) out.push(found);
         continue;
@@ -298,7 +208,7 @@ export function findSwaps(
         continue;
       }
       // the table lists whole expressions too: "for example"
-      const listedUnit = tableSwap(
+      const listedUnit = tableOffer(
         lex,
         tokens,
         unit,
@@ -380,7 +290,7 @@ export function findSwaps(
     }
     // the hand-checked table decides first; a word it lists is never left to the statistics
     const span = { first: i, last: i, lemma: t.lemma, head: i };
-    const listedSwap = tableSwap(lex, tokens, span, pos, form, ctxOf(t.sentence), rule, why);
+    const listedSwap = tableOffer(lex, tokens, span, pos, form, ctxOf(t.sentence), rule, why);
     if (listedSwap) out.push(listedSwap);
     if (listedSwap !== undefined) continue;
     // an adverb keeps its -ly, an adjective or noun does not turn into a direction
