@@ -49,7 +49,7 @@ a incorrect: wrong
 a incredible: unbelievable
 +a inexpensive: cheap
 +a key: central
-a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials
+a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials amount amounts quantity quantities part share sum sums
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 +a mild: balmy; sense 3; attr; before weather climate evening evenings night nights
 +a moist: damp
@@ -136,10 +136,10 @@ r hence: therefore
 +r immediately: instantly; not before after before; not after serve served serving
 r in_advance: beforehand; not before of
 r in_any_case: anyway, in_any_event; no obj
-r in_brief: in_short
+r in_brief: in_short; no obj
 +r in_fact: as_a_matter_of_fact
-r in_general: generally
-r in_particular: particularly
+r in_general: generally; no obj
+r in_particular: particularly; no obj
 r in_private: privately; no obj
 r in_public: publicly; no obj
 r in_secret: secretly; no obj

@@ -162,7 +162,7 @@ n salary: pay; singular
 n selection: choice; not after natural
 +n seller: vendor
 n shareholder: stockholder
-n shop: store
+n shop: store; after a the this that
 n sickness: illness
 n sofa: couch
 n sort: kind
@@ -173,7 +173,7 @@ n spouse: partner
 +n stage: phase; after this that each every early later final first second next last
 +n start: beginning; not after on
 n stockholder: shareholder
-n store: shop
+n store: shop; after a the this that
 +n subject: topic; after the
 n sum: amount
 n supplier: provider

@@ -17,7 +17,6 @@ v analyze: examine, study; obj
 v annoy: bother, irritate
 v answer: reply, respond; no obj
 v anticipate: expect, foresee
-v apply: use; sense 1; obj
 v appoint: name
 +v approve: sanction; obj
 v argue: contend; sense 2; before that
@@ -176,7 +175,7 @@ v mention: bring_up, cite; sense 1; obj
 v mix: combine, blend; sense 1; obj
 v modify: change, alter
 +v mutter: mumble
-+v notice: observe; sense 1
++v notice: observe; sense 1; not after prior the a an any short further advance written public this that
 +v observe: notice; before that
 v obtain: get; obj
 v occur: happen, take_place; no obj

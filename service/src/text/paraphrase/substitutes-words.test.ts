@@ -102,6 +102,18 @@ describe('noun, adjective and adverb entries in context', () => {
     // "global warming" is a term
     ['1', 'The firm saw strong global demand for steel.', 'global', 'worldwide'],
     ['1', 'They fear that global warming will speed up.', 'global', null],
+    // a shop after its article; "wetlands store carbon" is a verb the tagger misread
+    ['1', 'We bought bread at the store.', 'store', 'shop'],
+    ['1', 'Coastal wetlands store large amounts of carbon.', 'store', null],
+    // "in general health" is a phrase of the noun, not an adverb
+    ['1', 'In general, prices rose.', 'in general', 'Generally'],
+    ['1', 'The groups differed in general health.', 'in general', null],
+    // "prior notice" is a noun
+    ['3', 'The lease may end without prior notice.', 'notice', null],
+    // a clause after the verb is no object: "mentioned he might come"
+    ['1', 'She mentioned the problem to her manager.', 'mentioned', 'brought up'],
+    ['1', 'The landlord mentioned he might come.', 'mentioned', null],
+    ['1', 'The landlord mentioned the plumber would call.', 'mentioned', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

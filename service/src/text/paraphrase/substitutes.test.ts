@@ -150,7 +150,9 @@ describe('table swaps in context', () => {
     ['1', 'The survey shows that most drivers agree.', 'shows', 'demonstrates'],
     ['1', 'Early evidence shows that the drug is likely to be safe.', 'shows', null],
     ['1', 'Apply a thin layer of glue. Use a brush for the corners.', 'apply', null],
-    ['1', 'Apply a thin layer of glue and leave it to dry.', 'apply', 'Use'],
+    // a layer or coat is applied, and "use the rules to every branch" is no English: "apply" stays
+    ['1', 'Apply a thin layer of glue and leave it to dry.', 'apply', null],
+    ['1', 'Apply the new rules to every branch.', 'apply', null],
     // "learn that" is "find out", learning a skill is not
     ['1', 'We learned that the train was late.', 'learned', 'found out'],
     ['1', 'She learned French at school.', 'learned', null],

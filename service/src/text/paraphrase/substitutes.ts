@@ -113,6 +113,19 @@ function meets(tokens: Token[], from: number, phrases: Set<string>, backwards: b
   return false;
 }
 
+// "mentioned he might come": what follows is a clause with its own subject, not an object
+const SUBJECTS = new Set('i he she we they'.split(' '));
+
+function clauseFollows(tokens: Token[], from: number): boolean {
+  let k = from;
+  while (
+    k < from + 5 &&
+    ['DET', 'ADJ', 'NOUN', 'PROPN', 'PRON', 'NUM'].includes(tokens[k]?.pos ?? '')
+  )
+    k++;
+  return k > from && tokens[k]?.pos === 'AUX';
+}
+
 const OBJECT_PRONOUNS = new Set('me us you him them it'.split(' '));
 const MODIFIERS = new Set(['DET', 'PRON', 'ADJ', 'NUM']);
 const PAUSE = new Set(['ADP', 'CCONJ', 'SCONJ']);
@@ -166,7 +179,12 @@ function amountFollows(tokens: Token[], from: number): boolean {
 export function guardsHold(e: Substitute, tokens: Token[], first: number, last = first): boolean {
   const prev = tokens[first - 1];
   const next = tokens[last + 1];
-  const hasObject = !!next && OBJECT_START.has(next.pos) && next.lower !== 'that';
+  const hasObject =
+    !!next &&
+    OBJECT_START.has(next.pos) &&
+    next.lower !== 'that' &&
+    !SUBJECTS.has(next.lower) &&
+    !clauseFollows(tokens, last + 1);
   for (const g of e.guards) {
     switch (g.kind) {
       case 'before':
