@@ -267,6 +267,11 @@ describe('time, cause and scene phrases', () => {
     ],
     ['two clauses of "be"', 'The streets were empty and the shops were quiet on Sunday.'],
     ['a comment on the whole sentence', 'In short, the plan failed.'],
+    // the tagger reads "close" as an adjective: the phrase may still be the reported clause's
+    [
+      'a phrase of a reported clause',
+      'The company said it would close two factories by the end of next year.',
+    ],
     ['a comment with a noun', 'In conclusion, the study was small.'],
     ['a comment on a part', 'In particular, the staff were upset.'],
   ])('leaves %s alone: %j', (_kind, text) => {
@@ -356,6 +361,10 @@ describe('pairs', () => {
       'He was charged with aggravated assault and robbery.',
     ],
     ['"his" covering both', 'Her speech showed his great influence and charm.'],
+    [
+      'a participle covering the first',
+      'The old town is full of brightly painted houses and small cafes.',
+    ],
     ['an adverb bound to the first adjective', 'It was a very cold, wet night.'],
     [
       'an "and" joining two clauses',

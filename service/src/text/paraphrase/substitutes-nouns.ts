@@ -122,7 +122,6 @@ n parcel: package; sense 1
 n participation: involvement
 +n person: individual
 n phase: stage
-n phone: telephone
 +n photo: photograph
 n photograph: photo, picture
 n physician: doctor

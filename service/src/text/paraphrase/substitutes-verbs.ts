@@ -134,7 +134,6 @@ v forecast: predict
 v frighten: scare
 v furnish: supply, provide; sense 1; not before the_room the_flat the_house the_apartment a_room rooms
 v gather: collect, assemble; obj
-+v gaze: stare; prep at
 v get_rid_of: eliminate
 v give_up: quit
 v go_on: continue; before to with
@@ -254,7 +253,6 @@ v shut: close
 v speak: talk; no obj
 v speed_up: accelerate, quicken
 +v split: divide
-+v stare: gaze; prep at
 +v start: begin; no obj
 v stay: remain; not before the a an
 v stop: discontinue, halt; obj

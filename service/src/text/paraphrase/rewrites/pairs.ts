@@ -134,6 +134,16 @@ export const swapPhrases: Rule = (s, names) => {
     )
       continue;
     if (after && after.text !== '.' && !['VERB', 'AUX'].includes(after.tok.pos)) continue;
+    // "brightly painted houses and small cafes": a participle after an adverb, an article or a
+    // preposition describes the first noun, and would describe the other one
+    const opener = s[start - 2];
+    if (
+      before &&
+      /(?:ed|en|ing)$/.test(lower(before)) &&
+      opener &&
+      ['ADV', 'ADP', 'DET', 'ADJ'].includes(opener.tok.pos)
+    )
+      continue;
     if (cuts(s, start, i) || cuts(s, i + 1, i + 1 + len)) continue;
     const x = s.slice(start, i);
     const y = s.slice(i + 1, i + 1 + len);

@@ -1,4 +1,5 @@
 import {
+  REPORTING,
   TIME_WORDS,
   innerClause,
   bold,
@@ -115,11 +116,29 @@ const YEAR = /^(?:1[89]|20)\d\d$/;
 const CLAUSE_WORDS = new Set('to that who whom which what where whose why how'.split(' '));
 
 /** One plain clause only: otherwise a phrase at its end could belong to a verb deeper inside. */
+const SUBJECTS = new Set('i he she it we they you'.split(' '));
+
+/**
+ * "said it would close two factories by …": a reported clause follows the reporting verb, even
+ * where the tagger misread its verb, and a phrase at its end may be the reported clause's.
+ */
+function reportsClause(main: Piece[]): boolean {
+  return main.some((p, i) => {
+    if (!REPORTING.has(lower(p)) || p.tok.pos !== 'VERB') return false;
+    const next = main[i + 1];
+    if (!next) return false;
+    if (lower(next) === 'that' || SUBJECTS.has(lower(next))) return true;
+    const rest = main.slice(i + 1, i + 6);
+    return rest.some((q, k) => k > 0 && q.tok.pos === 'AUX');
+  });
+}
+
 export function simpleClause(main: Piece[]): boolean {
   // "the air is cleaner": one form of "be" or "have" and no other verb is one clause too
   const linking = verbCount(main) === 0 && main.filter((p) => p.tok.pos === 'AUX').length === 1;
   return (
     (verbCount(main) === 1 || linking) &&
+    !reportsClause(main) &&
     !main.some((p) => ['SCONJ', 'CCONJ'].includes(p.tok.pos) || CLAUSE_WORDS.has(lower(p)))
   );
 }
