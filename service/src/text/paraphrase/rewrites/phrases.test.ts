@@ -1,0 +1,121 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadInflection } from '../inflect.js';
+import { rewritten } from '../../../../test/rewritten.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+describe('time, cause and scene phrases', () => {
+  it.each([
+    [
+      'The river burst its banks after days of heavy rain.',
+      'After days of heavy rain, the river burst its banks.',
+    ],
+    [
+      'The train was delayed by forty minutes because of a signal failure.',
+      'Because of a signal failure, the train was delayed by forty minutes.',
+    ],
+    [
+      'The factory will cut 4,000 jobs over the next two years.',
+      'Over the next two years, the factory will cut 4,000 jobs.',
+    ],
+    [
+      'We observed a modest gain in most conditions.',
+      'In most conditions, we observed a modest gain.',
+    ],
+    [
+      'Next season they will try again with a younger squad.',
+      'They will try again with a younger squad next season.',
+    ],
+    [
+      'The city council approved a new budget on Tuesday after a long debate.',
+      'After a long debate, the city council approved a new budget on Tuesday.',
+    ],
+    [
+      'Heart attacks remain the leading cause of death in many countries.',
+      'In many countries, heart attacks remain the leading cause of death.',
+    ],
+    [
+      'Our school organised a charity run last weekend.',
+      'Last weekend, our school organised a charity run.',
+    ],
+    ['In the evening we watched a film.', 'We watched a film in the evening.'],
+    [
+      'The band played loudly on Saturday at the park.',
+      'On Saturday, the band played loudly at the park.',
+    ],
+    ['Sales have risen steadily since 2020.', 'Since 2020, sales have risen steadily.'],
+    // a reason or concession in front goes to the end of a clause of its own
+    ['Despite the rain, the match went ahead.', 'The match went ahead despite the rain.'],
+    [
+      'Because of the strike, many trains were cancelled.',
+      'Many trains were cancelled because of the strike.',
+    ],
+    ['Thanks to the new rules, the air is cleaner.', 'The air is cleaner thanks to the new rules.'],
+    // a reporting word that is a noun opens no clause
+    [
+      'At the hearing, the judge dismissed two claims.',
+      'The judge dismissed two claims at the hearing.',
+    ],
+    // one form of "be" and no other verb is a clause of its own
+    ['The weather was cold in the morning.', 'In the morning, the weather was cold.'],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a phrase that belongs to a noun', 'We met on the road to the station.'],
+    ['a phrase that belongs to a time', 'We met again on the day after the storm.'],
+    [
+      'a phrase inside a second clause',
+      'The mayor promised to publish the figures after the vote.',
+    ],
+    ['a negated reason', 'The match was not cancelled because of the rain.'],
+    [
+      'a place that could belong to the object',
+      'She still remembers the smell of bread in the kitchen.',
+    ],
+    ['a time after a noun inside', 'We cancelled the meeting on Friday for the staff.'],
+    ['a time inside a "what" clause', "It's what wakes the whole street in the morning."],
+    [
+      'the time of an expected event',
+      'The weather service expects drier conditions over the weekend.',
+    ],
+    ['a time the verb needs', 'The show runs until the end of March.'],
+    ['a verb that wants "in"', 'She believes in many countries and their people.'],
+    ['two time phrases side by side', 'In summer we eat outside almost every evening.'],
+    // at the end it could be the time of the reported clause
+    ['a reported clause after it', 'In the morning, officials said the road was safe.'],
+    // at the end of a long chain of phrases the time would seem to describe the last one
+    [
+      'a long chain of phrases after it',
+      'In the evening, children play football in the park behind the church near the river.',
+    ],
+    [
+      'a long chain of phrases after a year',
+      'Last year, the firm opened new shops in the centre of Leeds and in York.',
+    ],
+    // at the end the reason could be what the negation denies
+    ['a negated clause after a reason', 'Because of the rain, the match did not start.'],
+    [
+      'a reason before a reported clause',
+      'Despite the rain, the fans said the match would go ahead.',
+    ],
+    ['two clauses of "be"', 'The streets were empty and the shops were quiet on Sunday.'],
+    ['a comment on the whole sentence', 'In short, the plan failed.'],
+    // the tagger reads "close" as an adjective: the phrase may still be the reported clause's
+    [
+      'a phrase of a reported clause',
+      'The company said it would close two factories by the end of next year.',
+    ],
+    ['a comment with a noun', 'In conclusion, the study was small.'],
+    ['a comment on a part', 'In particular, the staff were upset.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+
+  it('moves no agent to the front: the sentence turns active instead', () => {
+    expect(rewritten('The window was broken by the neighbours.')).toBe(
+      'The neighbours broke the window.',
+    );
+  });
+});
