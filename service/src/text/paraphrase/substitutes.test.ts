@@ -7,7 +7,7 @@ import { lexicon } from './lexicon.js';
 import { MODES, type ParaphraseMode } from './modes.js';
 import { HEDGES, protectedTokens } from './protect.js';
 import { parseTable } from './substitutes.js';
-import { TABLE } from './substitutes-table.js';
+import { TABLE } from './table/index.js';
 import { findSwaps } from './swaps.js';
 import { analyse } from './text.js';
 

@@ -1,5 +1,5 @@
 import type { Pos } from './lexicon.js';
-import { TABLE } from './substitutes-table.js';
+import { TABLE } from './table/index.js';
 import type { Token } from './text.js';
 
 /** When an entry may be used, read from the words around the one it replaces. */

@@ -1,6 +1,9 @@
-import { MODIFIERS } from './substitutes-modifiers.js';
-import { NOUNS } from './substitutes-nouns.js';
-import { VERBS } from './substitutes-verbs.js';
+import { ADJECTIVES } from './adjectives.js';
+import { ADVERBS } from './adverbs.js';
+import { NOUNS_A_L } from './nouns-a-l.js';
+import { NOUNS_M_Z } from './nouns-m-z.js';
+import { VERBS_A_H } from './verbs-a-h.js';
+import { VERBS_I_Z } from './verbs-i-z.js';
 
 // Substitutes chosen by hand, word by word: each pair means the same in nearly every context of
 // that part of speech, and every replacement is a lemma of a WordNet synset of the word.
@@ -23,4 +26,4 @@ import { VERBS } from './substitutes-verbs.js';
 //   sense N…                    the entry is for these WordNet senses of the word, and its guards
 //                               pick them out: the context only has to speak against no other
 
-export const TABLE = [VERBS, NOUNS, MODIFIERS].join('\n');
+export const TABLE = [VERBS_A_H, VERBS_I_Z, NOUNS_A_L, NOUNS_M_Z, ADJECTIVES, ADVERBS].join('\n');
