@@ -4,10 +4,11 @@ import { paraphraseBench } from './paraphrase/run.js';
 import { inProcess, longTexts, overHttp, post, startService } from './speed.js';
 
 // `npm run bench -w service -- summary` stops after the summary quality and in-process speed;
-// `-- paraphrase` runs the paraphrase table alone.
+// `-- paraphrase [heldout.txt]` runs the paraphrase table alone, on the tuning passages or another
+// file of bench/paraphrase/.
 const only = process.argv[2];
 if (only === 'paraphrase') {
-  await paraphraseBench();
+  await paraphraseBench(process.argv[3]);
   process.exit(0);
 }
 

@@ -228,8 +228,8 @@ function thousandWordTexts(passages: string[], count: number): string[] {
 
 const pct = (a: number, b: number) => (b ? `${((100 * a) / b).toFixed(1)} %` : '–');
 
-export async function paraphraseBench(): Promise<void> {
-  const passages = loadPassages('./tuning.txt');
+export async function paraphraseBench(file = 'tuning.txt'): Promise<void> {
+  const passages = loadPassages(`./${file}`);
   const spell = nspell(dictionary);
   const known = (w: string) => spell.correct(w) || spell.correct(w[0]?.toUpperCase() + w.slice(1));
   const swaps = new Map<Mode, string[]>();
@@ -298,7 +298,7 @@ export async function paraphraseBench(): Promise<void> {
     speed.push(`| ${name} | ${q(0.5).toFixed(0)} | ${q(0.99).toFixed(0)} |`);
   }
 
-  console.log(`\nParaphrase: ${passages.length} passages (bench/paraphrase/tuning.txt)`);
+  console.log(`\nParaphrase: ${passages.length} passages (bench/paraphrase/${file})`);
   console.log(
     '| mode | content words changed | changed words unknown to the spell checker | changed sentences with a new grammar problem | protected tokens changed |',
   );

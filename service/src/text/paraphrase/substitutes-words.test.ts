@@ -1,27 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { findUnits } from './collocations.js';
 import { loadInflection } from './inflect.js';
-import { lexicon } from './lexicon.js';
-import { MODES, type ParaphraseMode } from './modes.js';
-import { protectedTokens } from './protect.js';
-import { findSwaps } from './swaps.js';
-import { analyse } from './text.js';
+import { swapsIn } from './table/swaps-in.js';
 
 beforeAll(() => loadInflection(), 60_000);
-
-/** Each swap the mode finds, as "words→replacement", the words as they stand in the text. */
-function swapsIn(text: string, mode: ParaphraseMode): string[] {
-  const lex = lexicon();
-  const doc = analyse(text);
-  const found = findSwaps(lex, doc, protectedTokens(doc), findUnits(doc, lex), MODES[mode]);
-  return found.map(
-    (s) =>
-      `${doc.tokens
-        .slice(s.first, s.last + 1)
-        .map((t) => t.lower)
-        .join(' ')}→${s.options[0]}`,
-  );
-}
 
 // Nouns, adjectives and adverbs: each entry where it reads right, and where its guard keeps it out.
 describe('noun, adjective and adverb entries in context', () => {
