@@ -79,8 +79,11 @@ export function protectedTokens(text: string): string[] {
     /\S+@\S+\.\w+|https?:\/\/\S+|www\.\S+|\b\w+\.(?:json|txt|org|com)\b/g,
   ))
     out.push(m[0].replace(/[.,;]$/, ''));
-  for (const m of text.matchAll(/"[^"\n]*"|“[^”\n]*”/g)) out.push(...words(m[0]));
-  for (const s of splitSentences(text)) {
+  const quotes = /"[^"\n]*"|“[^”\n]*”/g;
+  for (const m of text.matchAll(quotes)) out.push(...words(m[0]));
+  // a quoted word is counted once, with its quotation
+  const unquoted = text.replace(quotes, (q) => ' '.repeat(q.length));
+  for (const s of splitSentences(unquoted)) {
     const ws = s.text.match(WORD) ?? [];
     ws.forEach((w, i) => {
       if (/\d/.test(w) || /^[A-Z]{2,}$/.test(w)) out.push(w.toLowerCase());
