@@ -100,6 +100,8 @@ describe('reported speech', () => {
       'Smith, the head of the agency and a lawyer, said the plan would work.',
     ],
     ['"also" and a second speaker', 'Also said the plan would fail in the end.'],
+    // "a plan" is what was announced; "to build" is no verb of a reported clause
+    ['an object with an infinitive', 'The government announced a plan to build new homes.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -55,7 +55,7 @@ export const TIME_WORDS = new Set(
 evening night summer winter spring autumn january february march april may june july august
 september october november december yesterday today tomorrow weekends mornings evenings nights
 day noon midnight season term decade century hour hours days weeks months years decades centuries
-dawn dusk`.split(/\s+/),
+dawn dusk tonight mondays tuesdays wednesdays thursdays fridays saturdays sundays`.split(/\s+/),
 );
 
 // pronouns that point at a noun: once moved before that noun they may point elsewhere
@@ -63,7 +63,8 @@ export const PRONOUNS = new Set('he she it they him her them his its their'.spli
 
 // verbs whose object is a later event: "expects rain over the weekend" says when it rains
 const PROSPECTIVE = new Set(
-  'expect predict forecast plan promise want hope need fear propose schedule intend aim'.split(' '),
+  `expect predict forecast plan promise want hope need fear propose schedule intend aim ask request
+demand require urge invite`.split(/\s+/),
 );
 
 /** A time phrase of this clause may belong to the event its verb looks ahead to. */

@@ -58,6 +58,23 @@ describe('time, cause and scene phrases', () => {
     ],
     // one form of "be" and no other verb is a clause of its own
     ['The weather was cold in the morning.', 'In the morning, the weather was cold.'],
+    // a day on its own, how often, "again" left with its verb, "later" taken with its time
+    ['The walls still stand today.', 'Today, the walls still stand.'],
+    ['The minister resigned yesterday afternoon.', 'Yesterday afternoon, the minister resigned.'],
+    ['I will call her again tomorrow morning.', 'Tomorrow morning, I will call her again.'],
+    ['She visits her mother once a week.', 'Once a week, she visits her mother.'],
+    ['The children walk the dog twice a day.', 'Twice a day, the children walk the dog.'],
+    [
+      'The central bank will meet again next month.',
+      'Next month, the central bank will meet again.',
+    ],
+    [
+      'The researchers will publish their findings later this year.',
+      'Later this year, the researchers will publish their findings.',
+    ],
+    ['The firm reported a loss earlier this week.', 'Earlier this week, the firm reported a loss.'],
+    ['The museum is free on Sundays.', 'On Sundays, the museum is free.'],
+    ['The camera takes sharp photos at night.', 'At night, the camera takes sharp photos.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -109,6 +126,16 @@ describe('time, cause and scene phrases', () => {
     ],
     ['a comment with a noun', 'In conclusion, the study was small.'],
     ['a comment on a part', 'In particular, the staff were upset.'],
+    // "even" is about the time and cannot be left behind
+    ['an adverb on the phrase', 'The camera takes sharp photos even at night.'],
+    ['"only" on the phrase', 'The shop opens only on Sundays.'],
+    // the time is when the comments are due, not when they were asked for
+    ['a deadline of what is asked for', 'The chair has asked for comments by Friday.'],
+    ['a time an embedded verb may own', 'The law requires companies to report every year.'],
+    ['"once" as a conjunction', 'We will start the work once the rain stops today.'],
+    ['an adjective before the time', 'The train was late this morning.'],
+    ['an adverb before the time', 'The volcano erupted early this morning.'],
+    ['"twice" as a measure', 'The new hall is twice the size.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -1,5 +1,6 @@
 import {
   REPORTING,
+  SUBORDINATORS,
   TIME_WORDS,
   innerClause,
   bold,
@@ -109,7 +110,25 @@ export const phraseToBack: Rule = (s, names) => {
   return [...opening(rest, first.gap), ...moved, end];
 };
 
-const TIME_OPENERS = new Set(['on', 'in', 'at', 'during', 'last', 'next', 'this', 'every', 'each']);
+const TIME_OPENERS = new Set([
+  'on',
+  'in',
+  'at',
+  'during',
+  'last',
+  'next',
+  'this',
+  'every',
+  'each',
+  'once',
+  'twice',
+  'tomorrow',
+  'yesterday',
+]);
+// a day on its own, said of the whole clause: "The minister resigned yesterday."
+const DAY_WORDS = new Set(['today', 'yesterday', 'tomorrow', 'tonight']);
+// "later this year", "earlier this week": the adverb belongs to the time and moves with it
+const LEADS = new Set(['later', 'earlier']);
 const YEAR = /^(?:1[89]|20)\d\d$/;
 
 // words that open a clause inside the sentence: "it's what gets you out of bed in the morning"
@@ -189,20 +208,28 @@ export const timeToFront: Rule = (s, names) => {
   }
   const last = body[body.length - 1]!;
   if (!TIME_WORDS.has(lower(last)) && !YEAR.test(last.text)) return null;
-  let at = -1;
+  let at = DAY_WORDS.has(lower(last)) ? body.length - 1 : -1;
   for (let k = body.length - 2; k >= Math.max(1, body.length - 4); k--) {
     if (TIME_OPENERS.has(lower(body[k]!))) at = k;
   }
+  if (at > 0 && LEADS.has(lower(body[at - 1]!))) at--;
   if (at < 3) return null;
   const time = body.slice(at);
   const main = body.slice(0, at);
   // "almost every evening", "In summer we eat … every evening": the phrase is bound where it is
-  // "over the next two years": the phrase starts before the time words
-  if (['ADV', 'DET', 'ADP', 'ADJ', 'NUM'].includes(main[at - 1]!.tok.pos)) return null;
-  if (main[0]!.tok.pos === 'ADP') return null;
-  if (time.slice(1).some((p) => !['NOUN', 'PROPN', 'NUM', 'DET', 'ADJ'].includes(p.tok.pos)))
+  // "over the next two years": the phrase starts before the time words; "again" is the verb's
+  const before = main[at - 1]!;
+  if (lower(before) !== 'again' && ['ADV', 'DET', 'ADP', 'ADJ', 'NUM'].includes(before.tok.pos))
     return null;
+  // "once the rain stops", "twice the size": these only count with "a"
+  if (['once', 'twice'].includes(lower(time[0]!)) && lower(time[1] ?? time[0]!) !== 'a')
+    return null;
+  if (main[0]!.tok.pos === 'ADP') return null;
+  const words = LEADS.has(lower(time[0]!)) ? time.slice(2) : time.slice(1);
+  if (words.some((p) => !['NOUN', 'PROPN', 'NUM', 'DET', 'ADJ'].includes(p.tok.pos))) return null;
   if (!simpleClause(main) || prospective(main)) return null;
+  // "once the rain stops today": a clause the tagger missed may own the time
+  if (main.some((p) => p.tok.pos !== 'ADP' && SUBORDINATORS.has(lower(p)))) return null;
   const moved = bold([{ ...upperFirst(time[0]!), gap: main[0]!.gap }, ...time.slice(1)]);
   return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
 };
@@ -222,6 +249,11 @@ const NOT_BEFORE = new Set([
   'right',
   'immediately',
 ]);
+const FOCUS = new Set(
+  'even only just also especially mainly mostly partly largely particularly exactly precisely almost nearly'.split(
+    ' ',
+  ),
+);
 const QUANTIFIED = new Set(['many', 'most', 'some', 'several', 'all', 'both']);
 const FRAMES = new Set(
   'cases countries conditions places areas regions situations circumstances cities parts'.split(
@@ -265,6 +297,8 @@ function scenePhrase(body: Piece[]): number {
     // "on Tuesday after a long debate" names a day; "the day after the storm" does not
     const named = /^\p{Lu}/u.test(body[k - 1]!.text) && ['on', 'in'].includes(lower(body[k - 2]!));
     if (NOT_BEFORE.has(lower(body[k - 1]!)) && !named) return -1;
+    // "takes sharp photos even at night": the adverb is about the phrase and cannot stay behind
+    if (FOCUS.has(lower(body[k - 1]!))) return -1;
     return k;
   }
   return -1;

@@ -59,8 +59,9 @@ function clause(ps: Piece[]): boolean {
   const v = ps.findIndex(isVerb);
   if (v < 1 || v > 5) return false;
   // "the firm plans to launch": the tagger may take the verb before "to" for a noun
+  // "announced a plan to build": an uninflected noun is the object, not a verb
   const misread = (p: Piece | undefined) =>
-    p?.tok.pos === 'NOUN' && lexicon().has(p.tok.lemma, 'v');
+    p?.tok.pos === 'NOUN' && p.tok.lower !== p.tok.lemma && lexicon().has(p.tok.lemma, 'v');
   const lead =
     lower(ps[v - 1]!) === 'to' && misread(ps[v - 2]) ? ps.slice(0, v - 1) : ps.slice(0, v);
   if (!lead.every((p) => NOUNISH.includes(p.tok.pos) && isWord(p))) return false;
