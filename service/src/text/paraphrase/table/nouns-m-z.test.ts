@@ -1,0 +1,63 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadInflection } from '../inflect.js';
+import { swapsIn } from './swaps-in.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+// Nouns from m to z: each entry where it reads right, and where its guard keeps it out.
+describe('noun entries m to z in context', () => {
+  it.each([
+    // "a pity" and "a shame" trade places; a shame brought on someone is no pity
+    ['1', 'What a shame that the shop closed.', 'shame', 'pity'],
+    ['1', 'He brought shame on his family.', 'shame', null],
+    // what something costs, not the prices of a market
+    ['1', 'The price of bread rose again.', 'price', 'cost'],
+    ['1', 'House prices fell last year.', 'prices', null],
+    // a part of a whole, not a helping of food
+    ['1', 'A large portion of the budget goes on rent.', 'portion', 'part'],
+    ['1', 'Serve a small portion of rice.', 'portion', null],
+    // a place one picks, not a mark on the skin or an idiom
+    ['1', 'We found a quiet spot for a picnic.', 'spot', 'place'],
+    ['1', 'She had a spot on her cheek.', 'spot', null],
+    ['1', 'He was fired on the spot.', 'spot', null],
+    // a short wait, not a measured minute's silence or "at the moment"
+    ['3', 'Wait a moment, please.', 'moment', 'minute'],
+    ['3', 'A moment of silence was held.', 'moment', null],
+    ['3', 'At the moment, prices are high.', 'moment', null],
+    // an armed revolt, not a teenager's defiance
+    ['1', 'The rebellion was crushed by the army.', 'rebellion', 'revolt'],
+    ['3', 'The rebellion was crushed by the army.', 'rebellion', 'uprising'],
+    ['1', 'Teenage rebellion is normal.', 'rebellion', null],
+    // a tablet taken, not "the pill"
+    ['1', 'Take one pill twice a day.', 'pill', 'tablet'],
+    ['1', 'She is on the pill.', 'pill', null],
+    // a matter discussed is an issue; "in this matter" refers to a case
+    ['1', 'We discussed this matter with the board.', 'matter', 'issue'],
+    ['3', 'We discussed this matter with the board.', 'matter', 'subject'],
+    ['1', 'In this matter, the court found for the tenant.', 'matter', null],
+    // how much is used, not how a word is used
+    ['1', 'Water usage rose in the summer.', 'usage', 'use'],
+    ['1', 'The word is rare in common usage.', 'usage', null],
+    // the form of a thing, not being "in good shape"
+    ['3', 'The shape of the leaf is round.', 'shape', 'form'],
+    ['3', 'She is in good shape.', 'shape', null],
+    // a melody hummed, not an instrument "in tune"
+    ['3', 'They hummed a tune.', 'tune', 'melody'],
+    ['3', 'The piano was in tune.', 'tune', null],
+    // a story told, not a news story
+    ['3', 'She told a story about her childhood.', 'story', 'tale'],
+    ['3', 'The news story was false.', 'story', null],
+    // "direct sunlight" is an instruction's set phrase
+    ['3', 'The sunlight on the water was bright.', 'sunlight', 'sunshine'],
+    ['3', 'Keep out of direct sunlight.', 'sunlight', null],
+    // the idea of something, not the thoughts one sends
+    ['1', 'The thought of leaving made her sad.', 'thought', 'idea'],
+    ['1', 'My thoughts are with the families.', 'thoughts', null],
+    // a duty someone has, not blame taken
+    ['1', 'It is the responsibility of the tenant to pay.', 'responsibility', 'duty'],
+    ['1', 'She took responsibility for the accident.', 'responsibility', null],
+  ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
+    const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
+    expect(got).toEqual(expected ? [`${word}→${expected}`] : []);
+  });
+});
