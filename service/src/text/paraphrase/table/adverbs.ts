@@ -1,32 +1,65 @@
 // Adverbs and adverb phrases of the substitution table; the line format is explained in index.ts.
 export const ADVERBS = `
 # Adverbs
+r above_all: most_importantly; no obj
 +r abroad: overseas
 r abruptly: suddenly
+r accordingly: consequently; before ,; not after act acts acted acting behave behaves behaved behaving adjust adjusts adjusted plan plans planned respond responds responded proceed proceeded dress dressed priced
 r afterwards: later, afterward; not after shortly soon long
+r all_in_all: on_the_whole
+r all_of_a_sudden: suddenly
+r all_the_same: even_so, nevertheless; before ,
+r aloud: out_loud; sense 1
+r altogether: entirely, completely; then adj
+r altogether: entirely, completely; after stop stops stopped stopping ban bans banned banning avoid avoids avoided avoiding disappear disappears disappeared vanish vanished
++r amazingly: astonishingly
+r and_so_forth: and_so_on
++r and_so_on: and_so_forth
 r annually: yearly, every_year
+r any_longer: anymore
+r anyhow: anyway
+r anymore: any_longer
 +r anyway: anyhow
++r appropriately: suitably
 r as_a_matter_of_fact: in_fact
+r as_yet: so_far
 r at_any_rate: anyway, in_any_case
 r at_last: finally, at_long_last
+r at_long_last: at_last, finally
 r at_once: immediately, right_away; not after all
+r at_random: randomly
+r at_times: occasionally
+r badly: seriously, severely; sense 1; before damaged injured hurt wounded burned burnt affected
 r basically: essentially, fundamentally
 r beforehand: in_advance
+r bit_by_bit: gradually
++r bravely: courageously
+r broadly: generally; before speaking similar consistent in_line
 r by_chance: accidentally
 r cautiously: carefully
++r certainly: surely; not before .
 r chiefly: mainly, principally
 +r clearly: distinctly; sense 3 4; before see saw seen hear heard remember remembers remembered recall recalls recalled visible audible
 r comparatively: relatively
 r completely: entirely, totally; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
+r consequently: therefore, accordingly; sense 1 2
 r considerably: substantially
+r courageously: bravely
+r deep_down: at_heart
 +r deeply: profoundly; not after breathe breathes breathed breathing sleep sleeps slept sleeping dig digs dug digging
 r deliberately: intentionally, purposely
+r doubtless: undoubtedly
+r en_route: on_the_way
+r enormously: hugely, tremendously
 r entirely: completely, wholly
+r erroneously: mistakenly
 r especially: particularly
 r essentially: basically, fundamentally
+r even_so: nevertheless
 +r eventually: finally
 r evidently: obviously
 +r exactly: precisely
+r excessively: overly
 r exclusively: solely
 +r extremely: highly; before important effective successful popular skilled competitive profitable sensitive toxic
 r faster: quicker
@@ -34,37 +67,57 @@ r first_of_all: firstly
 r firstly: first_of_all
 r for_example: for_instance
 +r for_instance: for_example
+r for_the_most_part: mostly, largely
+r for_the_time_being: for_the_moment
+r forthwith: immediately, at_once
 r fortunately: luckily
 +r frankly: honestly; before ,
 r from_time_to_time: occasionally, now_and_then
 r furthermore: moreover, what_is_more
 +r generally: by_and_large; before ,
++r gradually: bit_by_bit; before , .
+r gravely: seriously; sense 2; before ill injured wounded
 r hastily: hurriedly
 r hence: therefore
+r heretofore: until_now, so_far
+r hitherto: until_now, so_far
 +r honestly: frankly; before ,
++r hugely: enormously
 +r hurriedly: hastily
 +r immediately: instantly; not before after before; not after serve served serving
 r in_advance: beforehand; not before of
 r in_any_case: anyway, in_any_event; no obj
+r in_any_event: in_any_case
 r in_brief: in_short; no obj
+r in_effect: effectively; before ,; not after is are was were be been being remain remains remained stay stays stayed come comes came take takes took go goes went still
 +r in_fact: as_a_matter_of_fact
 r in_general: generally; no obj
+r in_part: partly, partially; not before of
 r in_particular: particularly; no obj
+r in_point_of_fact: in_fact
 r in_private: privately; no obj
 r in_public: publicly; no obj
 r in_secret: secretly; no obj
 r in_short: in_brief; no obj
+r in_the_end: ultimately, finally; sense 2; no obj
+r in_the_main: mainly, chiefly; no obj
 r in_the_meantime: meanwhile
+r incorrectly: wrongly
 +r increasingly: progressively
++r incredibly: unbelievably
 r indoors: inside
+r instantaneously: instantly
 r instantly: immediately
 r intentionally: deliberately, purposely
 r largely: mostly
 r lastly: finally
 r lately: recently
 r later: afterwards, subsequently; before , . ;
+r later_on: later, afterwards
+r likewise: similarly; before ,
 r luckily: fortunately
 r mainly: primarily, chiefly
+r meantime: meanwhile
 r meanwhile: in_the_meantime
 r merely: simply
 +r mistakenly: erroneously
@@ -73,12 +126,22 @@ r mostly: largely
 r naturally: of_course; before ,
 r nevertheless: nonetheless
 r nonetheless: nevertheless
+r now_and_again: now_and_then
 r now_and_then: occasionally
 r nowadays: today
+r occasionally: from_time_to_time, now_and_then; before , .
 r of_course: naturally
+r of_late: lately, recently
+r on_occasion: occasionally; not before of
 r on_purpose: deliberately, intentionally
++r on_the_other_hand: then_again; before ,
++r on_the_way: en_route; before to home
+r on_the_whole: all_in_all; before ,
 r once_again: once_more
+r once_in_a_while: occasionally
 r once_more: once_again
+r one_by_one: one_at_a_time
+r ordinarily: normally; not before . and or but again now
 r outdoors: outside
 r outside: outdoors; sense 1
 r partially: partly
@@ -90,26 +153,50 @@ r poorly: badly
 r precisely: exactly
 r primarily: mainly, chiefly
 r principally: mainly, chiefly
+r privately: in_private; before , .
 r promptly: quickly
+r publicly: in_public; before , .
+r purposely: deliberately, on_purpose
 +r quickly: rapidly
 +r quietly: softly
+r randomly: at_random; before , .
 r rapidly: quickly, speedily
+r regrettably: unfortunately
 +r relatively: comparatively
++r remarkably: unusually
 r right_away: immediately, at_once
+r secondly: second; before ,
+r secretly: in_secret; before , .
+r seemingly: apparently
+r seriously: badly, severely; sense 2; before injured hurt wounded damaged burned burnt
+r severely: badly, seriously; sense 1; before damaged injured hurt wounded burned burnt affected flooded
+r shortly: soon; sense 2; not before before
 r similarly: likewise; before ,
 r simultaneously: at_the_same_time
+r so_far: up_to_now, thus_far; before , .; not before ,_so; not after not n't is 's was are were too
 r softly: quietly
 r solely: exclusively
 r soon: shortly; not after as so too how
 r speedily: quickly, rapidly
+r straightaway: immediately, right_away
 +r strictly: stringently; sense 2; not before speaking
 r subsequently: later, afterwards
 r substantially: considerably
 +r suddenly: all_of_a_sudden
+r suitably: appropriately
+r thus_far: so_far
+r to_date: up_to_now; not after up
 r tonight: this_evening
 r totally: completely, wholly
+r tremendously: enormously, hugely
 r truly: genuinely; not after yours
 r ultimately: finally
 +r unfortunately: regrettably
+r unintentionally: accidentally
+r unluckily: unfortunately
+r up_to_now: so_far
++r vice_versa: the_other_way_around
+r weekly: every_week
 r wholly: entirely, completely
+r yearly: every_year, annually
 `;
