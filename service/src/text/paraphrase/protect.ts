@@ -135,7 +135,10 @@ export function protectedTokens(doc: Doc): Set<number> {
     else if (NUMBER_WORDS.has(t.lower) || UNITS.has(t.lower) || NUMBER_WORDS.has(t.lemma)) {
       // "at once", "at first": no count in a fixed phrase, which the table replaces whole
       if (!inAdverbPhrase(doc, i)) out.add(i);
-    } else if (HEDGES.has(t.lower) || HEDGES.has(t.lemma) || t.pos === 'AUX') out.add(i);
+    } else if (HEDGES.has(t.lower) || HEDGES.has(t.lemma) || t.pos === 'AUX') {
+      // "in any case", "above all": a phrase the table lists whole hedges nothing
+      if (!inAdverbPhrase(doc, i)) out.add(i);
+    }
     else if (/^\p{Lu}/u.test(t.text) && !lowerSeen.has(t.lower) && startsLikeAName(doc, i))
       out.add(i);
   });

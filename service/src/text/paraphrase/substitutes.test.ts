@@ -240,6 +240,9 @@ describe('phrases as units', () => {
     ['Of course she agreed with them.', 'Of course→Naturally'],
     ['He broke the window on purpose.', 'on purpose→deliberately'],
     ['From time to time he writes to us.', 'From time to time→Occasionally'],
+    // and a hedge or quantifier inside them: the phrase as a whole hedges nothing
+    ['First of all, check the tyres.', 'First of all→Firstly'],
+    ['At any rate, the shop was shut.', 'At any rate→Anyway'],
   ])('%j: %s', (text, expected) => {
     const lex = lexicon();
     const doc = analyse(text);
@@ -258,6 +261,9 @@ describe('phrases as units', () => {
     // particles are never split, and "at once" meaning "together" stays
     ['Turn it off before you leave the house.', 'off'],
     ['They all arrived at once.', 'once'],
+    // the same words outside a listed phrase stay hedges
+    ['Any rate rise hurts borrowers.', 'any'],
+    ['All of the staff came.', 'all'],
     ['They put off the vote.', 'put'],
   ])('%j keeps %s', (text, word) => {
     expect(swapsIn(text, '1').filter((s) => s.startsWith(`${word}→`))).toEqual([]);
