@@ -7,23 +7,21 @@ r abruptly: suddenly
 r accordingly: consequently; before ,; not after act acts acted acting behave behaves behaved behaving adjust adjusts adjusted plan plans planned respond responds responded proceed proceeded dress dressed priced
 r afterwards: later, afterward; not after shortly soon long
 r all_in_all: on_the_whole
-r all_of_a_sudden: suddenly
+r all_of_a_sudden: suddenly; sense 2
 r all_the_same: even_so, nevertheless; before ,
 r aloud: out_loud; sense 1
 r altogether: entirely, completely; then adj
-r altogether: entirely, completely; after stop stops stopped stopping ban bans banned banning avoid avoids avoided avoiding disappear disappears disappeared vanish vanished
 +r amazingly: astonishingly
 r and_so_forth: and_so_on
 +r and_so_on: and_so_forth
 r annually: yearly, every_year
 r any_longer: anymore
-r anyhow: anyway
 r anymore: any_longer
 +r anyway: anyhow
 +r appropriately: suitably
 r as_a_matter_of_fact: in_fact
-r as_yet: so_far
-r at_any_rate: anyway, in_any_case
+r as_yet: so_far, thus_far
+r at_any_rate: anyway, in_any_case; not before of
 r at_last: finally, at_long_last
 r at_long_last: at_last, finally
 r at_once: immediately, right_away; not after all
@@ -32,9 +30,9 @@ r at_times: occasionally
 r badly: seriously, severely; sense 1; before damaged injured hurt wounded burned burnt affected
 r basically: essentially, fundamentally
 r beforehand: in_advance
-r bit_by_bit: gradually
+r bit_by_bit: gradually; sense 2
 +r bravely: courageously
-r broadly: generally; before speaking similar consistent in_line
+r broadly: generally; before similar consistent in_line
 r by_chance: accidentally
 r cautiously: carefully
 +r certainly: surely; not before .
@@ -55,7 +53,7 @@ r entirely: completely, wholly
 r erroneously: mistakenly
 r especially: particularly
 r essentially: basically, fundamentally
-r even_so: nevertheless
+r even_so: nevertheless, nonetheless
 +r eventually: finally
 r evidently: obviously
 +r exactly: precisely
@@ -63,7 +61,7 @@ r excessively: overly
 r exclusively: solely
 +r extremely: highly; before important effective successful popular skilled competitive profitable sensitive toxic
 r faster: quicker
-r first_of_all: firstly
+r first_of_all: firstly, first
 r firstly: first_of_all
 r for_example: for_instance
 +r for_instance: for_example
@@ -79,15 +77,13 @@ r furthermore: moreover, what_is_more
 r gravely: seriously; sense 2; before ill injured wounded
 r hastily: hurriedly
 r hence: therefore
-r heretofore: until_now, so_far
-r hitherto: until_now, so_far
 +r honestly: frankly; before ,
 +r hugely: enormously
 +r hurriedly: hastily
 +r immediately: instantly; not before after before; not after serve served serving
 r in_advance: beforehand; not before of
-r in_any_case: anyway, in_any_event; no obj
-r in_any_event: in_any_case
+r in_any_case: anyway, in_any_event; no obj; not before of where which that when
+r in_any_event: in_any_case; not before of where which that when
 r in_brief: in_short; no obj
 r in_effect: effectively; before ,; not after is are was were be been being remain remains remained stay stays stayed come comes came take takes took go goes went still
 +r in_fact: as_a_matter_of_fact
@@ -99,10 +95,10 @@ r in_private: privately; no obj
 r in_public: publicly; no obj
 r in_secret: secretly; no obj
 r in_short: in_brief; no obj
-r in_the_end: ultimately, finally; sense 2; no obj
+r in_the_end: ultimately, finally; sense 2; before ,
 r in_the_main: mainly, chiefly; no obj
 r in_the_meantime: meanwhile
-r incorrectly: wrongly
+r incorrectly: wrongly; sense 2
 +r increasingly: progressively
 +r incredibly: unbelievably
 r indoors: inside
@@ -117,7 +113,6 @@ r later_on: later, afterwards
 r likewise: similarly; before ,
 r luckily: fortunately
 r mainly: primarily, chiefly
-r meantime: meanwhile
 r meanwhile: in_the_meantime
 r merely: simply
 +r mistakenly: erroneously
@@ -178,7 +173,6 @@ r softly: quietly
 r solely: exclusively
 r soon: shortly; not after as so too how
 r speedily: quickly, rapidly
-r straightaway: immediately, right_away
 +r strictly: stringently; sense 2; not before speaking
 r subsequently: later, afterwards
 r substantially: considerably
@@ -196,7 +190,5 @@ r unintentionally: accidentally
 r unluckily: unfortunately
 r up_to_now: so_far
 +r vice_versa: the_other_way_around
-r weekly: every_week
 r wholly: entirely, completely
-r yearly: every_year, annually
 `;

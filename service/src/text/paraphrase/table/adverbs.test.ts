@@ -1,0 +1,77 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadInflection } from '../inflect.js';
+import { swapsIn } from './swaps-in.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+// Adverbs and adverbial phrases: where an entry reads right, and where its guard keeps it out.
+describe('adverb entries in context', () => {
+  it.each([
+    // "accordingly" as a link between sentences, not the way someone acts
+    ['1', 'Accordingly, the board raised its prices.', 'accordingly', 'Consequently'],
+    ['1', 'Please dress accordingly.', 'accordingly', null],
+    // "altogether" before an adjective; "Altogether, forty people came" counts heads
+    ['1', 'The plan is altogether different from the last one.', 'altogether', 'entirely'],
+    ['1', 'Altogether, forty people came.', 'altogether', null],
+    // harm done, not playing badly or needing something badly
+    ['1', 'The roof was badly damaged in the storm.', 'badly', 'seriously'],
+    ['1', 'He played badly in the final.', 'badly', null],
+    ['1', 'We badly need more staff.', 'badly', null],
+    ['3', 'Two people were seriously injured in the crash.', 'seriously', 'severely'],
+    ['1', 'She takes her work seriously.', 'seriously', null],
+    ['1', 'The teacher spoke severely to the boy.', 'severely', null],
+    // how plans compare, not a smile
+    ['1', 'The two plans are broadly similar.', 'broadly', 'generally'],
+    ['1', 'She smiled broadly at the crowd.', 'broadly', null],
+    // "in effect" as "effectively", not a rule in force
+    ['1', 'In effect, the new rule is a ban.', 'in effect', 'Effectively'],
+    ['1', 'The new rule is in effect from Monday.', 'in effect', null],
+    // "in part" before its reason, not "in part of the mill"
+    ['1', 'The delay was due in part to the weather.', 'in part', 'partly'],
+    ['1', 'They live in part of the old mill.', 'in part', null],
+    // phrases that also begin a noun phrase: "the main hall", "the end drawer"
+    ['1', 'In the main, the reviews were kind.', 'in the main', 'Mainly'],
+    ['1', 'We met in the main hall.', 'in the main', null],
+    ['1', 'In the end, we chose the red one.', 'in the end', 'Ultimately'],
+    ['1', 'The keys were in the end drawer.', 'in the end', null],
+    // a phrase at the end of the clause; before a participle "publicly traded" is a term
+    ['1', 'We visit occasionally.', 'occasionally', 'from time to time'],
+    ['1', 'He occasionally works late.', 'occasionally', null],
+    ['1', 'The matter was settled privately.', 'privately', 'in private'],
+    ['1', 'The company is privately owned.', 'privately', null],
+    ['1', 'Participants were assigned randomly.', 'randomly', 'at random'],
+    ['1', 'Patients were randomly assigned to two groups.', 'randomly', null],
+    // "So far, so good" is a saying; "not so far from here" is a distance
+    ['1', 'So far, ten people have signed up.', 'so far', 'Up to now'],
+    ['1', 'So far, so good.', 'so far', null],
+    ['1', 'It is not so far from here.', 'so far', null],
+    // "up to date" is no "to date"
+    ['1', 'The best results to date came from Spain.', 'to date', 'up to now'],
+    ['1', 'Keep your files up to date.', 'to date', null],
+    // "soon before" is no English
+    ['1', 'The doctor will be here shortly.', 'shortly', 'soon'],
+    ['1', 'He left shortly before midnight.', 'shortly', null],
+    // a sentence adverb before its comma: "Likewise." alone answers someone
+    ['1', 'Likewise, the second test failed.', 'likewise', 'Similarly'],
+    ['1', 'Secondly, the cost is too high.', 'secondly', 'Second'],
+    // the whole phrase hedges nothing: "all", "any", "most" inside it are no quantifiers
+    ['1', 'For the most part, the staff were helpful.', 'for the most part', 'Mostly'],
+    ['3', 'All the same, she was pleased.', 'all the same', 'Nevertheless'],
+    ['1', 'It is all the same to me.', 'all the same', null],
+    ['1', 'At any rate, we tried.', 'at any rate', 'Anyway'],
+    ['1', 'At any rate of interest, the loan is costly.', 'at any rate', null],
+    ['1', 'In any case where the tenant leaves, the deposit is kept.', 'in any case', null],
+    ['1', 'Above all, stay calm.', 'above all', 'Most importantly'],
+    ['1', 'The plane flew above all the clouds.', 'above all', null],
+    // livelier or more formal words are Creative's alone
+    ['3', 'The firefighters acted bravely.', 'bravely', 'courageously'],
+    ['1', 'The firefighters acted bravely.', 'bravely', null],
+    ['3', 'It will certainly rain tomorrow.', 'certainly', 'surely'],
+    ['3', 'Certainly.', 'certainly', null],
+    ['3', 'Add the milk gradually, stirring all the time.', 'gradually', 'bit by bit'],
+    ['3', 'Prices gradually rose over the year.', 'gradually', null],
+  ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
+    const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
+    expect(got).toEqual(expected ? [`${words}→${expected}`] : []);
+  });
+});
