@@ -1,0 +1,80 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadInflection } from '../inflect.js';
+import { swapsIn } from './swaps-in.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+// Adjective entries where they read right, and where a guard keeps a set phrase, another sense or
+// a term of art out.
+describe('adjective entries in context', () => {
+  it.each([
+    // the day after, not a list that comes next
+    ['1', 'We left the following morning.', 'following', 'next'],
+    ['1', 'Please read the following list carefully.', 'following', null],
+    // importance, not a statistical result
+    ['1', 'It was a significant step toward peace.', 'significant', 'important'],
+    ['1', 'The difference was statistically significant.', 'significant', null],
+    // a new approach, not fresh food
+    ['1', 'We need a fresh approach to the problem.', 'fresh', 'new'],
+    ['1', 'Add fresh basil before serving.', 'fresh', null],
+    // a soft voice, not the cook's gentle heat
+    ['1', 'He spoke in a gentle voice.', 'gentle', 'soft'],
+    ['1', 'Cook over a gentle heat for ten minutes.', 'gentle', null],
+    // serious injuries, not "serious weather"
+    ['1', 'He suffered severe injuries in the crash.', 'severe', 'serious'],
+    ['3', 'He suffered severe injuries in the crash.', 'severe', 'grave'],
+    ['1', 'Severe weather is expected tomorrow.', 'severe', null],
+    ['1', 'The report raises grave concerns about safety.', 'grave', 'serious'],
+    ['1', 'The grave was covered in flowers.', 'grave', null],
+    // the correct answer, not a direction
+    ['1', 'That is the right answer.', 'right', 'correct'],
+    ['1', 'Turn right at the corner.', 'right', null],
+    // a key role, not a part of a city
+    ['1', 'Trust plays a central role in any team.', 'central', 'key'],
+    ['1', 'We moved to central London last year.', 'central', null],
+    // everyday life, not a newspaper that comes out each day
+    ['1', 'Exercise is part of her daily life.', 'daily', 'everyday'],
+    ['1', 'The paper is published as a daily newspaper.', 'daily', null],
+    // crucial as a claim, not essential oils
+    ['1', 'It is essential that you arrive on time.', 'essential', 'crucial'],
+    ['1', 'Essential oils are used in the lotion.', 'essential', null],
+    // evident after a verb; "the apparent cause" is only what seems
+    ['1', 'It soon became apparent that the plan had failed.', 'apparent', 'evident'],
+    ['1', 'The apparent cause of the fire was a candle.', 'apparent', null],
+    // boring, not blunt
+    ['1', 'It was a dull meeting that went on for hours.', 'dull', 'boring'],
+    ['1', 'The knife was dull and would not cut.', 'dull', null],
+    // a small rise, not a modest person
+    ['1', 'Prices saw a modest rise in June.', 'modest', 'small'],
+    ['1', 'She is a modest person.', 'modest', null],
+    // a former owner, not the day before
+    ['1', 'The previous owner left the house in good condition.', 'previous', 'former'],
+    ['1', 'The previous day had been warm.', 'previous', null],
+    // certain after a verb; "be sure to" is a set phrase
+    ['1', 'I am sure she will come.', 'sure', 'certain'],
+    ['1', 'Be sure to lock the door.', 'sure', null],
+    // a run of wins, not a line
+    ['1', 'The team won its third straight game.', 'straight', 'consecutive'],
+    ['1', 'Draw a straight line.', 'straight', null],
+    // deadly, except in the terms of art "lethal injection" and "lethal dose"
+    ['1', 'The snake’s bite can be lethal.', 'lethal', 'deadly'],
+    ['1', 'He was given a lethal injection.', 'lethal', null],
+    // a reasonable decision, but "sensible shoes" are not "reasonable shoes"
+    ['1', 'That was a sensible decision.', 'sensible', 'reasonable'],
+    ['1', 'Wear sensible shoes for the walk.', 'sensible', null],
+    // a futile attempt, not a vain person
+    ['1', 'He made a vain attempt to escape.', 'vain', 'futile'],
+    ['1', 'She is vain about her looks.', 'vain', null],
+    // "fake news" is a set phrase
+    ['3', 'He used a fake passport.', 'fake', 'bogus'],
+    ['3', 'She shared fake news online.', 'fake', null],
+    // a quick recovery is the usual wish
+    ['1', 'We wish you a speedy recovery.', 'speedy', 'quick'],
+    // a second word for Creative
+    ['3', 'The room was in utter chaos.', 'utter', 'pure'],
+    ['1', 'The room was in utter chaos.', 'utter', 'complete'],
+  ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
+    const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
+    expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);
+  });
+});
