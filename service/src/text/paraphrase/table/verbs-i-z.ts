@@ -24,7 +24,7 @@ v look_into: investigate
 +v marry: wed
 v mend: repair, fix
 v mention: bring_up, cite; sense 1; obj
-v mix: combine, blend; sense 1; obj
+v mix: combine; sense 1; obj
 v modify: change, alter
 +v mutter: mumble
 +v notice: observe; sense 1; not after prior the a an any short further advance written public this that
@@ -123,7 +123,7 @@ v take_part: participate
 +v talk: speak; no obj
 v talk_about: discuss
 v telephone: phone, call
-v terminate: end
+v terminate: end; not before employment your_employment the_employment his_employment her_employment their_employment staff employees workers him her them
 +v think: believe; sense 1; before that
 +v threaten: endanger; sense 1; obj; not before to him her them me us you
 v throw_away: discard, throw_out
@@ -142,4 +142,93 @@ v wed: marry
 v weep: cry
 v widen: broaden
 +v yell: shout
+# Formal to plain, and safe swaps of i to z verbs
+v resolve: settle; sense 1; obj; not before to; before dispute disputes the_dispute a_dispute the_conflict the_matter the_case their_differences differences the_claim claims
+v resolve: solve; sense 6; obj; before the_problem problems the_issue issues this_problem the_puzzle
+v witness: see; sense 2; obj; not before the_signing the_signature your_signature a_will the_will
+v raise: bring_up; sense 6 19; before the_issue the_question the_matter the_subject the_topic concerns children a_family three_children two_children their_children her_children his_children kids
+v introduce: bring_in; sense 4; before a_new new the_new a_ban rules new_rules a_law laws a_tax a_charge
+v undertake: take_on; sense 2; obj; not before to
+v prepare: make, cook; sense 2; before dinner lunch breakfast supper a_meal meals food the_food the_meal the_dinner the_sauce
+v issue: release; sense 1; before a_statement statements a_joint_statement its_report a_report the_report new_figures the_figures figures its_results
+v pose: present; sense 1; before a_risk a_threat risks a_challenge a_problem problems a_danger a_serious a_real a_major a_significant little_risk no_threat no_risk
+v overlook: miss; sense 3; not before the_sea the_river the_lake the_park the_harbour the_bay the_valley the_square the_main the_garden the_gardens the_city the_town the_beach the_port the_street
+v resign: step_down; sense 2; no obj; prep as from on in at after over
+v sustain: suffer; sense 2; before injuries serious_injuries minor_injuries head_injuries severe an_injury a_head damage heavy_losses losses a_broken burns
+v reverse: overturn; sense 3; before the_decision the_ruling its_decision a_decision the_verdict the_judgment the_ban its_ruling
+v maintain: keep; sense 1 7; before contact order a_distance records a_record a_balance control the_pace their_lead its_lead a_healthy your_distance a_safe
+v satisfy: meet; sense 3; before the_requirements requirements the_criteria criteria the_conditions conditions the_standards standards the_demand demand the_needs
+v lower: bring_down; sense 1; before prices costs the_cost the_price rates the_rate interest_rates taxes bills fares the_risk
+v quit: give_up; sense 1; before smoking drinking gambling alcohol cigarettes sugar
+v slash: cut_down; sense 1; before prices costs jobs spending budgets fares rates taxes its_prices the_price the_cost the_number
+v violate: break; before the_law laws the_rules rules a_rule the_terms its_terms the_agreement the_ceasefire a_ceasefire the_treaty the_contract regulations the_regulations the_code the_truce
++v outline: sketch; obj
+v presume: assume; not before innocent dead guilty
+v slow: slow_down; prep in to
+v mingle: mix; no obj; prep with
+v near: approach
+v pertain: relate; prep to
+v recount: tell; not before the_votes votes ballots the_ballots
+v retreat: pull_back, withdraw; no obj; prep across into to from behind towards
+v relinquish: give_up; obj
++v withhold: keep_back; obj
+v reiterate: repeat
+v replenish: refill
+v interrogate: question; sense 2
+v intervene: step_in; sense 1
+v irritate: annoy; sense 1; not before the_skin skin your_skin eyes the_eyes your_eyes the_throat
++v moisten: dampen
+v obstruct: block; not before justice the_course
++v overtake: pass; obj
+v perspire: sweat
+v prosper: thrive, flourish; prep under in
+v recuperate: recover; sense 4; prep at in from
+v restrain: hold_back; sense 4; before her_tears his_tears tears her_anger his_anger their_anger a_smile
+v squander: waste; obj
++v thrive: flourish; no obj
+v unveil: reveal; sense 2; obj
+v uncover: discover; sense 3; obj; not before the_pot the_pan the_dish the_bowl the_tray it
+v visualize: picture
+v visualise: picture
+v withstand: resist; sense 2; obj
+v jeopardize: endanger; obj
+v jeopardise: endanger; obj
+v merit: deserve; obj
+v opt: choose; before to
+v renounce: give_up; sense 2; obj
+v sample: try; obj; before the_local local the_food food the_wines wines the_cheese dishes the_dishes the_menu
+v tackle: take_on; sense 1; obj; before the_problem problems the_issue issues the_crisis crime poverty climate_change the_backlog the_challenge this_problem the_causes inflation
+v lessen: decrease; obj
+v liberate: free; obj
+v narrate: tell; sense 2; obj; not before by
++v transport: carry; obj
++v impede: hinder
+v stammer: stutter
+v memorize: learn; obj
+v memorise: learn; obj
++v persevere: persist
++v refrain: abstain; prep from
++v rinse: wash; obj
+v progress: advance, come_along; no obj
++v pile: stack; sense 1; obj
++v tilt: tip
+v refuse: turn_down; sense 2; obj; before the_offer an_offer offers the_request a_request requests the_invitation an_invitation the_job a_job the_proposal the_application
+v reply: answer; not before to
+v release: free; sense 2 7 8 9 10; before hostages the_hostages prisoners the_prisoners the_captives detainees the_detainees
+v yearn: long; prep for
++v relax: unwind; no obj
++v resume: restart
++v sense: feel
++v stumble: trip; sense 2; prep over
+v race: rush, speed; sense 1; no obj; before to into towards across through back home down up out past away off; prep to into towards across through down up out past away off
++v slam: bang; before the_door a_door doors the_lid his_fist her_fist the_phone
+v trigger: set_off; sense 1; obj
++v trigger: spark; obj; before a_debate debate protests a_protest outrage anger a_row fears concerns a_wave calls criticism a_backlash speculation
+v spark: trigger, set_off; sense 1; obj
+v undermine: weaken; sense 1; obj
+v wound: injure
++v quicken: speed_up
+v visit: see; sense 1; before the_doctor a_doctor your_doctor your_gp a_gp the_dentist a_dentist a_specialist
++v run: operate; sense 4 7; before a_business a_shop a_restaurant a_hotel the_business the_company a_company a_small a_cafe a_bakery a_bar the_shop the_restaurant the_hotel a_farm the_farm
++v mean: intend; before to
 `;

@@ -1,0 +1,84 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadInflection } from '../inflect.js';
+import { swapsIn } from './swaps-in.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+// Verbs from i to z: each entry where it reads right, and where its guard keeps it out.
+describe('verb entries from i to z in context', () => {
+  it.each([
+    // a dispute is settled and a problem solved; a resolution to act is neither
+    ['1', 'The two sides agreed to resolve the dispute through talks.', 'resolve', 'settle'],
+    ['1', 'Engineers worked overnight to resolve the problem.', 'resolve', 'solve'],
+    ['1', 'She resolved to work harder next year.', 'resolved', null],
+    // an issue or a family is brought up; prices are not
+    ['1', 'He raised the issue at the meeting.', 'raised', 'brought up'],
+    ['1', 'She raised three children on her own.', 'raised', 'brought up'],
+    ['1', 'The company raised prices again.', 'raised', null],
+    // a meal is made; a room is not cooked
+    ['1', 'Prepare dinner while the rice cooks.', 'prepare', 'Make'],
+    ['1', 'Prepare the room for the guests.', 'prepare', null],
+    // a statement is released, passports are handed out
+    ['1', 'The ministry issued a statement on Friday.', 'issued', 'released'],
+    ['1', 'The office issued new passports to the staff.', 'issued', null],
+    // missing a mistake, not a hotel's view of the sea
+    ['1', 'It is easy to overlook small errors in a long report.', 'overlook', 'miss'],
+    ['1', 'The hotel overlooks the sea.', 'overlooks', null],
+    // a court's decision is overturned; a car is only reversed
+    ['1', 'The court reversed the decision on appeal.', 'reversed', 'overturned'],
+    ['1', 'Reverse the car into the garage.', 'reverse', null],
+    // a distance is kept; roads are looked after
+    ['1', 'Try to maintain a safe distance from the car ahead.', 'maintain', 'keep'],
+    ['1', 'The council maintains the roads in the area.', 'maintains', null],
+    // terms are broken; rights are not
+    ['1', 'The firm violated the terms of the contract.', 'violated', 'broke'],
+    ['1', 'The police violated his rights.', 'violated', null],
+    // "presumed innocent" is the law's own phrase
+    ['1', 'I presume you have read the letter.', 'presume', 'assume'],
+    ['1', 'The defendant is presumed innocent until proven guilty.', 'presumed', null],
+    // a story is told; votes are counted again
+    ['1', 'She recounted the story of her escape.', 'recounted', 'told'],
+    ['1', 'Officials recounted the votes twice.', 'recounted', null],
+    // a road is blocked; "obstructing justice" is an offence's name
+    ['1', 'A fallen tree obstructed the road.', 'obstructed', 'blocked'],
+    ['1', 'He was charged with obstructing justice.', 'obstructing', null],
+    // evidence is discovered; a dish in the oven is only uncovered
+    ['1', 'The audit uncovered evidence of fraud.', 'uncovered', 'discovered'],
+    ['1', 'Uncover the dish and bake for ten minutes.', 'uncover', null],
+    // food is tried; people in a survey are not
+    ['1', 'Visitors can sample the local wines.', 'sample', 'try'],
+    ['1', 'The survey sampled 500 adults.', 'sampled', null],
+    // a problem is taken on; a player is not
+    ['1', 'The plan aims to tackle the problem of poverty.', 'tackle', 'take on'],
+    ['1', 'He tackled the striker in the box.', 'tackled', null],
+    // a story is told; a film is narrated
+    ['1', 'She narrated the story in a calm voice.', 'narrated', 'told'],
+    ['1', 'The film was narrated by a famous actor.', 'narrated', null],
+    // a reply that…, but "reply to" keeps its verb
+    ['1', 'He replied that he was busy.', 'replied', 'answered'],
+    ['1', 'Please reply to this email by Friday.', 'reply', null],
+    // hostages are freed; an album is released
+    ['1', 'The rebels released the hostages on Sunday.', 'released', 'freed'],
+    ['1', 'The band released a new album.', 'released', null],
+    // rushing somewhere, not running a race
+    ['1', 'He raced to the station.', 'raced', 'rushed'],
+    ['1', 'She will race in the final on Sunday.', 'race', null],
+    // an offer is turned down
+    ['1', 'She refused the offer of a lift.', 'refused', 'turned down'],
+    // an agreement is ended; people whose employment is terminated are not
+    ['1', 'The landlord may terminate the agreement at any time.', 'terminate', 'end'],
+    ['1', 'The firm terminated her without notice.', 'terminated', null],
+    // Creative: a business is operated, a morning run is not
+    ['3', 'She runs a small bakery in the village.', 'runs', 'operates'],
+    ['3', 'She runs every morning before work.', 'runs', null],
+    // tripping over a stone, not stumbling upon a find
+    ['3', 'He stumbled over a loose stone.', 'stumbled', 'tripped'],
+    ['3', 'She stumbled upon an old letter.', 'stumbled', null],
+    // a door is banged; a decision is criticised
+    ['3', 'He slammed the door behind him.', 'slammed', 'banged'],
+    ['3', 'Critics slammed the decision.', 'slammed', null],
+  ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
+    const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
+    expect(got).toEqual(expected ? [`${word}→${expected}`] : []);
+  });
+});
