@@ -86,7 +86,9 @@ describe('table swaps in context', () => {
     ['1', 'She finished the essay.', 'finished', 'completed'],
     ['1', 'She finished eating.', 'finished', null],
     ['1', 'She finished second in the race.', 'finished', null],
-    ['1', 'They built a new bridge.', 'built', 'constructed'],
+    // plain to formal reads stiff: Creative's alone
+    ['3', 'They built a new bridge.', 'built', 'constructed'],
+    ['1', 'They built a new bridge.', 'built', null],
     ['1', 'They built trust over many years.', 'built', null],
     // before a noun only
     ['1', 'The shop sells a wide range of tea.', 'wide', 'broad'],

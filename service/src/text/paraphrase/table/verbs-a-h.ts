@@ -2,26 +2,43 @@
 export const VERBS_A_H = `
 # Verbs, a to h
 v abandon: give_up; sense 2 4; obj; before the_plan plans the_idea the_project the_search hope the_attempt its_plan their_plans the_policy the_scheme
+v abbreviate: shorten
++v abolish: get_rid_of; obj
 v accelerate: speed_up, quicken; obj
+v accompany: go_with; sense 1; obj; not after is are was were be been being
 v accomplish: achieve, carry_out
++v accumulate: pile_up
 +v achieve: reach
+v acknowledge: admit; sense 1; before that
+v acquire: gain; sense 5; before skills new_skills a_skill knowledge experience insight insights a_taste
+v adapt: adjust; sense 2; no obj; before to; prep to
+v adhere: stick; sense 3 4 5 6; before to; prep to
+v adjust: adapt; sense 3; no obj; before to; prep to
 v admit: acknowledge; before that
 v affect: impact; sense 1; obj
 +v affect: impact; sense 1; obj
+v aggravate: worsen; sense 1; obj; not before me him her them you us
 +v agree: concur; before with that
 v aid: help, assist; obj
+v alleviate: ease, relieve; sense 1 2
 v allow: permit
 v alter: change, modify
+v ameliorate: improve
 v analyse: examine, study; obj
 v analyze: examine, study; obj
 v annoy: bother, irritate
 v answer: reply, respond; no obj
 v anticipate: expect, foresee
+v applaud: clap; sense 1; no obj
 v appoint: name
+v apprehend: arrest; sense 2; obj
 +v approve: sanction; obj
 v argue: contend; sense 2; before that
 +v argue: contend; sense 2; before that
+v arise: come_up; sense 2 4 5; after problems problem issues issue questions question difficulties difficulty concerns disputes; not before from
 v arrange: set_up; sense 1; obj
+v ascend: go_up; not before to
+v ascertain: find_out; sense 1 3
 +v assemble: gather; sense 2; no obj; prep in at on outside near
 v assert: maintain; before that
 v assess: evaluate, appraise
@@ -33,48 +50,77 @@ v attempt: try, seek; before to
 v attend: go_to; obj
 v attract: draw, draw_in; obj
 +v attribute: ascribe
+v awaken: wake
 v begin: start
 +v behave: act; not before yourself himself herself themselves myself ourselves itself
 v believe: think; sense 2; before that
 +v believe: think; sense 2; before that
++v bellow: roar
 +v benefit: profit; no obj; prep from
 +v bet: wager
+v bloom: blossom, flower
+v blush: flush, redden
+v boast: brag; sense 1; no obj; prep about of
+v boast: feature; sense 2; obj
 v book: reserve
 v bring_up: raise
 +v broaden: widen
-v build: construct; obj; not before trust confidence a_reputation relationships a_relationship support momentum bridges
++v build: construct; obj; not before trust confidence a_reputation relationships a_relationship support momentum bridges
 +v buy: purchase; obj
 +v calculate: compute
 v call_off: cancel
++v calm: calm_down; sense 1
 v cancel: call_off; obj
 v carry_on: continue; before with
 v cease: stop, discontinue; not before to
+v challenge: dispute; sense 1; before the_decision the_ruling the_claim the_claims the_result the_results the_findings the_validity the_legality the_verdict
 +v change: alter; sense 1 3; obj; not before trains train clothes jobs sides gear seats places hands money buses planes your_mind his_mind her_mind their_mind my_mind its_mind our_mind
+v cherish: treasure
 v choose: select, pick_out; obj
 +v cite: mention
+v clarify: clear_up; sense 1; obj
+v cleanse: clean
 +v climb: rise; no obj
 v climb: go_up; no obj
 +v close: shut; obj
++v collaborate: join_forces; no obj; prep with on
++v collapse: cave_in; sense 1; after roof ceiling building bridge wall walls tunnel house mine
 +v collect: gather; obj
 v come_back: return
+v commemorate: mark; sense 1
 v commence: start, begin
 v comment: remark; before that
 +v compel: oblige
+v compensate: make_up; sense 1 5; before for; prep for
 +v compete: vie; prep for with against
 +v complete: finish; obj
+v comprehend: grasp
 v compute: calculate, work_out
 v conceal: hide
+v concentrate: focus; sense 2; no obj; before on; prep on
+v concur: agree; sense 1; prep with
 v confront: face
 +v connect: link
+v consider: weigh; sense 4; before the_options options the_risks the_costs the_evidence the_alternatives the_pros both_options the_benefits
+v console: comfort
 v constitute: represent
 v construct: build
+v contact: reach; obj
 +v contain: hold
 +v continue: go_on; no obj; not before to
++v cool: cool_down; sense 1; no obj
 v cooperate: collaborate
 +v crawl: creep
+v create: make; obj; not before jobs a_job employment opportunities an_opportunity a_sense an_atmosphere a_culture a_climate value wealth demand problems a_problem confusion tension tensions
 +v creep: crawl
 v cut: reduce, trim; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs
++v dash: dart; sense 1; no obj
+v decelerate: slow_down
+v decline: refuse; sense 2 3; before to
+v decline: turn_down; sense 2; obj; before the_offer an_offer the_invitation an_invitation the_request a_request the_job the_proposal
+v decline: go_down; sense 4; then amount; prep by
 v decrease: fall, diminish; no obj
+v deduce: infer
 v deduct: subtract
 v defer: postpone, put_off
 +v delay: hold_up
@@ -84,68 +130,137 @@ v demonstrate: show; unhedged
 v depart: leave, set_off; no obj
 +v depend_on: hinge_on; sense 1; after it this that effect outcome result results success answer price cost choice decision future
 +v depend_on: hinge_on; sense 1; before whether how what which
-v depict: portray
+v depict: show, portray
+v deplete: use_up; sense 1; obj
+v derive: come; sense 5; no obj; before from; prep from
 v descend: go_down, come_down
+v desert: abandon; sense 1; obj
 +v deserve: merit
 v desire: want
 +v detect: find
+v deter: discourage; sense 1
 +v determine: find_out; sense 1; before the_cause the_causes whether the_reason the_source the_extent the_origin how why what which
 v devote: dedicate
 +v die: pass_away; not after battery batteries engine engines phone car motor light lights fire wind conversation noise
+v dilute: thin; sense 1
 v diminish: lessen, decrease
 +v disappear: vanish
 v discard: throw_away, throw_out; obj
 v disclose: reveal, divulge
+v discontinue: stop; sense 1 3
 +v discourage: deter
 v discover: find
 +v discover: find_out
 v discuss: talk_about; obj
 +v discuss: talk_about; obj
++v dismantle: take_apart; sense 2; obj
++v dismiss: brush_aside; sense 1; before the_idea the_claim the_claims the_concerns concerns the_suggestion the_criticism criticism the_fears fears the_warning warnings the_allegations allegations
+v disperse: scatter
+v disregard: ignore
+v disseminate: spread
++v distinguish: differentiate; sense 1 3; before between; prep between
+v distribute: hand_out; sense 4; before leaflets flyers food blankets copies the_leaflets water supplies
+v disturb: trouble; sense 1; before you
 v divide: split, separate
++v drag: haul; sense 2; obj
+v dress: get_dressed; sense 1; no obj
 v dwell: live
+v earn: make; sense 1; before money a_living £ $ €
++v earn: win; sense 2; before respect a_reputation praise the_respect the_trust trust a_place a_spot
+v ease: relieve; sense 4; before the_pain pain symptoms the_symptoms pressure the_pressure the_burden tension tensions congestion
+v elapse: pass, go_by
+v elevate: raise; obj
 +v eliminate: get_rid_of; obj
+v elucidate: clarify
+v embrace: hug; sense 2; before her him me them each_other one_another
+v emit: give_off; sense 2; obj
 v emphasise: stress, underline
 v emphasize: stress, underline
 +v employ: use; sense 1; before a_method the_method methods a_technique the_technique techniques tools a_tool strategies a_strategy the_same similar
 +v encounter: come_across; obj
 v encourage: promote; sense 1; no verb after
 +v end: finish; no obj
+v endorse: back, support; sense 1 2; obj; not before the_cheque a_cheque the_check a_check
 +v endure: bear
+v endure: last; sense 3 6; no obj
 +v enjoy: relish; obj; not before the_view the_views the_scenery the_weather the_sun the_sunshine
 +v ensure: guarantee
+v entail: mean; sense 1; obj
+v enter: go_into; sense 1; before the_room the_building the_house a_room the_hall the_kitchen the_office the_church the_shop the_station the_city the_town the_village
+v entice: lure, tempt
+v eradicate: wipe_out; sense 1; obj
+v erect: put_up, set_up; obj
+v escape: get_away; sense 1 3 5; no obj; prep from
 +v establish: set_up; sense 1; before a_company a_business a_new an_office a_fund a_committee a_group a_charity a_school a_network a_firm a_trust a_centre a_center a_hospital a_clinic
++v evade: dodge; sense 1
 v evaluate: assess, appraise
+v evolve: develop; sense 1 3; before into; prep into
+v exacerbate: worsen, aggravate
 v exaggerate: overstate
+v examine: study; sense 1; before the_data data the_evidence evidence the_results the_effects the_effect the_impact the_role whether how the_relationship the_link the_causes the_records the_documents
 +v exceed: surpass
 v exhibit: display, show
+v exit: leave
 +v expect: anticipate; not before to; no verb after
+v expend: use; sense 1; obj
+v experience: feel; sense 4; before pain symptoms discomfort stress anxiety nausea fatigue
 v expire: run_out
++v explode: blow_up; sense 1 9; no obj; after bomb bombs device devices shell mine
 +v face: confront; sense 1 2; before a_challenge the_challenge challenges problems difficulties criticism competition pressure opposition
 +v facilitate: ease
 v fall: go_down; sense 2; before sharply steadily slightly rapidly steeply
 v fall: go_down; sense 2; then amount; prep by
 +v fasten: secure
++v feature: boast; sense 2; obj; not after is are was were be been being
+v fetch: get, bring; sense 1 2; obj
 v figure_out: work_out
+v file: lodge; sense 4; before a_complaint complaints a_claim an_appeal an_objection
 v find_out: discover, learn
 v finish: complete; no verb; not before first second third fourth fifth last ahead behind
++v fire: sack; sense 4; obj; before him them staff workers employees the_manager the_coach the_director
 +v fix: repair, mend; obj
++v flaunt: show_off
++v flood: swamp; sense 1; obj
+v flourish: thrive
+v focus: concentrate; sense 1; no obj; before on; prep on
 v forbid: prohibit
 v forecast: predict
+v forgo: give_up; sense 3
+v fortify: strengthen; sense 1
++v forward: send_on; obj
+v found: set_up, establish; sense 1
 v frighten: scare
+v fulfil: meet; sense 2; before the_requirements requirements the_criteria criteria the_conditions conditions the_needs needs the_standards standards
+v fulfill: meet; sense 3; before the_requirements requirements the_criteria criteria the_conditions conditions the_needs needs the_standards standards
+v function: work; sense 1; no obj; not before as
+v function: serve; sense 2; before as; prep as
 v furnish: supply, provide; sense 1; not before the_room the_flat the_house the_apartment a_room rooms
+v garner: gather; sense 3
 v gather: collect, assemble; obj
+v gauge: judge; sense 1; before the_mood the_reaction the_response public_opinion interest opinion support the_strength
 v get_rid_of: eliminate
 v give_up: quit
 v go_on: continue; before to with
 v go_up: rise
++v grab: take_hold_of; sense 1; before his_arm her_arm his_hand her_hand my_arm my_hand the_handle the_rope the_rail his_wrist her_wrist
+v grant: give; sense 5; before permission access approval
 +v grasp: comprehend
+v guide: lead; sense 2; obj; before us them you visitors tourists the_group the_way
 v halt: stop
+v handle: manage; sense 1 5; obj; before the_situation situations pressure the_pressure stress the_workload the_problem problems complaints the_complaints enquiries inquiries requests the_case cases the_matter the_job
 +v happen: occur
 v hasten: hurry, rush
 +v hate: detest
+v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_department the_committee a_committee the_project the_investigation an_investigation the_inquiry the_delegation the_campaign the_firm the_unit the_board
 +v hear: learn; sense 2; before that
++v heat: heat_up; sense 1 4; obj
 +v help: assist; obj; no verb after
 +v hide: conceal
++v hinder: hamper; sense 3
+v hire: employ; sense 1; before staff workers employees people teachers nurses doctors engineers more_staff new_staff an_assistant
+v hire: rent; sense 2 3; before a_car a_bike a_van cars bikes a_boat boats a_room a_hall
+v hoist: lift; sense 1
 v hurl: throw
 v hurry: rush, hasten; no obj
+v hurt: injure; sense 4 5; after was were been being got get badly seriously slightly; not before by
 `;
