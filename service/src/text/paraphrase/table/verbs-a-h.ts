@@ -98,6 +98,7 @@ v comprehend: grasp
 v compute: calculate, work_out
 v conceal: hide
 v concentrate: focus; sense 2; no obj; before on; prep on
+v concentrate_on: focus_on
 v concur: agree; sense 1; prep with
 v confront: face
 +v connect: link
@@ -105,7 +106,6 @@ v consider: weigh; sense 4; before the_options options the_risks the_costs the_e
 v console: comfort
 v constitute: represent
 v construct: build
-v contact: reach; obj
 +v contain: hold
 +v continue: go_on; no obj; not before to
 +v cool: cool_down; sense 1; no obj
@@ -165,7 +165,7 @@ v divide: split, separate
 +v drag: haul; sense 2; obj
 v dress: get_dressed; sense 1; no obj
 v dwell: live
-v earn: make; sense 1; before money a_living £ $ €
+v earn: make; sense 1; before money good_money a_living £ $ €
 +v earn: win; sense 2; before respect a_reputation praise the_respect the_trust trust a_place a_spot
 v ease: relieve; sense 4; before the_pain pain symptoms the_symptoms pressure the_pressure the_burden tension tensions congestion
 v elapse: pass, go_by
@@ -205,7 +205,7 @@ v exit: leave
 v expend: use; sense 1; obj
 v experience: feel; sense 4; before pain symptoms discomfort stress anxiety nausea fatigue
 v expire: run_out
-+v explode: blow_up; sense 1 9; no obj; after bomb bombs device devices shell mine
++v explode: blow_up; sense 1 9; no obj; after bomb bombs device devices shell mine; prep near in at outside
 +v face: confront; sense 1 2; before a_challenge the_challenge challenges problems difficulties criticism competition pressure opposition
 +v facilitate: ease
 v fall: go_down; sense 2; before sharply steadily slightly rapidly steeply
@@ -223,6 +223,7 @@ v finish: complete; no verb; not before first second third fourth fifth last ahe
 +v flood: swamp; sense 1; obj
 v flourish: thrive
 v focus: concentrate; sense 1; no obj; before on; prep on
+v focus_on: concentrate_on
 v forbid: prohibit
 v forecast: predict
 v forgo: give_up; sense 3
@@ -262,5 +263,5 @@ v hire: rent; sense 2 3; before a_car a_bike a_van cars bikes a_boat boats a_roo
 v hoist: lift; sense 1
 v hurl: throw
 v hurry: rush, hasten; no obj
-v hurt: injure; sense 4 5; after was were been being got get badly seriously slightly; not before by
+v hurt: injure; sense 4 5; after was were been being got get badly seriously slightly; before in at during when; prep in at during
 `;

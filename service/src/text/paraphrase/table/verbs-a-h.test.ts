@@ -1,0 +1,59 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadInflection } from '../inflect.js';
+import { swapsIn } from './swaps-in.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+// Verbs from a to h: each entry where it reads right, and where its guard keeps it out.
+describe('verb entries, a to h, in context', () => {
+  it.each([
+    // problems and questions come up; a cause is not "come up from"
+    ['1', 'If any problems arise, call the front desk.', 'arise', 'come up'],
+    ['1', 'The problems arise from poor planning.', 'arise', null],
+    // three senses of "decline", each picked out by the words after it
+    ['1', 'She declined to comment on the report.', 'declined', 'refused'],
+    ['1', 'He declined the offer of a lift.', 'declined', 'turned down'],
+    ['1', 'Sales declined 5 % in the second quarter.', 'declined', 'went down'],
+    ['1', 'Her health declined after the winter.', 'declined', null],
+    // a word comes from Latin; data derived from a survey were not "come from" it
+    ['1', 'The word derives from Latin.', 'derives', 'comes'],
+    ['1', 'The data were derived from a national survey.', 'derived', null],
+    // staff are employed, a car is rented
+    ['1', 'The hotel plans to hire more staff.', 'hire', 'employ'],
+    ['1', 'We hired a car for the week.', 'hired', 'rented'],
+    // hurt in a crash is injured; hurt feelings and a pain that hurts are not
+    ['1', 'Two people were hurt in the crash.', 'hurt', 'injured'],
+    ['1', 'She was hurt by his remarks.', 'hurt', null],
+    ['1', 'The pain was hurting.', 'hurting', null],
+    // getting dressed, not dressing a chicken
+    ['1', 'She dressed quickly and left.', 'dressed', 'got dressed'],
+    ['1', 'The chicken was dressed with herbs.', 'dressed', null],
+    // a town boasts a museum, a man boasts about his car
+    ['1', 'The town boasts a fine museum.', 'boasts', 'features'],
+    ['1', 'He boasted about his new car.', 'boasted', 'bragged'],
+    // data are studied; a patient is examined
+    ['1', 'The team examined the data from ten hospitals.', 'examined', 'studied'],
+    ['1', 'The doctor examined her carefully.', 'examined', null],
+    // a decision is disputed; students are not
+    ['1', 'The lawyer will challenge the decision in court.', 'challenge', 'dispute'],
+    ['1', 'The course challenges students to think.', 'challenges', null],
+    // options are weighed; a friend is not
+    ['1', 'Think carefully and consider the options.', 'consider', 'weigh'],
+    ['1', 'I consider him a friend.', 'consider', null],
+    // complaints are managed; a glass is not
+    ['1', 'The nurse will handle complaints from patients.', 'handle', 'manage'],
+    ['1', 'Handle the glass with care.', 'handle', null],
+    // people adjust to a change; a novel adapted for the stage is not adjusted
+    ['1', 'You need to adapt to the new schedule.', 'adapt', 'adjust'],
+    ['1', 'The authors adapted the novel for the stage.', 'adapted', null],
+    // money is made, respect is won: the livelier word is Creative's alone
+    ['1', 'He earns good money as a nurse.', 'earns', 'makes'],
+    ['3', 'She earned the respect of her colleagues.', 'earned', 'won'],
+    ['1', 'She earned the respect of her colleagues.', 'earned', null],
+    // the phrasal verb is replaced whole
+    ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
+  ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
+    const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
+    expect(got).toEqual(expected ? [`${word}→${expected}`] : []);
+  });
+});
