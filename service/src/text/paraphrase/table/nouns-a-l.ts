@@ -1,18 +1,28 @@
 // Nouns from a to l of the substitution table; the line format is explained in index.ts.
 export const NOUNS_A_L = `
 # Nouns, a to l
+n abode: home; sense 2
+n accomplishment: achievement
+n accord: agreement; sense 1; not after own
 n achievement: accomplishment
++n adolescent: teenager
+n adversary: opponent
 n advertisement: ad
++n affection: fondness
 n aid: help, assistance
 n aim: purpose, intention
 n airplane: plane
+n alteration: change, modification
 n alternative: option, choice
 +n amazement: astonishment
++n ambition: dream; sense 1; after her his their my your our
 n amount: quantity
 n animal: creature
 n answer: solution; sense 2; after lasting only real best simple
 n apartment: flat
++n applause: clapping
 n area: region
+n aroma: smell, scent
 +n aspect: facet
 n assistance: help, aid
 n attempt: effort
@@ -23,11 +33,15 @@ n award: prize
 n baggage: luggage
 +n battle: fight
 n beginning: start
+n belly: stomach; sense 1; not after pork; not before laugh laughs
 n beverage: drink
 n bicycle: bike
 +n bike: bicycle
 n booking: reservation; sense 2
 n bravery: courage
+n brink: verge; after the
+n brow: forehead; sense 1; after his her their; not before of
++n bush: shrub; sense 1; not after around_the about_the
 +n buyer: purchaser
 n cab: taxi
 n case: instance; after this that each any
@@ -37,19 +51,31 @@ n cemetery: graveyard
 n chance: opportunity
 n characteristic: feature
 n choice: option, alternative
+n chore: task, job
 n client: customer
 +n cloth: fabric; not after a an the this that damp wet dry clean soft kitchen
 +n colleague: co-worker
 n commencement: beginning
 n comment: remark
+n component: part; sense 2; after key main major vital essential important central core basic crucial
 +n concern: worry
+n connection: link; sense 2 6; before between with; not after in
 n consequence: result
+n construction: building; sense 1; not after sentence grammatical
++n contempt: scorn; not before of; not after in
+n contest: competition; not after no
 n couch: sofa
 n country: nation; not after the
 n courage: bravery
+n creature: animal; sense 1; not before of comforts comfort
+n crop: harvest; singular; after good bad poor record
 +n cure: remedy
 +n customer: client
 +n danger: peril; sense 2; after in
+n darkness: dark; after in_the into_the
++n dawn: daybreak; sense 1; after at before until till from since
+n delay: wait; sense 1; after long short brief
+n demise: death; after his her their
 n difficulty: trouble; sense 1; singular; after have has had having any no some little great without
 +n disaster: catastrophe
 +n discovery: find; after the this a
@@ -58,13 +84,22 @@ n difficulty: trouble; sense 1; singular; after have has had having any no some 
 +n duty: responsibility; not after on off
 n dwelling: home
 n earthquake: quake
+n eatery: restaurant
+n edifice: building
 n effort: attempt, endeavor; after an
+n employment: work; sense 2; after find finding found seek seeking
+n encounter: meeting; after chance brief
+n endeavor: attempt, effort; sense 2
+n endeavour: attempt, effort; sense 2
 +n enemy: foe; sense 2 4
 n error: mistake
 n exam: test, examination
 n examination: exam
+n exertion: effort
 n expenditure: spending, outlay
 n fabric: material
+n faith: trust; sense 2; before in
+n fall: autumn; sense 1; after last next this every; not before in of
 n fashion: manner, way; sense 1; after similar timely orderly same different this
 +n fate: destiny
 n fatigue: tiredness, weariness
@@ -72,27 +107,42 @@ n fatigue: tiredness, weariness
 n first_name: given_name, forename
 +n flat: apartment
 +n flood: deluge; sense 1
+n foe: enemy
++n fragrance: scent
++n fury: rage; sense 1
 +n gain: increase
+n gratuity: tip; sense 1
 +n hatred: hate
+n hazard: risk; sense 1; not before lights light warning
+n heap: pile; singular
 +n help: assistance; after the your his her their our my
+n helper: assistant; not before function functions method methods class
 +n hint: clue; not before of
 +n holiday: vacation; not after bank public national school
 n image: picture
+n impression: feeling; before that; not after under_the
 +n impulse: urge; sense 1; not after nerve electrical
 n individual: person
 n infant: baby
 n inquiry: question, query
+n instance: case; after this that one any; sense 1
+n instant: moment; sense 2; after an the that this same
 n instruction: direction; after the these following
 n instructor: teacher
 n intention: aim
+n interior: inside; after the; not before design designer designers decoration decorator minister ministry
 +n interpretation: reading
 +n investigation: probe
 n invoice: bill
+n irritation: annoyance; sense 1; not after skin eye eyes throat; not before of
 n kid: child, youngster
 n kind: sort
 n laboratory: lab
++n labyrinth: maze
 n last_name: surname, family_name
+n lavatory: toilet
 +n lawyer: attorney
+n livelihood: living; singular
 +n luck: fortune; after good bad
 +n luggage: baggage
 `;
