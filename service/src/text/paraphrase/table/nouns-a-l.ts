@@ -7,8 +7,10 @@ n accord: agreement; sense 1; not after own
 n achievement: accomplishment
 +n adolescent: teenager
 n adversary: opponent
+n advert: ad
 n advertisement: ad
 +n affection: fondness
+n aftermath: wake; sense 1; after the; before of
 n aid: help, assistance
 n aim: purpose, intention
 n airplane: plane
@@ -19,13 +21,17 @@ n alternative: option, choice
 n amount: quantity
 n animal: creature
 n answer: solution; sense 2; after lasting only real best simple
+n answer: reply; sense 1; after his her their my your our no
 n apartment: flat
 +n applause: clapping
 n area: region
 n aroma: smell, scent
+n ascent: climb
 +n aspect: facet
+n assailant: attacker
 n assistance: help, aid
 n attempt: effort
++n attic: loft
 n attorney: lawyer
 n author: writer
 n automobile: car
@@ -37,6 +43,7 @@ n belly: stomach; sense 1; not after pork; not before laugh laughs
 n beverage: drink
 n bicycle: bike
 +n bike: bicycle
++n blossom: bloom; not after cherry apple orange plum
 n booking: reservation; sense 2
 n bravery: courage
 n brink: verge; after the
@@ -44,6 +51,7 @@ n brow: forehead; sense 1; after his her their; not before of
 +n bush: shrub; sense 1; not after around_the about_the
 +n buyer: purchaser
 n cab: taxi
++n cargo: freight
 n case: instance; after this that each any
 n catastrophe: disaster, calamity
 +n category: class
@@ -71,22 +79,29 @@ n creature: animal; sense 1; not before of comforts comfort
 n crop: harvest; singular; after good bad poor record
 +n cure: remedy
 +n customer: client
+n daddy: dad
 +n danger: peril; sense 2; after in
 n darkness: dark; after in_the into_the
 +n dawn: daybreak; sense 1; after at before until till from since
 n delay: wait; sense 1; after long short brief
 n demise: death; after his her their
 n difficulty: trouble; sense 1; singular; after have has had having any no some little great without
+n direction: way; sense 1; after which opposite other wrong; not before of
 +n disaster: catastrophe
 +n discovery: find; after the this a
++n disdain: scorn
+n diversity: variety; after a great wide
 +n doctor: physician
 +n doubt: uncertainty; not after no without beyond in
+n duration: length; sense 3; after the; before of
++n dusk: nightfall; after at before until till by from after
 +n duty: responsibility; not after on off
 n dwelling: home
 n earthquake: quake
 n eatery: restaurant
 n edifice: building
 n effort: attempt, endeavor; after an
+n elevation: height; sense 2; after an
 n employment: work; sense 2; after find finding found seek seeking
 n encounter: meeting; after chance brief
 n endeavor: attempt, effort; sense 2
@@ -105,20 +120,27 @@ n fashion: manner, way; sense 1; after similar timely orderly same different thi
 n fatigue: tiredness, weariness
 +n film: movie; sense 1; not before of on; not after thin plastic cling protective camera colour color roll
 n first_name: given_name, forename
+n fissure: crack
 +n flat: apartment
 +n flood: deluge; sense 1
 n foe: enemy
+n form: kind, sort; sense 2; before of; after a an another new some any every one
+n fortune: luck; sense 1 3 4; after good bad ill
 +n fragrance: scent
 +n fury: rage; sense 1
 +n gain: increase
++n glitch: bug
 n gratuity: tip; sense 1
++n handbag: bag
 +n hatred: hate
 n hazard: risk; sense 1; not before lights light warning
 n heap: pile; singular
 +n help: assistance; after the your his her their our my
 n helper: assistant; not before function functions method methods class
+n hike: rise; sense 2 3; after price tax rate fare pay wage rent interest
 +n hint: clue; not before of
 +n holiday: vacation; not after bank public national school
++n illness: sickness; not after mental terminal chronic long serious critical
 n image: picture
 n impression: feeling; before that; not after under_the
 +n impulse: urge; sense 1; not after nerve electrical
@@ -131,10 +153,12 @@ n instruction: direction; after the these following
 n instructor: teacher
 n intention: aim
 n interior: inside; after the; not before design designer designers decoration decorator minister ministry
++n intermission: break
 +n interpretation: reading
 +n investigation: probe
 n invoice: bill
 n irritation: annoyance; sense 1; not after skin eye eyes throat; not before of
+n jest: joke; not after in
 n kid: child, youngster
 n kind: sort
 n laboratory: lab
@@ -142,6 +166,7 @@ n laboratory: lab
 n last_name: surname, family_name
 n lavatory: toilet
 +n lawyer: attorney
+n lecture: talk; sense 1; not before theatre theater hall halls room rooms notes
 n livelihood: living; singular
 +n luck: fortune; after good bad
 +n luggage: baggage

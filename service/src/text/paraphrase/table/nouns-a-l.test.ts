@@ -1,0 +1,88 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadInflection } from '../inflect.js';
+import { swapsIn } from './swaps-in.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+// Nouns from a to l: where an entry reads right, and where its guard keeps it out.
+describe('noun entries a to l in context', () => {
+  it.each([
+    // a peace accord, not "of his own accord"
+    ['1', 'The peace accord was signed in Oslo on Monday.', 'accord', 'agreement'],
+    ['1', 'He went of his own accord.', 'accord', null],
+    // the brow of a face, not of a hill
+    ['1', 'He wiped his brow and sat down.', 'brow', 'forehead'],
+    ['1', 'They stood at the brow of the hill.', 'brow', null],
+    // "around the bush" is an idiom
+    ['3', 'Plant the bush in a sunny spot.', 'bush', 'shrub'],
+    ['3', 'Stop beating around the bush and tell me.', 'bush', null],
+    // a link between two things, not "in connection with" a crime or a network connection
+    ['1', 'Researchers found a connection between sleep and memory.', 'connection', 'link'],
+    ['1', 'He was arrested in connection with the robbery.', 'connection', null],
+    ['1', 'My internet connection keeps dropping.', 'connection', null],
+    // "no contest" is a plea
+    ['1', 'The leadership contest ends on Friday.', 'contest', 'competition'],
+    ['1', 'The defendant pleaded no contest.', 'contest', null],
+    // "contempt of court" is a term of law
+    ['3', 'She looked at him with contempt.', 'contempt', 'scorn'],
+    ['3', 'He was found in contempt of court.', 'contempt', null],
+    // a good crop is a harvest; the crops in the fields are not
+    ['1', 'Farmers expect a good crop this year.', 'crop', 'harvest'],
+    ['1', 'The crops failed after the drought.', 'crops', null],
+    // dawn as a time of day, not "the dawn of a new era"
+    ['3', 'We left at dawn and walked until noon.', 'dawn', 'daybreak'],
+    ['3', 'The dawn of a new era brought hope.', 'dawn', null],
+    // finding work, not "employment law"
+    ['1', 'Many graduates struggle to find employment.', 'employment', 'work'],
+    ['1', 'Employment law protects workers from unfair dismissal.', 'employment', null],
+    // faith in someone, not the faith someone keeps
+    ['1', 'Voters have lost faith in the government.', 'faith', 'trust'],
+    ['1', 'She kept the faith through hard times.', 'faith', null],
+    // the season, not a tumble or a drop in prices
+    ['1', 'We plan to visit Japan next fall.', 'fall', 'autumn'],
+    ['1', 'He broke his wrist in the fall.', 'fall', null],
+    ['1', 'There was a sharp fall in prices last month.', 'fall', null],
+    // a trip hazard is a risk; hazard lights are not
+    ['1', 'Loose cables are a trip hazard.', 'hazard', 'risk'],
+    ['1', 'Turn on your hazard lights.', 'hazard', null],
+    // a heap of clothes, not "heaps of time"
+    ['1', 'His clothes lay in a heap on the floor.', 'heap', 'pile'],
+    ['1', 'She has heaps of time.', 'heaps', null],
+    // "in this instance" is a case; "for instance" stays
+    ['1', 'In this instance, the court ruled for the tenant.', 'instance', 'case'],
+    // annoyance at something, not sore skin
+    ['1', 'To her irritation, the bus was late again.', 'irritation', 'annoyance'],
+    ['1', 'The cream may cause skin irritation.', 'irritation', null],
+    // a way to go, not "the right direction" of a project or "all directions"
+    ['1', 'He drove off in the opposite direction.', 'direction', 'way'],
+    ['1', 'The project is moving in the right direction.', 'direction', null],
+    ['1', 'In all directions the desert stretched away.', 'directions', null],
+    // a kind of something, not the form one fills in or "in the form of"
+    ['1', 'Cash is a form of payment that many shops refuse.', 'form', 'kind'],
+    ['3', 'Sign language is another form of speech.', 'form', 'sort'],
+    ['1', 'Please fill in the form and sign it.', 'form', null],
+    ['1', 'It came in the form of a letter.', 'form', null],
+    // a rise in prices, not a walk in the hills
+    ['1', 'The price hike angered commuters.', 'hike', 'rise'],
+    ['1', 'We went on a hike in the hills.', 'hike', null],
+    // an answer someone gave, not the solution of a puzzle
+    ['1', 'I wrote to them twice but got no answer.', 'answer', 'reply'],
+    ['1', 'The answer to the puzzle is seven.', 'answer', null],
+    // range of things, not the value in hiring
+    ['1', 'The garden has a great diversity of plants.', 'diversity', 'variety'],
+    ['1', 'The company values diversity in hiring.', 'diversity', null],
+    // "mental illness" is a term
+    ['3', 'He has a mental illness.', 'illness', null],
+    // "in jest" is a set phrase
+    ['1', 'He said it in jest, but she took it badly.', 'jest', null],
+    // a talk given, not the hall it is given in
+    ['1', 'The professor gave a lecture on climate change.', 'lecture', 'talk'],
+    ['1', 'The lecture hall was full.', 'lecture', null],
+    // a livelier entry is Creative's alone
+    ['1', 'The ship carried cargo from Shanghai.', 'cargo', null],
+    ['3', 'The ship carried cargo from Shanghai.', 'cargo', 'freight'],
+  ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
+    const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
+    expect(got).toEqual(expected ? [`${word}→${expected}`] : []);
+  });
+});
