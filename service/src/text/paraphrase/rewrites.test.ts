@@ -59,6 +59,21 @@ describe('reported speech', () => {
       'Anna Berg, a spokeswoman for the council, said that the road would reopen in May.',
       'The road would reopen in May, said Anna Berg, a spokeswoman for the council.',
     ],
+    // "think" without "that" where an auxiliary shows the clause; verbs that report with "that"
+    ['I think the plan will work well.', 'The plan will work well, I think.'],
+    ['I thought the idea was odd.', 'The idea was odd, I thought.'],
+    [
+      'The study suggests that regular sleep improves memory.',
+      'Regular sleep improves memory, the study suggests.',
+    ],
+    [
+      'Residents complained that the noise was unbearable.',
+      'The noise was unbearable, residents complained.',
+    ],
+    [
+      'Regular sleep improves memory, the study suggests.',
+      'The study suggests that regular sleep improves memory.',
+    ],
     [
       'According to the report, most customers were satisfied.',
       'Most customers were satisfied, according to the report.',
@@ -102,6 +117,10 @@ describe('reported speech', () => {
     ['"also" and a second speaker', 'Also said the plan would fail in the end.'],
     // "a plan" is what was announced; "to build" is no verb of a reported clause
     ['an object with an infinitive', 'The government announced a plan to build new homes.'],
+    ['"thought" with an object and its description', 'She thought the idea rather odd.'],
+    ['"believe" with no auxiliary to show a clause', 'We believe the changes help families.'],
+    ['"found" without "that"', 'She found the door locked from the inside.'],
+    ['"suggests" with an object', 'The doctor suggests a short walk after dinner.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -193,6 +212,16 @@ describe('adverbs', () => {
     ['The news quickly spread across the town.', 'The news spread quickly across the town.'],
     ['Recently, the firm has opened a new shop.', 'The firm has recently opened a new shop.'],
     ['Today most people pay by card.', 'Most people today pay by card.'],
+    // an order after its object: the adverb may open it
+    ['Replace the old battery carefully.', 'Carefully replace the old battery.'],
+    [
+      'Read the instructions carefully before you start.',
+      'Carefully read the instructions before you start.',
+    ],
+    // "already" both ways in a short clause
+    ['She has already paid half of it.', 'She has paid half of it already.'],
+    ['The tickets are already sold out.', 'The tickets are sold out already.'],
+    ['The shop has closed its doors already.', 'The shop has already closed its doors.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -204,6 +233,14 @@ describe('adverbs', () => {
     ['"how" before the adverb', 'We saw how quickly the water rose in the street.'],
     // "The museum opened in 1990 in fact." reads as an afterthought
     ['a connective with no subject after it', 'In fact, running every day is hard.'],
+    // in front of the order the adverb could cover the second verb as well
+    ['an order with a second verb', 'Open the box carefully and remove the tray.'],
+    [
+      '"already" in a long clause',
+      'Investors have already put twenty million dollars into the firm.',
+    ],
+    ['"already" with a negation', 'The bus has not already left the station.'],
+    ['"already" before another adverb', 'The work has already nearly finished.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

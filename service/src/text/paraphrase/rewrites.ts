@@ -5,7 +5,7 @@ import { purposeToFront } from './rewrites/purpose.js';
 import { ofToPossessive } from './rewrites/genitive.js';
 import { existentialPlace } from './rewrites/existential.js';
 import { frequencyToFront, frequencyToSubject } from './rewrites/frequency.js';
-import { connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
+import { alreadyToEnd, connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
 import { setUnits, type Piece, type Rule } from './rewrites/common.js';
 import { butToAlthough, soToBecause } from './rewrites/contrast.js';
@@ -63,6 +63,7 @@ const RULES: Rule[] = [
   dativeShift,
   ofToPossessive,
   mannerAdverb,
+  alreadyToEnd,
   swapPair,
   swapCommaAdjectives,
 ];

@@ -1,11 +1,17 @@
+import { simpleClause } from './phrases.js';
 import {
+  TIME_WORDS,
   bold,
+  commas,
+  negated,
   isWord,
   lower,
   lowerFirst,
   nounPhrase,
   opening,
   plainSentence,
+  upperFirst,
+  verbAtStart,
   type Piece,
   type Rule,
 } from './common.js';
@@ -116,7 +122,10 @@ export const mannerAdverb: Rule = (s) => {
   };
   for (let v = 0; v < body.length; v++) {
     const verb = body[v]!;
-    if (verb.tok.pos !== 'VERB' || (body[v - 1] && lower(body[v - 1]!) === 'to')) continue;
+    // "Stir the sauce slowly": a command's verb the tagger took for a name or a noun
+    const command = v === 0 && verbAtStart(body) && nounPhrase(body, 1) > 0;
+    if (!(verb.tok.pos === 'VERB' || command) || (body[v - 1] && lower(body[v - 1]!) === 'to'))
+      continue;
     // after the verb, or after the verb and its object, and then a boundary
     const object = nounPhrase(body, v + 1);
     for (const a of [v + 1, v + 1 + object]) {
@@ -125,13 +134,21 @@ export const mannerAdverb: Rule = (s) => {
       if (a !== v + 1 && object === 0) continue;
       // "… and stir slowly." would end on a bare verb
       if (a === body.length - 1 && object === 0) continue;
-      const moved = { ...adv, gap: verb.gap, bold: true };
-      // an order at the very start keeps its verb first: "Stir slowly."
-      if (v === 0) continue;
+      // an order at the very start keeps its verb first next to it ("Stir slowly."); after an
+      // object the adverb may open it: "Carefully replace the old battery."
+      if (v === 0 && a === v + 1) continue;
+      // "Open the box carefully and lift the tray": in front it could be about both
+      if (v === 0 && body.slice(a + 1).some((p) => p.tok.pos === 'CCONJ' || p.text === ','))
+        continue;
+      const moved =
+        v === 0
+          ? { ...adv, text: upperFirst(adv).text, gap: verb.gap, bold: true }
+          : { ...adv, gap: verb.gap, bold: true };
+      const first = v === 0 ? { ...verb, text: lower(verb), gap: ' ' } : { ...verb, gap: ' ' };
       return [
         ...body.slice(0, v),
         moved,
-        { ...verb, gap: ' ' },
+        first,
         ...body.slice(v + 1, a),
         ...body.slice(a + 1),
         end,
@@ -182,6 +199,45 @@ export const timeAdverbToSubject: Rule = (s) => {
     ...body.slice(from + n, at),
     word,
     ...body.slice(at),
+    end,
+  ];
+};
+
+const PERFECT_OR_BE = new Set(['has', 'have', 'had', 'is', 'are', 'was', 'were']);
+
+/**
+ * "She has already paid half of it." ↔ "She has paid half of it already." Only in a short clause
+ * with one verb, no negation and no time phrase the adverb could end up beside.
+ */
+export const alreadyToEnd: Rule = (s) => {
+  const plain = plainSentence(s);
+  if (!plain || commas(plain.body).length > 0) return null;
+  const { body, end } = plain;
+  const at = body.findIndex((p) => lower(p) === 'already');
+  if (at < 2) return null;
+  const rest = [...body.slice(0, at), ...body.slice(at + 1)];
+  const aux = rest.findIndex((p) => p.tok.pos === 'AUX');
+  if (aux < 1 || !PERFECT_OR_BE.has(lower(rest[aux]!)) || rest[aux + 1]?.tok.pos !== 'VERB')
+    return null;
+  if (rest.length - aux > 6 || negated(rest) || !simpleClause(rest)) return null;
+  if (rest.some((p) => TIME_WORDS.has(lower(p)) || /^\d{4}$/.test(p.text))) return null;
+  const word = body[at]!;
+  if (at === aux + 1) {
+    // "has already paid" → "has paid … already"
+    // "has already nearly finished": two adverbs belong together
+    if (body[at + 1]!.tok.pos === 'ADV') return null;
+    return [
+      ...rest.map((p, i) => (i === aux + 1 ? { ...p, gap: word.gap } : p)),
+      { ...word, gap: ' ', bold: true },
+      end,
+    ];
+  }
+  // the way back: "has paid half of it already" → "has already paid half of it"
+  if (at !== body.length - 1 || aux + 1 >= at) return null;
+  return [
+    ...body.slice(0, aux + 1),
+    { ...word, gap: ' ', bold: true },
+    ...body.slice(aux + 1, at),
     end,
   ];
 };

@@ -64,7 +64,7 @@ export const PRONOUNS = new Set('he she it they him her them his its their'.spli
 // verbs whose object is a later event: "expects rain over the weekend" says when it rains
 const PROSPECTIVE = new Set(
   `expect predict forecast plan promise want hope need fear propose schedule intend aim ask request
-demand require urge invite`.split(/\s+/),
+demand require urge invite suggest recommend advise`.split(/\s+/),
 );
 
 /** A time phrase of this clause may belong to the event its verb looks ahead to. */

@@ -30,7 +30,7 @@ describe('"has no" and "does not have any", both ways', () => {
       'The town will not have any hospital after the cuts.',
       'The town will have no hospital after the cuts.',
     ],
-    ['The firm has not had any orders since May.', 'The firm has had no orders since May.'],
+    ['The firm has not had any orders from abroad.', 'The firm has had no orders from abroad.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });

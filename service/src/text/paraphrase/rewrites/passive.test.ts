@@ -27,6 +27,17 @@ describe('passive with an agent to active', () => {
       'The council approved the plan on Tuesday.',
     ],
     ['The plan was approved by the council last week.', 'The council approved the plan last week.'],
+    // a phrase that says which one acts moves with it
+    [
+      'The tiny frog was found by a team from the national museum.',
+      'A team from the national museum found the tiny frog.',
+    ],
+    ['The book was written by a teacher from Leeds.', 'A teacher from Leeds wrote the book.'],
+    ['The match was watched by thousands of people.', 'Thousands of people watched the match.'],
+    [
+      'The cake was eaten by the children of the village.',
+      'The children of the village ate the cake.',
+    ],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -42,6 +53,12 @@ describe('passive with an agent to active', () => {
     ['more after the agent', 'The firm was founded by two brothers in a garage.'],
     ['a phrase after the agent that is no time', 'The plan was approved by the council in a vote.'],
     ['"being"', 'The plan is being reviewed by the council.'],
+    [
+      "a place that may be the agent's or the act's",
+      'The suspects were caught by officers near the station.',
+    ],
+    ['a thing in the phrase after', 'The house was destroyed by a fire from the forest.'],
+    ['a pronoun in the phrase after', 'The song was written by a friend of hers.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

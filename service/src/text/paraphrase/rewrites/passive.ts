@@ -51,6 +51,19 @@ function nounPhrase(ps: Piece[]): boolean {
  * "by hand", "by Friday". A common noun counts only when its usual sense is a person or a group.
  */
 function agent(ps: Piece[], names: Set<Piece['tok']>): boolean {
+  // "a team from the national museum", "thousands of people": the first noun is the one who acts
+  const joint = ps.findIndex((p, i) => i > 0 && JOINS.has(lower(p)));
+  if (joint > 0) {
+    const [head, tail] = [ps.slice(0, joint), ps.slice(joint + 1)];
+    if (!nounPhrase(tail) || tail.some((p) => p.tok.pos === 'PRON' || lower(p) === 'of'))
+      return false;
+    if (lower(ps[joint]!) === 'of') {
+      // "thousands of people": a number of persons; "the head of the agency": a person
+      const many = head.length === 1 && COUNTS.has(lower(head[0]!));
+      return many ? agent(tail, names) : agent(head, names);
+    }
+    return agent(head, names);
+  }
   if (!nounPhrase(ps) || ps.some((p) => lower(p) === 'of')) return false;
   // "by its rival": the pronoun would come before the noun it points to
   if (ps.some((p) => p.tok.pos === 'PRON')) return false;
@@ -64,8 +77,14 @@ function agent(ps: Piece[], names: Set<Piece['tok']>): boolean {
   return !!first && [PERSON, GROUP].includes(first.lexFile);
 }
 
+// a phrase after the one who acts that says which one: "a team from the museum"
+const JOINS = new Set(['of', 'from']);
+const COUNTS = new Set('hundreds thousands millions dozens'.split(' '));
+
 /** Whether the agent takes a plural verb, or null when that cannot be told ("Reuters"). */
 function pluralAgent(ps: Piece[]): boolean | null {
+  const joint = ps.findIndex((p, i) => i > 0 && JOINS.has(lower(p)));
+  if (joint > 0) return COUNTS.has(lower(ps[0]!)) ? true : pluralAgent(ps.slice(0, joint));
   const head = ps[ps.length - 1]!.tok;
   if (PLURALS.has(head.lower)) return true;
   if (head.pos === 'PROPN') return /s$/.test(head.lower) ? null : false;

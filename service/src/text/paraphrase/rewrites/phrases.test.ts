@@ -75,6 +75,8 @@ describe('time, cause and scene phrases', () => {
     ['The firm reported a loss earlier this week.', 'Earlier this week, the firm reported a loss.'],
     ['The museum is free on Sundays.', 'On Sundays, the museum is free.'],
     ['The camera takes sharp photos at night.', 'At night, the camera takes sharp photos.'],
+    // "since" with a perfect says the same with its negation after it
+    ['The club has not won a trophy since 2015.', 'Since 2015, the club has not won a trophy.'],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -131,11 +133,14 @@ describe('time, cause and scene phrases', () => {
     ['"only" on the phrase', 'The shop opens only on Sundays.'],
     // the time is when the comments are due, not when they were asked for
     ['a deadline of what is asked for', 'The chair has asked for comments by Friday.'],
+    ['the time of an advised event', 'The doctor recommends a short walk after dinner.'],
     ['a time an embedded verb may own', 'The law requires companies to report every year.'],
     ['"once" as a conjunction', 'We will start the work once the rain stops today.'],
     ['an adjective before the time', 'The train was late this morning.'],
     ['an adverb before the time', 'The volcano erupted early this morning.'],
     ['"twice" as a measure', 'The new hall is twice the size.'],
+    ['a time of what is compared', 'Daily practice works better than long lessons once a week.'],
+    ['a negation with "since" and no perfect', 'The club never wins at home since 2015.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

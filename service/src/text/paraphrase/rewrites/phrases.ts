@@ -230,6 +230,8 @@ export const timeToFront: Rule = (s, names) => {
   if (!simpleClause(main) || prospective(main)) return null;
   // "once the rain stops today": a clause the tagger missed may own the time
   if (main.some((p) => p.tok.pos !== 'ADP' && SUBORDINATORS.has(lower(p)))) return null;
+  // "works better than long sessions once a week": the time may belong to what is compared
+  if (main.some((p) => lower(p) === 'than')) return null;
   const moved = bold([{ ...upperFirst(time[0]!), gap: main[0]!.gap }, ...time.slice(1)]);
   return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
 };
@@ -304,6 +306,15 @@ function scenePhrase(body: Piece[]): number {
   return -1;
 }
 
+/** "has not won", "have not seen": a perfect with "not" and no other negation. */
+function perfectNegation(main: Piece[]): boolean {
+  const k = main.findIndex((p) => ['not', "n't"].includes(lower(p)));
+  if (k < 1 || !['has', 'have', 'had'].includes(lower(main[k - 1]!))) return false;
+  return (
+    main[k + 1]?.tok.pos === 'VERB' && !negated(main.slice(k + 1)) && !negated(main.slice(0, k))
+  );
+}
+
 /** "The river burst its banks after days of heavy rain." → "After days of heavy rain, the river burst its banks." */
 export const sceneToFront: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -315,8 +326,10 @@ export const sceneToFront: Rule = (s, names) => {
   const main = body.slice(0, at);
   if (main[0]!.tok.pos === 'ADP' || !simpleClause(main)) return null;
   if (main.filter(isWord).length < 3) return null;
-  // "did not leave because of the rain": the negation may be about the reason
-  if (negated(main) || prospective(main)) return null;
+  // "did not leave because of the rain": the negation may be about the reason; "has not won a
+  // trophy since 2015" says the same with the time in front
+  const since = lower(phrase[0]!) === 'since' && perfectNegation(main);
+  if ((negated(main) && !since) || prospective(main)) return null;
   const moved = bold(opening(phrase, main[0]!.gap));
   return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
 };

@@ -16,16 +16,17 @@ import {
 } from './common.js';
 import { lexicon } from '../lexicon.js';
 
-const NEEDS_THAT = new Set([
-  'find',
-  'found',
-  'think',
-  'thinks',
-  'thought',
-  'believe',
-  'believes',
-  'believed',
-]);
+// "find it hard", "found the door locked": without "that" these take an object, not a clause
+const NEEDS_THAT = new Set(['find', 'finds', 'found']);
+// "I think the plan will work": a clause without "that" only with an auxiliary before its verb,
+// not "thought the idea odd" or "believed the story told by …"
+const NEEDS_AUX = new Set(['think', 'thinks', 'thought', 'believe', 'believes', 'believed']);
+// they report only with "that": "The study suggests that sleep helps", not "suggests a walk"
+const THAT_VERBS = new Set(
+  `suggest suggests suggested admit admits admitted confirm confirms confirmed
+reveal reveals revealed complain complains complained estimate estimates estimated agree agrees
+agreed`.split(/\s+/),
+);
 const NOUNISH = ['DET', 'ADJ', 'NOUN', 'PROPN', 'PRON', 'NUM'];
 const QUANTIFIERS = ['both', 'all', 'some', 'many', 'most', 'few', 'none', 'each'];
 
@@ -107,7 +108,10 @@ export const reportedSpeech: Rule = (s, names) => {
   const c = commas(body);
   // "The report found": after an article the word is a noun
   const v = body.findIndex(
-    (p, i) => REPORTING.has(lower(p)) && (i === 0 || body[i - 1]!.tok.pos !== 'DET'),
+    (p, i) =>
+      (REPORTING.has(lower(p)) ||
+        (THAT_VERBS.has(lower(p)) && lower(body[i + 1] ?? p) === 'that')) &&
+      (i === 0 || body[i - 1]!.tok.pos !== 'DET'),
   );
   // "Officials have said", "The minister also said": the auxiliary and "also" go with the speaker
   let who = v;
@@ -121,8 +125,11 @@ export const reportedSpeech: Rule = (s, names) => {
       return null;
     if (when > 0 && rest[when] && lower(rest[when]) === 'that') rest = rest.slice(when);
     if (rest[0] && lower(rest[0]) === 'that') rest = rest.slice(1);
-    // "find it hard", "thought the idea odd": without "that" these take an object, not a clause
     else if (NEEDS_THAT.has(lower(body[v]!))) return null;
+    else if (NEEDS_AUX.has(lower(body[v]!))) {
+      const verb = rest.findIndex(isVerb);
+      if (verb < 1 || rest[verb]!.tok.pos !== 'AUX') return null;
+    }
     if (!clause(rest)) return null;
     // "The developer said it would …": put first, the pronoun would point ahead to its speaker
     const head = body[who - 1]!.tok;
@@ -157,7 +164,8 @@ export const reportedSpeech: Rule = (s, names) => {
     listeners.length <= 3 &&
     listeners.every((p) => ['NOUN', 'PROPN', 'DET', 'ADJ'].includes(p.tok.pos)) &&
     ['NOUN', 'PROPN'].includes(listeners[listeners.length - 1]!.tok.pos);
-  if (last && REPORTING.has(lower(last)) && subject(tail.slice(0, -1))) {
+  const reports = (p: Piece) => REPORTING.has(lower(p)) || THAT_VERBS.has(lower(p));
+  if (last && reports(last) && subject(tail.slice(0, -1))) {
     speaker = tail.slice(0, -1);
     said = last;
   } else if (listens && subject(tail.slice(0, told))) {
