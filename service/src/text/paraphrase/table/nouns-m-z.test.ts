@@ -56,6 +56,29 @@ describe('noun entries m to z in context', () => {
     // a duty someone has, not blame taken
     ['1', 'It is the responsibility of the tenant to pay.', 'responsibility', 'duty'],
     ['1', 'She took responsibility for the accident.', 'responsibility', null],
+    // the top of a mountain, not a meeting of leaders
+    ['1', 'They reached the summit of the mountain at noon.', 'summit', 'top'],
+    ['1', 'World leaders met at the summit of the two nations.', 'summit', null],
+    // a burst of something, not an outburst on its own
+    ['3', 'There was an outburst of anger in the hall.', 'outburst', 'burst'],
+    ['3', 'Her outburst shocked everyone.', 'outburst', null],
+    // "out of spite", never "in spite of"
+    ['1', 'He did it out of spite.', 'spite', 'malice'],
+    ['1', 'In spite of the rain, we went out.', 'spite', null],
+    // a notice sent, not an app's push notifications
+    ['1', 'You will receive a notification by post.', 'notification', 'notice'],
+    ['1', 'Turn on push notifications in the app.', 'notifications', null],
+    // "bad luck" has no article and no plural
+    ['1', 'He had the misfortune of losing his keys.', 'misfortune', 'bad luck'],
+    ['1', 'It was a misfortune for the family.', 'misfortune', null],
+    // a blockage in the body, not the offence
+    ['1', 'A bowel obstruction needs surgery.', 'obstruction', 'blockage'],
+    ['1', 'He was charged with obstruction of justice.', 'obstruction', null],
+    // breathing, but not the cell's respiration
+    ['1', 'Cellular respiration releases energy.', 'respiration', null],
+    // heavy rain, but a yearly figure stays a measure of rainfall
+    ['1', 'Heavy rainfall caused floods in the north.', 'rainfall', 'rain'],
+    ['1', 'Annual rainfall is low in the desert.', 'rainfall', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -3,72 +3,106 @@ export const NOUNS_M_Z = `
 # Nouns, m to z
 n mail: post
 +n maintenance: upkeep; after the; before of
+n malady: illness; sense 2
 n manner: way, fashion; sense 1; not after her his their its my your our
 n manufacturer: maker, producer
+n marketplace: market
 n matter: issue, subject; sense 2; after this; not after in_this
 n measure: step; sense 1; after take takes took taken taking
 n medication: medicine
 n medicine: medication
+n melody: tune; sense 1
 n menace: threat; sense 1
+n misfortune: bad_luck; singular; not after a
 n mistake: error; not after by
 n mixture: mix; sense 4 5; after the this
 n modification: change, alteration; sense 4
 +n moment: minute; after a; not before of; not after at
+n mother_tongue: first_language
+n motorcar: car
 n movie: film
+n movie_star: film_star
 n movie_theater: cinema
 +n mystery: enigma; after a the
 n nation: country
 n news_conference: press_conference
 n newspaper: paper; sense 1
+n nightfall: dusk
 n noon: midday
+n notification: notice; sense 3; not after push app email e-mail text sms mobile
+n novice: beginner; sense 2
 n objective: aim, target
 n obligation: duty, responsibility
+n obstruction: blockage; sense 2; not before of_justice
 n occupation: job, line_of_work; sense 1; not before of
 n odor: smell; not after body
 n odour: smell; not after body
+n ointment: cream; sense 2
 n opinion: view; not after public second
 n opportunity: chance
 +n opposition: resistance; sense 1; before to; not after the
 n option: choice, alternative
 +n origin: source
++n outburst: burst; sense 2; before of
 n outcome: result
 n outset: start, beginning
 +n owner: proprietor; after shop restaurant hotel pub store cafe bar business farm
 n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
 n parcel: package; sense 1
 n participation: involvement
+n penchant: taste; after a
 n peril: danger; sense 3
 +n person: individual
 n perspiration: sweat
 n phase: stage
+n phone_call: call
 +n photo: photograph
 n photograph: photo, picture
 n physician: doctor
 n picture: image
 n pile: heap; after a the
 n pill: tablet; sense 2; not after the bitter
+n pinnacle: peak; sense 2; after the; before of
 n pity: shame; sense 2; after a
++n poetry: verse
 +n point_of_view: viewpoint
 n policeman: police_officer, officer
+n populace: public; after the
 n portion: part, share; before of_the of_its of_their of_his of_her of_our of_this of_that of_these of_those
++n precaution: safeguard; sense 1
+n prerequisite: requirement
 n press_conference: news_conference
 n price: cost; after the; before of
 n prize: award
 n probability: chance
+n probe: investigation; sense 1; after a the; before into
 +n procedure: process; not after surgical medical
+n proclamation: announcement
+n prohibition: ban; sense 2; after a the; before on of
+n propensity: tendency
+n proponent: advocate
++n proposition: proposal; sense 4
 n proprietor: owner
+n punishment: penalty; before for
 n pupil: student
 n purchaser: buyer
 n purpose: aim, intention; after the its their our his her my your a; not after for_the
 n quandary: dilemma
 n quantity: amount
-n query: question
+n query: question, inquiry
 +n question: query; sense 1; after remaining further
+n quotation: quote; sense 2
++n radiance: glow; sense 1
 +n rage: fury
 n railway_station: train_station
 n rain: rainfall; after heavy
+n rainfall: rain; not after annual average monthly yearly mean total daily
+n ray: beam; before of_light of_sunlight of_sunshine
 n reaction: response
 n rebellion: revolt, uprising; sense 2; not after teenage teen adolescent youthful
+n recess: break; sense 5
++n recluse: hermit
+n recompense: compensation; sense 2
 n reduction: decrease
 n region: area
 n regulation: rule
@@ -76,20 +110,31 @@ n remainder: rest; after the; before of
 n remark: comment
 n remedy: cure
 n remuneration: pay, earnings; singular
+n renown: fame
 n reply: response, answer
++n resentment: bitterness
 n reservation: booking; sense 4; after a the your my our his her their; before for at
 n respect: regard; after this that each every
+n respiration: breathing; sense 3; not after cellular aerobic anaerobic
+n respite: break; sense 2
 +n response: reply; not after immune emergency
 n responsibility: duty; sense 1; after the; before of
 n rest: remainder; after the; before of_the_year of_the_month of_the_week of_the_term of_the_contract of_the_amount of_the_payment of_the_loan of_the_debt of_the_balance of_the_period of_the_decade of_the_season of_the_money
 n result: outcome; singular; not after as_a
+n retaliation: revenge
+n riches: wealth
 +n risk: hazard; sense 1; after health safety fire security
++n rival: competitor
 n role: part
 +n rule: regulation; sense 1; not after as_a
 +n rush: hurry; after a
 n salary: pay; singular
+n salutation: greeting; sense 2
+n sanctuary: refuge; sense 2; after seek sought seeking find found
 +n scream: shriek
+n scrutiny: examination; sense 1
 +n search: hunt; after the
+n segment: section; sense 1; not after line
 n selection: choice; not after natural
 +n seller: vendor
 n shame: pity; sense 3; after a
@@ -97,22 +142,31 @@ n shame: pity; sense 3; after a
 n shareholder: stockholder
 n shop: store; after a the this that
 +n shout: yell
+n shrub: bush
 n sickness: illness
 n sitting_room: living_room
 +n slope: incline; sense 1; after a the steep gentle
+n slumber: sleep; sense 1
 n sofa: couch
+n solace: comfort; sense 3
 n solution: answer; sense 2; after a the simple easy only best obvious quick; not before of
++n sorcerer: wizard
 n sorrow: sadness, grief
 n sort: kind
 n spare_time: free_time
 n spectator: viewer
 +n speech: address; sense 1; after a
+n spite: malice; sense 1; after out_of
 n spot: place; sense 1; after quiet good nice perfect favourite favorite sunny shady popular lovely great beautiful ideal
 n spouse: partner
 +n squad: team; sense 2
 +n stage: phase; after this that each every early later final first second next last
+n stairway: staircase
+n stance: position; sense 2; before on
 +n start: beginning; not after on
+n stench: stink
 +n step: measure; sense 1; after take takes took taken taking
+n stipulation: condition; sense 2
 n stockholder: shareholder
 n store: shop; after a the this that
 +n story: tale; sense 1; before about of; not after news
@@ -120,18 +174,28 @@ n store: shop; after a the this that
 +n subject: topic; after the
 n substitute: replacement
 n sum: amount
+n summit: top, peak; sense 1 2; after the; before of_mount of_the_mountain of_the_hill of_the_volcano of_the_peak of_the_ridge
 +n sunlight: sunshine; not after direct
+n sunrise: dawn; sense 1
++n sunset: sundown; sense 1
 n supplier: provider
+n supposition: assumption; sense 2
 n surname: last_name, family_name
 n tale: story
 +n talent: gift; sense 1; before for
+n tally: count; sense 3; after final
 n task: job
 +n taxi: cab
 +n teenager: teen
 n telephone: phone
+n telephone_call: phone_call, call
 n telephone_number: phone_number
+n tempest: storm; sense 1
+n tenacity: persistence
 +n tendency: inclination
 n thought: idea; singular; after the; before of
+n tier: level; sense 1
+n tint: shade; sense 1; before of
 n topic: subject, theme
 +n tourist: holidaymaker
 +n tradition: custom; sense 2; after a local family old ancient
@@ -141,6 +205,7 @@ n trash: rubbish
 +n trend: tendency
 n triumph: victory; sense 1; after a; before for over
 +n trouble: problem; after the
++n tumult: uproar; sense 1
 +n tune: melody; after a the this that
 +n urge: impulse; sense 1
 n usage: use; not after language word common current modern everyday english
@@ -156,13 +221,18 @@ n vicinity: neighbourhood
 n viewpoint: standpoint, point_of_view
 n vigor: energy
 n vigour: energy
+n vista: view
++n vocation: calling; sense 1
 +n vote: ballot; sense 1; after a
 n wage: pay; singular
+n wager: bet
+n warranty: guarantee
 n width: breadth
 +n winner: victor
 n worry: concern
 n wrath: anger
 +n writer: author
+n yearning: longing
 n yell: shout, cry
 n youngster: child, kid
 `;
