@@ -77,6 +77,34 @@ describe('verb entries from i to z in context', () => {
     // a door is banged; a decision is criticised
     ['3', 'He slammed the door behind him.', 'slammed', 'banged'],
     ['3', 'Critics slammed the decision.', 'slammed', null],
+    // a job is turned down, the volume is not rejected
+    ['1', 'She turned down the job in Paris.', 'turned down', 'rejected'],
+    ['1', 'She turned down the volume.', 'turned down', null],
+    // lights are switched off; a road is only turned off
+    ['1', 'Turn off the lights when you leave.', 'turn off', 'Switch off'],
+    ['1', 'Turn off the road at the next junction.', 'turn off', null],
+    // food is thrown away; a case thrown out of court is dismissed
+    ['1', 'Throw out any food that smells bad.', 'throw out', 'Throw away'],
+    ['1', 'The judge threw out the case.', 'threw out', null],
+    // "turned out to be", not "turned out that"
+    ['1', 'The rumour turned out to be false.', 'turned out', 'proved'],
+    ['1', 'It turned out that he was right.', 'turned out', null],
+    // a question is thought over; "pondered whether" takes no object
+    ['1', 'She pondered the question for a while.', 'pondered', 'thought over'],
+    ['1', 'She pondered whether to leave.', 'pondered', null],
+    // children are collected; a phone is not
+    ['1', 'Can you pick up the kids from school?', 'pick up', 'collect'],
+    ['1', 'Can you pick up the phone?', 'pick up', null],
+    // Creative: a book is put on a shelf, a runner does not put third, nor a customer an order
+    ['3', 'She placed the book on the shelf.', 'placed', 'put'],
+    ['3', 'He placed third in the race.', 'placed', null],
+    ['3', 'Customers can place an order online.', 'place', null],
+    // goods are returned; words are taken back
+    ['3', 'You can take back the shoes if they do not fit.', 'take back', 'return'],
+    ['3', 'I take back what I said.', 'take back', null],
+    // a company is set up; an app is launched
+    ['3', 'They launched a company last year.', 'launched', 'set up'],
+    ['3', 'They launched a new app last year.', 'launched', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -39,7 +39,7 @@ v participate: take_part; prep in
 v perish: die
 v permit: allow
 +v phone: call
-+v place: put; obj
++v place: put; obj; not before first second third fourth fifth last an_order orders a_bet bets a_call an_advert an_ad
 +v plunge: dive; sense 2; no obj
 v point_out: remark; before that
 +v portray: depict
@@ -74,7 +74,7 @@ v regain: recover
 v release: publish, issue; sense 4; before figures data results a_report the_report a_statement its_report its_results the_results the_figures the_data new_figures
 +v relieve: ease; obj
 +v rely_on: depend_on
-v remain: stay; then adj; not before unpaid available valid liable responsible
+v remain: stay; then adj; not before unpaid available valid liable responsible unclear unknown uncertain unchanged
 v remark: note, observe
 v remember: recall; not before to
 +v rent: lease; obj
@@ -118,7 +118,7 @@ v supply: provide, furnish
 +v support: back; obj
 v surpass: exceed
 +v swap: switch
-v symbolize: represent
+v symbolize: represent, stand_for
 v take_part: participate
 +v talk: speak; no obj
 v talk_about: discuss
@@ -130,7 +130,7 @@ v throw_away: discard, throw_out
 v tolerate: bear; after not never
 v transmit: send
 v try: attempt; before to
-v turn_down: reject, decline; sense 1 2 3
+v turn_down: reject, decline; sense 1 2 3; not before the_volume volume the_heat heat the_music music the_radio the_sound the_tv the_thermostat the_lights the_oven the_gas the_temperature the_fire the_flame it
 v turn_up: show_up; sense 1; no obj
 v utilise: use, employ
 v utilize: use, employ
@@ -155,13 +155,13 @@ v pose: present; sense 1; before a_risk a_threat risks a_challenge a_problem pro
 v overlook: miss; sense 3; not before the_sea the_river the_lake the_park the_harbour the_bay the_valley the_square the_main the_garden the_gardens the_city the_town the_beach the_port the_street
 v resign: step_down; sense 2; no obj; prep as from on in at after over
 v sustain: suffer; sense 2; before injuries serious_injuries minor_injuries head_injuries severe an_injury a_head damage heavy_losses losses a_broken burns
-v reverse: overturn; sense 3; before the_decision the_ruling its_decision a_decision the_verdict the_judgment the_ban its_ruling
+v reverse: overturn, overrule; sense 3; before the_decision the_ruling its_decision a_decision the_verdict the_judgment the_ban its_ruling
 v maintain: keep; sense 1 7; before contact order a_distance records a_record a_balance control the_pace their_lead its_lead a_healthy your_distance a_safe
 v satisfy: meet; sense 3; before the_requirements requirements the_criteria criteria the_conditions conditions the_standards standards the_demand demand the_needs
 v lower: bring_down; sense 1; before prices costs the_cost the_price rates the_rate interest_rates taxes bills fares the_risk
 v quit: give_up; sense 1; before smoking drinking gambling alcohol cigarettes sugar
 v slash: cut_down; sense 1; before prices costs jobs spending budgets fares rates taxes its_prices the_price the_cost the_number
-v violate: break; before the_law laws the_rules rules a_rule the_terms its_terms the_agreement the_ceasefire a_ceasefire the_treaty the_contract regulations the_regulations the_code the_truce
+v violate: break, breach; before the_law laws the_rules rules a_rule the_terms its_terms the_agreement the_ceasefire a_ceasefire the_treaty the_contract regulations the_regulations the_code the_truce
 +v outline: sketch; obj
 v presume: assume; not before innocent dead guilty
 v slow: slow_down; prep in to
@@ -172,7 +172,7 @@ v recount: tell; not before the_votes votes ballots the_ballots
 v retreat: pull_back, withdraw; no obj; prep across into to from behind towards
 v relinquish: give_up; obj
 +v withhold: keep_back; obj
-v reiterate: repeat
+v reiterate: repeat, restate
 v replenish: refill
 v interrogate: question; sense 2
 v intervene: step_in; sense 1
@@ -196,7 +196,7 @@ v jeopardise: endanger; obj
 v merit: deserve; obj
 v opt: choose; before to
 v renounce: give_up; sense 2; obj
-v sample: try; obj; before the_local local the_food food the_wines wines the_cheese dishes the_dishes the_menu
+v sample: try, taste; obj; before the_local local the_food food the_wines wines the_cheese dishes the_dishes the_menu
 v tackle: take_on; sense 1; obj; before the_problem problems the_issue issues the_crisis crime poverty climate_change the_backlog the_challenge this_problem the_causes inflation
 v lessen: decrease; obj
 v liberate: free; obj
@@ -212,7 +212,7 @@ v memorise: learn; obj
 v progress: advance, come_along; no obj
 +v pile: stack; sense 1; obj
 +v tilt: tip
-v refuse: turn_down; sense 2; obj; before the_offer an_offer offers the_request a_request requests the_invitation an_invitation the_job a_job the_proposal the_application
+v refuse: turn_down, decline; sense 2; obj; before the_offer an_offer offers the_request a_request requests the_invitation an_invitation the_job a_job the_proposal the_application
 v reply: answer; not before to
 v release: free; sense 2 7 8 9 10; before hostages the_hostages prisoners the_prisoners the_captives detainees the_detainees
 v yearn: long; prep for
@@ -231,4 +231,38 @@ v wound: injure
 v visit: see; sense 1; before the_doctor a_doctor your_doctor your_gp a_gp the_dentist a_dentist a_specialist
 +v run: operate; sense 4 7; before a_business a_shop a_restaurant a_hotel the_business the_company a_company a_small a_cafe a_bakery a_bar the_shop the_restaurant the_hotel a_farm the_farm
 +v mean: intend; before to
+v invent: make_up; sense 2; before an_excuse excuses a_story stories the_story a_reason
+v turn_off: switch_off; sense 1; obj; not before the_road the_motorway the_highway the_main at into onto
+v turn_on: switch_on; sense 1; obj; not before him her them me us you each_other
+v switch_off: turn_off; obj
+v switch_on: turn_on; obj
++v set_up: establish; sense 1 10; obj; before a_company a_business a_fund a_committee a_charity an_inquiry a_group a_trust a_task_force a_working_group the_company the_business the_fund the_charity a_firm
+v work_out: figure_out; sense 7; obj; not before at in a_deal an_agreement a_plan a_compromise
+v throw_out: throw_away; sense 2; obj; not before the_case the_claim the_appeal the_charges the_proposal the_motion the_bill the_plan
+v turn_out: prove; sense 1; before to
+v take_place: happen, occur
+v pick_out: choose, select
+v preclude: prevent; obj
+v supersede: replace
+v supplant: replace
+v surmount: overcome; obj
+v thwart: foil, frustrate; obj
+v traverse: cross; obj
+v ponder: think_over; obj
+v substantiate: support; sense 1; obj
++v take_back: return; sense 1; obj; not before what that everything all it my his her their your its
+v try_out: test; obj
+v turn_back: return; sense 2; no obj; prep before at after
++v magnify: enlarge; obj
++v prune: trim; obj
+v salvage: save; obj
++v scrub: scour; obj
+v slumber: sleep
++v trudge: slog
+v wane: decline; sense 1; no obj; prep after in over during
++v wrench: twist; obj
++v plunder: loot
++v shudder: shiver
+v pick_up: collect; sense 4; before the_kids the_children your_children her_children his_children the_keys your_keys a_parcel the_parcel your_parcel the_package your_order the_order your_tickets the_tickets
++v launch: set_up; sense 1; before a_company a_business a_charity a_firm a_fund a_new_company a_new_business
 `;
