@@ -130,7 +130,12 @@ export function protectedTokens(doc: Doc): Set<number> {
     if (ranges.some(([a, b]) => t.start < b && t.end > a)) out.add(i);
     else if (!t.word || /[\d_]/.test(t.text) || !/^\p{L}[\p{L}'’-]*$/u.test(t.text)) out.add(i);
     else if (t.letterCase === 'upperCase' && t.text.length > 1) out.add(i);
-    else if (t.pos === 'PROPN' || names.has(t.lower)) out.add(i);
+    // "Time and again, …": the tagger takes a listed phrase's capital at a sentence start for a name
+    else if (
+      (t.pos === 'PROPN' && !(doc.sentences[t.sentence]?.first === i && inAdverbPhrase(doc, i))) ||
+      names.has(t.lower)
+    )
+      out.add(i);
     else if (/^\p{Lu}/u.test(t.text) && i !== doc.sentences[t.sentence]?.first) out.add(i);
     else if (NUMBER_WORDS.has(t.lower) || UNITS.has(t.lower) || NUMBER_WORDS.has(t.lemma)) {
       // "at once", "at first": no count in a fixed phrase, which the table replaces whole
@@ -138,8 +143,7 @@ export function protectedTokens(doc: Doc): Set<number> {
     } else if (HEDGES.has(t.lower) || HEDGES.has(t.lemma) || t.pos === 'AUX') {
       // "in any case", "above all": a phrase the table lists whole hedges nothing
       if (!inAdverbPhrase(doc, i)) out.add(i);
-    }
-    else if (/^\p{Lu}/u.test(t.text) && !lowerSeen.has(t.lower) && startsLikeAName(doc, i))
+    } else if (/^\p{Lu}/u.test(t.text) && !lowerSeen.has(t.lower) && startsLikeAName(doc, i))
       out.add(i);
   });
   return out;

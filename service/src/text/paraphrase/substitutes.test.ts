@@ -245,6 +245,9 @@ describe('phrases as units', () => {
     // and a hedge or quantifier inside them: the phrase as a whole hedges nothing
     ['First of all, check the tyres.', 'First of all→Firstly'],
     ['At any rate, the shop was shut.', 'At any rate→Anyway'],
+    // a phrase ending in a plural is still one fixed form, and its capital opens no name
+    ['At times the road is closed.', 'At times→Occasionally'],
+    ['Time and again, the plan failed.', 'Time and again→Again and again'],
   ])('%j: %s', (text, expected) => {
     const lex = lexicon();
     const doc = analyse(text);

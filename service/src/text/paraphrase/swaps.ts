@@ -195,7 +195,13 @@ export function findSwaps(
       }
       const head = tokens[unit.head];
       const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, unit.head);
-      const headForm = head ? formOf({ ...head, lemma: head.lemma }, unit.pos, before) : null;
+      // an adverbial phrase never inflects: "at times", "in other words" are its only forms
+      const headForm =
+        unit.pos === 'r'
+          ? 'base'
+          : head
+            ? formOf({ ...head, lemma: head.lemma }, unit.pos, before)
+            : null;
       let untouched = true;
       let content = true;
       for (let k = unit.first; k <= unit.last; k++) {
