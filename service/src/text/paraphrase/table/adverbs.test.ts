@@ -63,7 +63,22 @@ describe('adverb entries in context', () => {
     ['1', 'In any case where the tenant leaves, the deposit is kept.', 'in any case', null],
     ['1', 'Above all, stay calm.', 'above all', 'Most importantly'],
     ['1', 'The plane flew above all the clouds.', 'above all', null],
+    // "increasingly" before an adjective, not before a noun
+    ['1', 'Houses are becoming more and more expensive.', 'more and more', 'increasingly'],
+    ['1', 'More and more people work from home.', 'more and more', null],
+    // "profoundly deaf" is a term of medicine
+    ['1', 'He was profoundly moved by the film.', 'profoundly', 'deeply'],
+    ['1', 'The child was born profoundly deaf.', 'profoundly', null],
+    // "is for free" is no better than "is free of charge"
+    ['1', 'Children travel free of charge.', 'free of charge', 'for free'],
+    ['1', 'Entry is free of charge.', 'free of charge', null],
     // livelier or more formal words are Creative's alone
+    ['3', 'Shops across the country closed.', 'across the country', 'nationwide'],
+    ['3', 'We drove across the country.', 'across the country', null],
+    // things grow rapidly, people do not walk rapidly
+    ['3', 'The fire quickly spread to the roof.', 'quickly', 'rapidly'],
+    ['3', 'She quickly walked to the station.', 'quickly', null],
+    ['3', 'Certainly not, she said.', 'certainly', null],
     ['3', 'The firefighters acted bravely.', 'bravely', 'courageously'],
     ['1', 'The firefighters acted bravely.', 'bravely', null],
     ['3', 'It will certainly rain tomorrow.', 'certainly', 'surely'],

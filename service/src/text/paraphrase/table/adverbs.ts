@@ -5,7 +5,10 @@ r above_all: most_importantly; no obj
 +r abroad: overseas
 r abruptly: suddenly
 r accordingly: consequently; before ,; not after act acts acted acting behave behaves behaved behaving adjust adjusts adjusted plan plans planned respond responds responded proceed proceeded dress dressed priced
++r across_the_country: nationwide; not after drive drives drove driven driving travel travels travelled traveled travelling walk walks walked walking cycle cycled fly flew flown move moved moving
 r afterwards: later, afterward; not after shortly soon long
+r again_and_again: over_and_over, time_and_again
+r ahead_of_time: early
 r all_in_all: on_the_whole
 r all_of_a_sudden: suddenly; sense 2
 r all_the_same: even_so, nevertheless; before ,
@@ -20,8 +23,13 @@ r anymore: any_longer
 +r anyway: anyhow
 +r appropriately: suitably
 r as_a_matter_of_fact: in_fact
+r as_it_were: so_to_speak
 r as_yet: so_far, thus_far
+r at_all_costs: at_any_cost
+r at_any_cost: at_all_costs
 r at_any_rate: anyway, in_any_case; not before of
+r at_first_glance: at_first_sight
+r at_first_sight: at_first_glance
 r at_last: finally, at_long_last
 r at_long_last: at_last, finally
 r at_once: immediately, right_away; not after all
@@ -34,19 +42,26 @@ r bit_by_bit: gradually; sense 2
 +r bravely: courageously
 r broadly: generally; before similar consistent in_line
 r by_chance: accidentally
++r by_far: far_and_away
++r by_the_way: incidentally; before ,
 r cautiously: carefully
-+r certainly: surely; not before .
++r certainly: surely; not before . , ! not
 r chiefly: mainly, principally
 +r clearly: distinctly; sense 3 4; before see saw seen hear heard remember remembers remembered recall recalls recalled visible audible
 r comparatively: relatively
 r completely: entirely, totally; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
++r conclusively: once_and_for_all
 r consequently: therefore, accordingly; sense 1 2
 r considerably: substantially
 r courageously: bravely
+r day_by_day: daily
 r deep_down: at_heart
 +r deeply: profoundly; not after breathe breathes breathed breathing sleep sleeps slept sleeping dig digs dug digging
 r deliberately: intentionally, purposely
 r doubtless: undoubtedly
+r each_week: every_week
+r each_year: every_year, annually
+r en_masse: as_a_group
 r en_route: on_the_way
 r enormously: hugely, tremendously
 r entirely: completely, wholly
@@ -55,22 +70,28 @@ r especially: particularly
 r essentially: basically, fundamentally
 r even_so: nevertheless, nonetheless
 +r eventually: finally
+r every_now_and_then: every_so_often
+r every_so_often: every_now_and_then
 r evidently: obviously
 +r exactly: precisely
 r excessively: overly
 r exclusively: solely
 +r extremely: highly; before important effective successful popular skilled competitive profitable sensitive toxic
-r faster: quicker
+r far_and_away: by_far
 r first_of_all: firstly, first
 r firstly: first_of_all
 r for_example: for_instance
 +r for_instance: for_example
++r for_the_moment: for_the_time_being
 r for_the_most_part: mostly, largely
 r for_the_time_being: for_the_moment
 r forthwith: immediately, at_once
-r fortunately: luckily
+r fortunately: luckily, as_luck_would_have_it
+r fourthly: fourth; before ,
 +r frankly: honestly; before ,
+r free_of_charge: for_free; not after is are was were be been
 r from_time_to_time: occasionally, now_and_then
+r funnily: oddly
 r furthermore: moreover, what_is_more
 +r generally: by_and_large; before ,
 +r gradually: bit_by_bit; before , .
@@ -81,23 +102,30 @@ r hence: therefore
 +r hugely: enormously
 +r hurriedly: hastily
 +r immediately: instantly; not before after before; not after serve served serving
+r in_a_flash: instantly
 r in_advance: beforehand; not before of
-r in_any_case: anyway, in_any_event; no obj; not before of where which that when
+r in_any_case: in_any_event, anyway; no obj; not before of where which that when
 r in_any_event: in_any_case; not before of where which that when
 r in_brief: in_short; no obj
+r in_due_time: in_due_course
 r in_effect: effectively; before ,; not after is are was were be been being remain remains remained stay stays stayed come comes came take takes took go goes went still
 +r in_fact: as_a_matter_of_fact
 r in_general: generally; no obj
+r in_haste: hurriedly, hastily
++r in_other_words: put_differently
 r in_part: partly, partially; not before of
 r in_particular: particularly; no obj
 r in_point_of_fact: in_fact
 r in_private: privately; no obj
 r in_public: publicly; no obj
+r in_reality: actually; no obj
 r in_secret: secretly; no obj
 r in_short: in_brief; no obj
 r in_the_end: ultimately, finally; sense 2; before ,
 r in_the_main: mainly, chiefly; no obj
 r in_the_meantime: meanwhile
+r in_theory: in_principle; no obj
+r incidentally: by_the_way; before ,
 r incorrectly: wrongly; sense 2
 +r increasingly: progressively
 +r incredibly: unbelievably
@@ -111,24 +139,35 @@ r lately: recently
 r later: afterwards, subsequently; before , . ;
 r later_on: later, afterwards
 r likewise: similarly; before ,
-r luckily: fortunately
+r little_by_little: bit_by_bit
+r luckily: fortunately, as_luck_would_have_it
 r mainly: primarily, chiefly
 r meanwhile: in_the_meantime
 r merely: simply
+r midway: halfway
 +r mistakenly: erroneously
+r more_and_more: increasingly, progressively; then adj
 r moreover: furthermore, what_is_more
+r most_importantly: above_all; before ,
 r mostly: largely
 r naturally: of_course; before ,
 r nevertheless: nonetheless
 r nonetheless: nevertheless
 r now_and_again: now_and_then
-r now_and_then: occasionally
+r now_and_then: occasionally, from_time_to_time
 r nowadays: today
+r obstinately: stubbornly
 r occasionally: from_time_to_time, now_and_then; before , .
+r of_a_sudden: suddenly
 r of_course: naturally
 r of_late: lately, recently
+r of_necessity: necessarily
+r on_a_regular_basis: regularly
+r on_an_individual_basis: individually
+r on_an_irregular_basis: irregularly
 r on_occasion: occasionally; not before of
 r on_purpose: deliberately, intentionally
+r on_the_dot: exactly, precisely
 +r on_the_other_hand: then_again; before ,
 +r on_the_way: en_route; before to home
 r on_the_whole: all_in_all; before ,
@@ -139,20 +178,26 @@ r one_by_one: one_at_a_time
 r ordinarily: normally; not before . and or but again now
 r outdoors: outside
 r outside: outdoors; sense 1
+r over_and_over: again_and_again, time_and_again
 r partially: partly
 r particularly: especially
-r partly: partially
+r partly: partially, in_part
+r per_annum: per_year, annually
 +r permanently: for_good; before , . and but
+r piecemeal: bit_by_bit, little_by_little
 +r politely: courteously
 r poorly: badly
 r precisely: exactly
 r primarily: mainly, chiefly
 r principally: mainly, chiefly
 r privately: in_private; before , .
+r profoundly: deeply; not before deaf
 r promptly: quickly
+r proportionately: proportionally; sense 1
 r publicly: in_public; before , .
 r purposely: deliberately, on_purpose
-+r quickly: rapidly
++r quickly: rapidly; after grow grows grew grown growing spread spreads spreading change changes changed changing rise rises rose risen rising increase increases increased increasing fall falls fell fallen falling develop develops developed developing expand expands expanded expanding
++r quickly: rapidly; before grow grows grew grown spread spreads change changes changed rise rises rose risen increase increases increased fall falls fell fallen develop develops developed expand expands expanded became become
 +r quietly: softly
 r randomly: at_random; before , .
 r rapidly: quickly, speedily
@@ -169,16 +214,22 @@ r shortly: soon; sense 2; not before before
 r similarly: likewise; before ,
 r simultaneously: at_the_same_time
 r so_far: up_to_now, thus_far; before , .; not before ,_so; not after not n't is 's was are were too
++r so_to_speak: as_it_were
 r softly: quietly
 r solely: exclusively
 r soon: shortly; not after as so too how
 r speedily: quickly, rapidly
+r strangely: oddly
 +r strictly: stringently; sense 2; not before speaking
 r subsequently: later, afterwards
 r substantially: considerably
 +r suddenly: all_of_a_sudden
 r suitably: appropriately
+r then_again: on_the_other_hand; before ,
+r thirdly: third; before ,
 r thus_far: so_far
+r time_and_again: again_and_again, over_and_over
+r to_and_fro: back_and_forth
 r to_date: up_to_now; not after up
 r tonight: this_evening
 r totally: completely, wholly
@@ -191,4 +242,5 @@ r unluckily: unfortunately
 r up_to_now: so_far
 +r vice_versa: the_other_way_around
 r wholly: entirely, completely
++r word_for_word: verbatim
 `;
