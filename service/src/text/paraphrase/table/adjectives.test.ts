@@ -70,6 +70,28 @@ describe('adjective entries in context', () => {
     ['3', 'She shared fake news online.', 'fake', null],
     // a quick recovery is the usual wish
     ['1', 'We wish you a speedy recovery.', 'speedy', 'quick'],
+    // a hard exam, but a difficult person is not a hard one
+    ['1', 'The exam was difficult.', 'difficult', 'hard'],
+    ['1', 'He is a difficult person to work with.', 'difficult', null],
+    // set patterns with a preposition or a word after
+    ['1', 'The custom is peculiar to Wales.', 'peculiar', null],
+    ['1', 'She was quick to point out the error.', 'quick', null],
+    ['1', 'I am sick of waiting.', 'sick', null],
+    ['1', 'It is the exact same model.', 'exact', null],
+    ['1', 'That answer is politically correct.', 'correct', null],
+    // "large eggs" is a grade of egg
+    ['1', 'Use two large eggs.', 'large', null],
+    ['1', 'Mix the flour in a large bowl.', 'large', 'big'],
+    // Creative's "extensive" is for a range, not a river
+    ['3', 'The shop sells a wide range of tools.', 'wide', 'extensive'],
+    ['1', 'They crossed a wide river.', 'wide', 'broad'],
+    ['3', 'They crossed a wide river.', 'wide', null],
+    // a talk is frank or candid, not outspoken: Creative has no second word
+    ['1', 'We had a frank discussion.', 'frank', 'candid'],
+    ['3', 'We had a frank discussion.', 'frank', null],
+    // a candid photo is one taken unawares
+    ['1', 'She gave a candid interview.', 'candid', 'frank'],
+    ['1', 'He took a candid photo of the crowd.', 'candid', null],
     // a second word for Creative
     ['3', 'The room was in utter chaos.', 'utter', 'pure'],
     ['1', 'The room was in utter chaos.', 'utter', 'complete'],

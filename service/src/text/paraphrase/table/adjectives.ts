@@ -12,7 +12,8 @@ a amiss: wrong; pred
 a amusing: funny, comical
 a annual: yearly
 a apparent: evident, plain; pred; sense 1
-a arduous: hard
+a approximate: rough; attr; sense 1
+a arduous: hard, punishing
 a astonishing: amazing
 a awful: terrible, dreadful
 a beneficial: good; attr
@@ -23,9 +24,11 @@ a brave: courageous
 +a bright: vivid; attr; sense 2; before colour colours color colors
 +a brilliant: superb; attr; sense 1; before performance performances job work result results display displays
 +a broad: wide; attr; not before daylight agreement consensus support terms outline outlines
++a brutal: savage; attr; sense 1; before attack attacks assault assaults murder murders killing killings
 +a calm: tranquil; attr; before sea seas water waters lake evening morning night
+a candid: frank; sense 1; not before photo photos photograph photographs camera shot shots picture pictures
 a casual: everyday; attr; sense 3; before clothes clothing wear
-a central: key; attr; sense 1; before role roles part issue issues question questions theme themes point points idea ideas aim goal concern concerns figure figures argument
+a central: key, fundamental; attr; sense 1; before role roles part issue issues question questions theme themes point points idea ideas aim goal concern concerns figure figures argument
 +a cheap: inexpensive
 a chief: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a circular: round; attr; before shape shapes table tables window windows hole holes tower towers
@@ -35,45 +38,55 @@ a complicated: complex
 a compulsory: mandatory
 a concluding: final, last; attr
 +a continuous: uninterrupted
-a correct: right
+a correct: right; not after politically
 +a courageous: brave
-a daily: everyday; attr; sense 2; before life lives routine routines task tasks chore chores activities use
+a crooked: corrupt; attr; sense 2; before politician politicians official officials cop cops police policeman lawyer lawyers businessman deal deals dealer dealers
+a daily: everyday, day-to-day; attr; sense 1 2; before life lives routine routines task tasks chore chores activities use
 +a dangerous: unsafe
++a deafening: thunderous
 a delicate: fragile; attr; sense 3; before balance ecosystem ecosystems china glass flower flowers petals
 a dense: thick; attr; sense 2; before fog smoke forest forests jungle undergrowth vegetation
 a dependable: reliable
-a difficult: hard
+a difficult: hard; not before person people child children man men woman women boy girl customer customers client clients patient patients boss
+a dim: faint, vague; attr; sense 2; before light lights glow outline outlines shape shapes memory memories
 a diminutive: tiny
-a distressing: disturbing
+a distressing: disturbing, troubling
++a drab: dreary; sense 1
 a dreadful: terrible, awful
 a dull: boring, tedious; attr; sense 4; before meeting meetings lecture lectures book books film films job jobs work evening party speech talk game life story task tasks
+a durable: long-lasting; attr; not before goods
 a earnest: sincere; attr; sense 1
 a elder: older; attr; before brother brothers sister sisters son sons daughter daughters
 a elderly: older; attr
 +a embarrassing: awkward; attr; before moment moments situation situations silence question questions
 +a endless: interminable; attr; before meeting meetings queue queues delay delays wait discussion discussions argument arguments
-a engrossing: fascinating
+a engrossing: fascinating, gripping
 +a enormous: tremendous
+a envious: jealous
 a erect: upright
 +a essential: indispensable; attr
 a essential: crucial; pred; sense 3
 +a eternal: everlasting
 a evident: apparent, plain; pred
-a exact: precise
+a exact: precise; not before same
 +a excellent: splendid
-a extensive: wide; attr; sense 2; before range variety selection choice network networks experience
+a extensive: wide, broad; attr; sense 2; before range variety selection choice network networks experience
 +a extra: additional; sense 3
 a faint: dim; attr; sense 2; before light lights glow outline outlines shape shapes
 +a fake: bogus; attr; not before news
 a false: mistaken; attr; sense 2; before belief beliefs impression assumption assumptions idea ideas
 +a famous: renowned
-a fantastic: wonderful; sense 2; before job view views news result results time idea opportunity
+a fantastic: wonderful, marvelous; sense 2; before job view views news result results time idea opportunity
+a fascinating: absorbing, gripping; attr; sense 1; before book books story stories film films read game match novel novels
+a fashionable: stylish; sense 1
 +a fast: quick; not before food lane track car cars train trains
 +a fierce: ferocious
 a flat: level; attr; sense 1; before ground surface surfaces land terrain floor
 a following: next; attr; sense 2; before day week month year morning afternoon evening night weekend summer winter spring autumn season
+a frank: candid; sense 1
 +a frantic: frenzied; attr; sense 1; before search activity pace effort efforts attempt attempts
-a fresh: new; attr; sense 4; before start approach idea ideas look perspective
++a free: complimentary; attr; sense 3; before breakfast drink drinks parking wifi ticket tickets meal meals refreshments
+a fresh: new, novel; attr; sense 4; before start approach idea ideas look perspective
 a frightened: scared
 a fruitless: futile, vain
 a fundamental: key, central; attr; sense 1; before role question questions issue issues
@@ -83,6 +96,7 @@ a gentle: soft; attr; sense 1; before voice voices breeze touch music
 a genuine: real
 a glad: happy
 a global: worldwide; not before warming
++a gloomy: dismal; attr; sense 3; before day days weather room rooms sky skies afternoon morning evening
 a grateful: thankful
 a grave: serious; attr; sense 2; before concern concerns danger risk risks threat threats mistake mistakes error errors doubt doubts consequences
 a greasy: oily
@@ -91,7 +105,7 @@ a hard: difficult; sense 1; before to
 a hopeful: promising; attr; sense 2; before sign signs start news
 +a huge: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
 a ill: sick; pred
-a illustrious: famous
+a illustrious: famous, celebrated
 a immense: huge
 +a immense: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
 a important: significant; not before to that
@@ -102,31 +116,33 @@ a indispensable: essential; sense 2
 a infamous: notorious
 a intentional: deliberate
 a interminable: endless
+a jealous: envious; pred; sense 1; before of
 +a key: central
 a laden: loaded
-a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials amount amounts quantity quantities part share sum sums
+a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials amount amounts quantity quantities part share sum sums egg eggs
 a lengthy: extended, prolonged; attr; before discussion discussions talks negotiations delay delays wait period periods process meeting meetings
 a lethal: deadly; not before injection injections dose doses
 a level: flat; attr; sense 1; before ground surface surfaces land terrain
+a lukewarm: tepid
 a magnificent: splendid, glorious
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a mandatory: compulsory
-a marvelous: wonderful
+a marvelous: wonderful, fantastic
 a mean: average; attr; sense 1; before age temperature temperatures income incomes score scores value values weight height rate speed
 +a mild: balmy; sense 3; attr; before weather climate evening evenings night nights
 a mindful: aware; pred
 +a miserable: wretched; pred; sense 1
 a modest: small, minor; attr; sense 2 5 7; before increase increases rise rises gain gains amount amounts sum sums fee fees salary budget profit profits growth fall decline
 +a moist: damp
-a mundane: everyday; attr
+a mundane: everyday, routine; attr
 +a nervous: uneasy; sense 2; pred
-a novel: new; attr
+a novel: new, fresh; attr
 a nude: naked
 a okay: fine; pred
 +a ominous: sinister
 a onetime: former
-a pallid: pale
-a peculiar: odd, curious
+a pallid: pale, wan
+a peculiar: odd, curious; not before to
 a perplexing: puzzling
 a phony: fake, bogus
 a poignant: touching
@@ -136,28 +152,31 @@ a precise: exact
 a preposterous: absurd, ridiculous
 a pressing: urgent
 a previous: former; attr; sense 2; before owner owners employer employers government governments president tenant tenants manager partner partners husband wife boss leader leaders
+a pricey: costly
 a primary: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a principal: main, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a promising: hopeful; attr; sense 2; before sign signs start news development developments
 a prompt: quick
 a proper: right; attr; sense 4; before way place time tool tools size
-a quick: fast, speedy; not before note notes look looks question questions call calls word chat glance reminder check test update updates reply replies response answer
+a quick: fast, speedy; not before to note notes look looks question questions call calls word chat glance reminder check test update updates reply replies response answer
 +a quiet: hushed; attr; sense 4; before voice voices tone tones whisper conversation conversations
 a reasonable: fair; attr; sense 2; before price prices cost costs rate rates fee fees rent rents offer charge charges
 a relative: comparative; attr; before ease safety calm comfort peace quiet obscurity isolation stability
 a reliable: dependable
 +a remote: distant; attr; sense 1; not before possibility chance prospect control controls
+a renowned: famous, celebrated
 +a ridiculous: absurd
 a right: correct; sense 2 3 5 10; before answer answers address spelling
-a savage: vicious; attr; sense 1; before attack attacks assault assaults beating
+a savage: vicious, brutal; attr; sense 1; before attack attacks assault assaults beating
 a scared: frightened
 a secondhand: used; attr
 a seeming: apparent; attr
 a sensible: reasonable; sense 1; attr; before decision decisions choice choices approach idea ideas answer advice option options plan plans suggestion
 a sensible: reasonable; sense 1; after seems seemed seem sounds sounded sound
+a serene: calm, tranquil
 a severe: serious, grave; attr; sense 5; before injury injuries illness illnesses damage consequences problem problems
 +a shiny: glossy
-a sick: ill; pred
+a sick: ill; pred; not before of
 a significant: important; attr; sense 1; not after statistically; before role part step steps contribution contributions milestone event events moment figure
 a similar: alike; pred; sense 2; not before to
 a slender: slim; sense 1 4; not before chance chances hope hopes majority margin lead
@@ -168,10 +187,12 @@ a spacious: roomy
 +a spectacular: striking; attr; sense 1; before view views scenery display displays sunset sunsets
 a speedy: quick; attr; sense 2; before recovery return resolution
 a speedy: rapid, quick; attr
++a spotless: immaculate
 +a steep: exorbitant; sense 2; attr; before price prices fee fees rent rents bill bills cost costs charge charges
 a straight: consecutive; attr; sense 1; after second third fourth fifth sixth seventh eighth ninth tenth
 +a strange: unusual
 +a sturdy: stout; attr; before shoes boots table tables stick frame fence
+a stylish: fashionable
 +a substantial: significant; not before meal meals breakfast lunch dinner
 a successive: consecutive; attr; before day days week weeks month months year years season seasons night nights quarter quarters
 a sumptuous: luxurious
@@ -181,28 +202,32 @@ a surplus: extra, spare; attr
 a surviving: living; attr; before relative relatives member members family
 a tedious: boring, dull
 a teen: teenage; attr
+a tepid: lukewarm
 a terrible: awful, dreadful
-a terrific: wonderful; sense 2; pred
+a terrific: wonderful, fantastic; sense 2; pred
 a thankful: grateful
 +a thin: slender; attr; sense 3; before woman women girl girls figure arms legs fingers neck
 +a thorough: exhaustive
-a thriving: prosperous; attr
+a thriving: prosperous, flourishing; attr
 a timid: shy
 a tranquil: quiet, calm
 a tremendous: enormous; attr; sense 1; before amount amounts pressure effort number numbers damage cost costs growth
 +a unbelievable: incredible
+a unsure: uncertain; sense 2; pred; before whether about if how what
 a unusual: strange
++a unwell: under_the_weather; pred
 a upcoming: forthcoming
 a urgent: pressing; attr; before need needs issue issues problem problems matter matters question questions concern concerns task tasks
 a utter: complete, pure; attr
-a vain: futile; attr; sense 2; before attempt attempts effort efforts hope hopes search bid
+a vain: futile, fruitless; attr; sense 2; before attempt attempts effort efforts hope hopes search bid
 a vast: huge, immense
 a vehement: fierce
 +a veteran: seasoned; attr; before journalist journalists actor actress player players reporter reporters politician politicians diplomat campaigner campaigners broadcaster
 +a vicious: savage; attr; sense 1; before attack attacks assault assaults dog dogs
 a vital: critical; attr; before role roles part importance link links step steps factor factors component components
 a wealthy: affluent
-a wide: broad, extensive; attr
+a wide: broad, extensive; attr; sense 2; before range ranges variety selection choice area areas
+a wide: broad; attr
 +a wonderful: marvelous
 a wondrous: wonderful, marvelous
 a worldwide: global
