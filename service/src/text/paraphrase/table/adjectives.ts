@@ -5,16 +5,21 @@ a absurd: ridiculous, preposterous
 a actual: real; attr; sense 3; before cost costs reason reasons figure figures price prices problem
 a additional: extra
 a adjacent: next; sense 1; before to room rooms building buildings house houses door field fields property properties street streets
+a affable: genial, amiable
 a alike: similar; pred
 a aloof: distant
 +a amazing: astonishing
 a amiss: wrong; pred
 a amusing: funny, comical
+a annoying: irritating
 a annual: yearly
+a apathetic: indifferent; sense 2
 a apparent: evident, plain; pred; sense 1
 a approximate: rough; attr; sense 1
+a ardent: fervent; sense 1
 a arduous: hard, punishing
 a astonishing: amazing
+a atrocious: terrible, awful; sense 2; not before crime crimes act acts
 a awful: terrible, dreadful
 a beneficial: good; attr
 +a big: large; attr; sense 1; not before deal problem problems mistake issue issues decision brother sister day moment news step change changes surprise fan difference challenge role part question name game event
@@ -28,6 +33,7 @@ a brave: courageous
 +a calm: tranquil; attr; before sea seas water waters lake evening morning night
 a candid: frank; sense 1; not before photo photos photograph photographs camera shot shots picture pictures
 a casual: everyday; attr; sense 3; before clothes clothing wear
+a ceaseless: constant
 a central: key, fundamental; attr; sense 1; before role roles part issue issues question questions theme themes point points idea ideas aim goal concern concerns figure figures argument
 +a cheap: inexpensive
 a chief: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
@@ -40,19 +46,25 @@ a concluding: final, last; attr
 +a continuous: uninterrupted
 a correct: right; not after politically
 +a courageous: brave
+a crispy: crisp
 a crooked: corrupt; attr; sense 2; before politician politicians official officials cop cops police policeman lawyer lawyers businessman deal deals dealer dealers
 a daily: everyday, day-to-day; attr; sense 1 2; before life lives routine routines task tasks chore chores activities use
 +a dangerous: unsafe
++a daring: audacious; attr
 +a deafening: thunderous
+a defective: faulty; sense 1
 a delicate: fragile; attr; sense 3; before balance ecosystem ecosystems china glass flower flowers petals
 a dense: thick; attr; sense 2; before fog smoke forest forests jungle undergrowth vegetation
 a dependable: reliable
+a detrimental: damaging
 a difficult: hard; not before person people child children man men woman women boy girl customer customers client clients patient patients boss
 a dim: faint, vague; attr; sense 2; before light lights glow outline outlines shape shapes memory memories
 a diminutive: tiny
+a dismal: gloomy, dreary; before weather day days afternoon morning evening room rooms place sky skies
 a distressing: disturbing, troubling
 +a drab: dreary; sense 1
 a dreadful: terrible, awful
+a dreary: dismal
 a dull: boring, tedious; attr; sense 4; before meeting meetings lecture lectures book books film films job jobs work evening party speech talk game life story task tasks
 a durable: long-lasting; attr; not before goods
 a earnest: sincere; attr; sense 1
@@ -80,6 +92,7 @@ a fantastic: wonderful, marvelous; sense 2; before job view views news result re
 a fascinating: absorbing, gripping; attr; sense 1; before book books story stories film films read game match novel novels
 a fashionable: stylish; sense 1
 +a fast: quick; not before food lane track car cars train trains
+a feasible: workable, practicable
 +a fierce: ferocious
 a flat: level; attr; sense 1; before ground surface surfaces land terrain floor
 a following: next; attr; sense 2; before day week month year morning afternoon evening night weekend summer winter spring autumn season
@@ -104,45 +117,63 @@ a greasy: oily
 a hard: difficult; sense 1; before to
 a hopeful: promising; attr; sense 2; before sign signs start news
 +a huge: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
+a humble: modest; attr; sense 1; before home homes house houses beginnings background backgrounds origins dwelling
 a ill: sick; pred
 a illustrious: famous, celebrated
+a imaginative: inventive
+a immaculate: spotless; sense 1
 a immense: huge
 +a immense: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
 a important: significant; not before to that
+a incessant: constant, ceaseless
 a incorrect: wrong
 a incredible: unbelievable
 a indispensable: essential; sense 2
 +a inexpensive: cheap
 a infamous: notorious
+a infuriating: maddening
+a ingenious: clever
+a innumerable: countless
+a instantaneous: instant
 a intentional: deliberate
 a interminable: endless
+a irritating: annoying; sense 1; not before to
 a jealous: envious; pred; sense 1; before of
 +a key: central
 a laden: loaded
 a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials amount amounts quantity quantities part share sum sums egg eggs
+a laughable: ridiculous, absurd; sense 1
 a lengthy: extended, prolonged; attr; before discussion discussions talks negotiations delay delays wait period periods process meeting meetings
 a lethal: deadly; not before injection injections dose doses
 a level: flat; attr; sense 1; before ground surface surfaces land terrain
+a ludicrous: ridiculous, absurd
 a lukewarm: tepid
 a magnificent: splendid, glorious
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a mandatory: compulsory
 a marvelous: wonderful, fantastic
 a mean: average; attr; sense 1; before age temperature temperatures income incomes score scores value values weight height rate speed
++a merry: jolly; sense 1; not before christmas xmas
 +a mild: balmy; sense 3; attr; before weather climate evening evenings night nights
 a mindful: aware; pred
 +a miserable: wretched; pred; sense 1
-a modest: small, minor; attr; sense 2 5 7; before increase increases rise rises gain gains amount amounts sum sums fee fees salary budget profit profits growth fall decline
+a modest: small; attr; sense 2 5 7; before increase increases rise rises gain gains amount amounts sum sums fee fees salary budget profit profits growth fall decline
 +a moist: damp
++a momentary: fleeting; attr; before glimpse glimpses glance glances look
 a mundane: everyday, routine; attr
 +a nervous: uneasy; sense 2; pred
+a notorious: infamous
 a novel: new, fresh; attr
 a nude: naked
+a nutritious: nourishing
 a okay: fine; pred
 +a ominous: sinister
 a onetime: former
+a opulent: luxurious
+a ordinary: average; attr; sense 2; before person people citizen citizens family families voter voters reader readers worker workers
 a pallid: pale, wan
 a peculiar: odd, curious; not before to
+a perpetual: constant; sense 2; before noise complaint complaints rain fear worry struggle
 a perplexing: puzzling
 a phony: fake, bogus
 a poignant: touching
@@ -167,10 +198,13 @@ a reliable: dependable
 a renowned: famous, celebrated
 +a ridiculous: absurd
 a right: correct; sense 2 3 5 10; before answer answers address spelling
+a roomy: spacious
 a savage: vicious, brutal; attr; sense 1; before attack attacks assault assaults beating
 a scared: frightened
++a scary: chilling
 a secondhand: used; attr
 a seeming: apparent; attr
+a senseless: pointless; attr; sense 3
 a sensible: reasonable; sense 1; attr; before decision decisions choice choices approach idea ideas answer advice option options plan plans suggestion
 a sensible: reasonable; sense 1; after seems seemed seem sounds sounded sound
 a serene: calm, tranquil
@@ -187,6 +221,7 @@ a spacious: roomy
 +a spectacular: striking; attr; sense 1; before view views scenery display displays sunset sunsets
 a speedy: quick; attr; sense 2; before recovery return resolution
 a speedy: rapid, quick; attr
+a splendid: excellent; sense 2; before idea ideas job work result results performance opportunity
 +a spotless: immaculate
 +a steep: exorbitant; sense 2; attr; before price prices fee fees rent rents bill bills cost costs charge charges
 a straight: consecutive; attr; sense 1; after second third fourth fifth sixth seventh eighth ninth tenth
@@ -210,9 +245,13 @@ a thankful: grateful
 +a thorough: exhaustive
 a thriving: prosperous, flourishing; attr
 a timid: shy
+a tiresome: tedious, boring
 a tranquil: quiet, calm
 a tremendous: enormous; attr; sense 1; before amount amounts pressure effort number numbers damage cost costs growth
++a trivial: petty; sense 1
+a troubling: worrying, disturbing
 +a unbelievable: incredible
+a uncomplicated: simple
 a unsure: uncertain; sense 2; pred; before whether about if how what
 a unusual: strange
 +a unwell: under_the_weather; pred
@@ -223,6 +262,7 @@ a vain: futile, fruitless; attr; sense 2; before attempt attempts effort efforts
 a vast: huge, immense
 a vehement: fierce
 +a veteran: seasoned; attr; before journalist journalists actor actress player players reporter reporters politician politicians diplomat campaigner campaigners broadcaster
+a viable: workable, feasible; attr; sense 1; not before seed seeds cell cells embryo embryos foetus fetus pregnancy
 +a vicious: savage; attr; sense 1; before attack attacks assault assaults dog dogs
 a vital: critical; attr; before role roles part importance link links step steps factor factors component components
 a wealthy: affluent
@@ -230,7 +270,9 @@ a wide: broad, extensive; attr; sense 2; before range ranges variety selection c
 a wide: broad; attr
 +a wonderful: marvelous
 a wondrous: wonderful, marvelous
+a workable: feasible
 a worldwide: global
+a worrying: troubling; attr
 +a wrong: incorrect; attr
 a yearly: annual
 `;
