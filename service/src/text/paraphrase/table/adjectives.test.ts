@@ -92,6 +92,21 @@ describe('adjective entries in context', () => {
     // a candid photo is one taken unawares
     ['1', 'She gave a candid interview.', 'candid', 'frank'],
     ['1', 'He took a candid photo of the crowd.', 'candid', null],
+    // a workable plan, but seeds are viable in another sense
+    ['1', 'It is a viable option.', 'viable', 'workable'],
+    ['1', 'The seeds are viable.', 'viable', null],
+    // annoying, except where the word means what smoke does to the eyes
+    ['1', 'It was an irritating habit.', 'irritating', 'annoying'],
+    ['1', 'The smoke is irritating to the eyes.', 'irritating', null],
+    // terrible weather, but atrocious crimes are more than terrible ones
+    ['1', 'The weather was atrocious.', 'atrocious', 'terrible'],
+    ['1', 'They committed atrocious crimes.', 'atrocious', null],
+    // a gloomy day, not a poor performance
+    ['1', 'It was a dismal afternoon.', 'dismal', 'gloomy'],
+    ['1', 'The team gave a dismal performance.', 'dismal', null],
+    // a fleeting glimpse, not a fleeting lapse
+    ['3', 'She caught a momentary glimpse of the sea.', 'momentary', 'fleeting'],
+    ['3', 'It was a momentary lapse.', 'momentary', null],
     // a second word for Creative
     ['3', 'The room was in utter chaos.', 'utter', 'pure'],
     ['1', 'The room was in utter chaos.', 'utter', 'complete'],
