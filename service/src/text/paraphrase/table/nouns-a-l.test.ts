@@ -78,6 +78,18 @@ describe('noun entries a to l in context', () => {
     // a talk given, not the hall it is given in
     ['1', 'The professor gave a lecture on climate change.', 'lecture', 'talk'],
     ['1', 'The lecture hall was full.', 'lecture', null],
+    // the world across which people come, not the globe on a desk
+    ['1', 'Fans from around the globe came to watch.', 'globe', 'world'],
+    ['1', 'The globe on his desk spun slowly.', 'globe', null],
+    // "in my lifetime" is a life; "of a lifetime" is a set phrase
+    ['1', 'I have never seen snow like this in my lifetime.', 'lifetime', 'life'],
+    ['1', 'It was the chance of a lifetime.', 'lifetime', null],
+    // a wild animal, not "a beast of a cold"
+    ['1', 'A wild beast attacked the sheep.', 'beast', 'animal'],
+    ['1', 'She had a beast of a cold.', 'beast', null],
+    // screaming in fear; "stage fright" is a term
+    ['1', 'She screamed in fright when the door slammed.', 'fright', 'fear'],
+    ['1', 'He suffers from stage fright.', 'fright', null],
     // a livelier entry is Creative's alone
     ['1', 'The ship carried cargo from Shanghai.', 'cargo', null],
     ['3', 'The ship carried cargo from Shanghai.', 'cargo', 'freight'],

@@ -5,18 +5,23 @@ n abode: home; sense 2
 n accomplishment: achievement
 n accord: agreement; sense 1; not after own
 n achievement: accomplishment
+n admonition: warning
 +n adolescent: teenager
 n adversary: opponent
 n advert: ad
 n advertisement: ad
+n aeroplane: plane
 +n affection: fondness
 n aftermath: wake; sense 1; after the; before of
 n aid: help, assistance
 n aim: purpose, intention
 n airplane: plane
+n alleviation: relief
 n alteration: change, modification
 n alternative: option, choice
 +n amazement: astonishment
+n ambiance: atmosphere
+n ambience: atmosphere
 +n ambition: dream; sense 1; after her his their my your our
 n amount: quantity
 n animal: creature
@@ -24,38 +29,51 @@ n answer: solution; sense 2; after lasting only real best simple
 n answer: reply; sense 1; after his her their my your our no
 n apartment: flat
 +n applause: clapping
+n approximation: estimate; sense 1
 n area: region
 n aroma: smell, scent
 n ascent: climb
 +n aspect: facet
 n assailant: attacker
 n assistance: help, aid
+n assortment: variety
 n attempt: effort
 +n attic: loft
 n attorney: lawyer
 n author: writer
+n auto: car; not before mode pilot correct
 n automobile: car
 n award: prize
+n backdrop: background
 n baggage: luggage
++n bathtub: tub
 +n battle: fight
+n beast: animal; sense 1; not before of
+n bedchamber: bedroom
 n beginning: start
 n belly: stomach; sense 1; not after pork; not before laugh laughs
+n betterment: improvement
 n beverage: drink
 n bicycle: bike
 +n bike: bicycle
 +n blossom: bloom; not after cherry apple orange plum
 n booking: reservation; sense 2
+n bother: trouble
 n bravery: courage
 n brink: verge; after the
 n brow: forehead; sense 1; after his her their; not before of
 +n bush: shrub; sense 1; not after around_the about_the
 +n buyer: purchaser
 n cab: taxi
+n calamity: disaster
+n caliber: quality; after this that high such top
+n calibre: quality; after this that high such top
 +n cargo: freight
 n case: instance; after this that each any
 n catastrophe: disaster, calamity
 +n category: class
 n cemetery: graveyard
+n chairman: chair
 n chance: opportunity
 n characteristic: feature
 n choice: option, alternative
@@ -65,10 +83,11 @@ n client: customer
 +n colleague: co-worker
 n commencement: beginning
 n comment: remark
+n companionship: company
 n component: part; sense 2; after key main major vital essential important central core basic crucial
 +n concern: worry
 n connection: link; sense 2 6; before between with; not after in
-n consequence: result
+n consequence: result, outcome
 n construction: building; sense 1; not after sentence grammatical
 +n contempt: scorn; not before of; not after in
 n contest: competition; not after no
@@ -85,6 +104,7 @@ n darkness: dark; after in_the into_the
 +n dawn: daybreak; sense 1; after at before until till from since
 n delay: wait; sense 1; after long short brief
 n demise: death; after his her their
++n destiny: fate
 n difficulty: trouble; sense 1; singular; after have has had having any no some little great without
 n direction: way; sense 1; after which opposite other wrong; not before of
 +n disaster: catastrophe
@@ -93,6 +113,7 @@ n direction: way; sense 1; after which opposite other wrong; not before of
 n diversity: variety; after a great wide
 +n doctor: physician
 +n doubt: uncertainty; not after no without beyond in
+n drowsiness: sleepiness
 n duration: length; sense 3; after the; before of
 +n dusk: nightfall; after at before until till by from after
 +n duty: responsibility; not after on off
@@ -102,17 +123,22 @@ n eatery: restaurant
 n edifice: building
 n effort: attempt, endeavor; after an
 n elevation: height; sense 2; after an
+n emcee: host
 n employment: work; sense 2; after find finding found seek seeking
 n encounter: meeting; after chance brief
 n endeavor: attempt, effort; sense 2
 n endeavour: attempt, effort; sense 2
 +n enemy: foe; sense 2 4
+n enigma: mystery
+n entreaty: appeal
 n error: mistake
 n exam: test, examination
 n examination: exam
+n exemplar: example
 n exertion: effort
 n expenditure: spending, outlay
 n fabric: material
+n facet: aspect
 n faith: trust; sense 2; before in
 n fall: autumn; sense 1; after last next this every; not before in of
 n fashion: manner, way; sense 1; after similar timely orderly same different this
@@ -124,13 +150,20 @@ n fissure: crack
 +n flat: apartment
 +n flood: deluge; sense 1
 n foe: enemy
+n forenoon: morning
 n form: kind, sort; sense 2; before of; after a an another new some any every one
 n fortune: luck; sense 1 3 4; after good bad ill
 +n fragrance: scent
+n fright: fear; after in with; not after stage
+n functionary: official
 +n fury: rage; sense 1
 +n gain: increase
 +n glitch: bug
+n globe: world; sense 1; after around_the across_the over_the
 n gratuity: tip; sense 1
+n grime: dirt
++n grin: smile
++n hallway: hall
 +n handbag: bag
 +n hatred: hate
 n hazard: risk; sense 1; not before lights light warning
@@ -140,23 +173,28 @@ n helper: assistant; not before function functions method methods class
 n hike: rise; sense 2 3; after price tax rate fare pay wage rent interest
 +n hint: clue; not before of
 +n holiday: vacation; not after bank public national school
+n hubby: husband
+n ignominy: shame
 +n illness: sickness; not after mental terminal chronic long serious critical
 n image: picture
 n impression: feeling; before that; not after under_the
 +n impulse: urge; sense 1; not after nerve electrical
 n individual: person
 n infant: baby
+n info: information
 n inquiry: question, query
 n instance: case; after this that one any; sense 1
 n instant: moment; sense 2; after an the that this same
 n instruction: direction; after the these following
 n instructor: teacher
-n intention: aim
+n intention: aim, purpose
 n interior: inside; after the; not before design designer designers decoration decorator minister ministry
 +n intermission: break
 +n interpretation: reading
 +n investigation: probe
+n invitee: guest
 n invoice: bill
+n ire: anger
 n irritation: annoyance; sense 1; not after skin eye eyes throat; not before of
 n jest: joke; not after in
 n kid: child, youngster
@@ -167,7 +205,9 @@ n last_name: surname, family_name
 n lavatory: toilet
 +n lawyer: attorney
 n lecture: talk; sense 1; not before theatre theater hall halls room rooms notes
+n lifetime: life; after my his her their your our
 n livelihood: living; singular
+n lucidity: clarity
 +n luck: fortune; after good bad
 +n luggage: baggage
 `;
