@@ -18,9 +18,9 @@ describe('verb entries, a to h, in context', () => {
     // a word comes from Latin; data derived from a survey were not "come from" it
     ['1', 'The word derives from Latin.', 'derives', 'comes'],
     ['1', 'The data were derived from a national survey.', 'derived', null],
-    // staff are employed, a car is rented
-    ['1', 'The hotel plans to hire more staff.', 'hire', 'employ'],
+    // a car is rented; hiring staff is not employing them, which is having them on the staff
     ['1', 'We hired a car for the week.', 'hired', 'rented'],
+    ['1', 'The hotel plans to hire more staff.', 'hire', null],
     // hurt in a crash is injured; hurt feelings and a pain that hurts are not
     ['1', 'Two people were hurt in the crash.', 'hurt', 'injured'],
     ['1', 'She was hurt by his remarks.', 'hurt', null],
@@ -50,6 +50,31 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'He earns good money as a nurse.', 'earns', 'makes'],
     ['3', 'She earned the respect of her colleagues.', 'earned', 'won'],
     ['1', 'She earned the respect of her colleagues.', 'earned', null],
+    // prices go down and fall; the sun and a staircase do not
+    ['1', 'Prices went down in the spring.', 'went down', 'fell'],
+    ['1', 'The sun went down behind the hills.', 'went down', null],
+    ['1', 'We went down the stairs.', 'went down', null],
+    // weight is put on; ground in the polls is not
+    ['1', 'She gained weight over the winter.', 'gained', 'put on'],
+    ['1', 'The party gained ground in the polls.', 'gained', null],
+    // ingredients are mixed; two firms are not
+    ['1', 'Combine the flour and the sugar in a bowl.', 'combine', 'Mix'],
+    ['1', 'The two firms will combine next year.', 'combine', null],
+    // thanks are expressed; goods are not
+    ['1', 'I would like to convey our thanks to the team.', 'convey', 'express'],
+    ['1', 'The lorry conveys goods to the port.', 'conveys', null],
+    // a suspect is caught; a city taken by an army is not
+    ['1', 'Police captured the suspect after a chase.', 'captured', 'caught'],
+    ['1', 'The army captured the city.', 'captured', null],
+    // a goal is reached; success is not
+    ['1', 'They achieved the goal in time.', 'achieved', 'reached'],
+    ['3', 'They achieved success in the end.', 'achieved', null],
+    // problems are run into, and Creative comes across them
+    ['1', 'We encountered problems with the new software.', 'encountered', 'ran into'],
+    ['3', 'We encountered problems with the new software.', 'encountered', 'came across'],
+    // a blown-up balloon did not explode
+    ['1', 'The bomb blew up near the market.', 'blew up', 'exploded'],
+    ['1', 'He blew up the balloons.', 'blew up', null],
     // the phrasal verb is replaced whole
     ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {

@@ -8,7 +8,7 @@ v accelerate: speed_up, quicken; obj
 v accompany: go_with; sense 1; obj; not after is are was were be been being
 v accomplish: achieve, carry_out
 +v accumulate: pile_up
-+v achieve: reach
+v achieve: reach; before the_goal a_goal goals its_goal their_goal our_goal the_target a_target targets the_targets its_target their_target
 v acknowledge: admit; sense 1; before that
 v acquire: gain; sense 5; before skills new_skills a_skill knowledge experience insight insights a_taste
 v adapt: adjust; sense 2; no obj; before to; prep to
@@ -23,12 +23,14 @@ v aid: help, assist; obj
 v alleviate: ease, relieve; sense 1 2
 v allow: permit
 v alter: change, modify
+v amaze: astonish
 v ameliorate: improve
 v analyse: examine, study; obj
 v analyze: examine, study; obj
 v annoy: bother, irritate
 v answer: reply, respond; no obj
 v anticipate: expect, foresee
+v appal: shock
 v applaud: clap; sense 1; no obj
 v appoint: name
 v apprehend: arrest; sense 2; obj
@@ -45,12 +47,14 @@ v assess: evaluate, appraise
 v assist: help, aid; obj; not before with
 v associate: link; prep with
 +v assume: presume; before that
+v astonish: amaze
 v attain: reach, achieve
 v attempt: try, seek; before to
 v attend: go_to; obj
 v attract: draw, draw_in; obj
 +v attribute: ascribe
-v awaken: wake
+v awaken: wake, wake_up
+v back_up: support; sense 1; before the_claim claims the_claims his_claim her_claim their_claims the_story the_findings the_theory
 v begin: start
 +v behave: act; not before yourself himself herself themselves myself ourselves itself
 v believe: think; sense 2; before that
@@ -59,18 +63,26 @@ v believe: think; sense 2; before that
 +v benefit: profit; no obj; prep from
 +v bet: wager
 v bloom: blossom, flower
+v blow_up: explode; sense 1 5; no obj
 v blush: flush, redden
 v boast: brag; sense 1; no obj; prep about of
 v boast: feature; sense 2; obj
 v book: reserve
-v bring_up: raise
+v bother: trouble; sense 1 3; before you
+v breach: break, violate; sense 1; before the_contract a_contract the_agreement an_agreement the_rules the_terms the_law its_obligations their_obligations
++v break_out: erupt; sense 1 5; after war fighting violence riots fire protests
+v bring_up: raise, mention
++v broadcast: air; obj
 +v broaden: widen
+v brush_aside: dismiss
 +v build: construct; obj; not before trust confidence a_reputation relationships a_relationship support momentum bridges
 +v buy: purchase; obj
 +v calculate: compute
+v calculate: work_out; sense 1; obj
 v call_off: cancel
 +v calm: calm_down; sense 1
 v cancel: call_off; obj
+v capture: catch; sense 2 3 6; before the_suspect a_suspect the_thief the_gunman the_killer the_attention attention the_mood the_moment
 v carry_on: continue; before with
 v cease: stop, discontinue; not before to
 v challenge: dispute; sense 1; before the_decision the_ruling the_claim the_claims the_result the_results the_findings the_validity the_legality the_verdict
@@ -86,6 +98,7 @@ v climb: go_up; no obj
 +v collaborate: join_forces; no obj; prep with on
 +v collapse: cave_in; sense 1; after roof ceiling building bridge wall walls tunnel house mine
 +v collect: gather; obj
+v combine: mix; sense 7; obj; before the_flour the_ingredients the_butter the_eggs the_sugar all_the_ingredients the_dry
 v come_back: return
 v commemorate: mark; sense 1
 v commence: start, begin
@@ -103,17 +116,20 @@ v concur: agree; sense 1; prep with
 v confront: face
 +v connect: link
 v consider: weigh; sense 4; before the_options options the_risks the_costs the_evidence the_alternatives the_pros both_options the_benefits
-v console: comfort
+v console: comfort, soothe
 v constitute: represent
 v construct: build
 +v contain: hold
 +v continue: go_on; no obj; not before to
+v convey: express; sense 2; before the_message a_message the_meaning meaning the_idea ideas feelings emotion emotions our_thanks my_thanks our_gratitude gratitude condolences our_condolences his_feelings her_feelings
 +v cool: cool_down; sense 1; no obj
 v cooperate: collaborate
+v cope: manage; not before with; prep after without
 +v crawl: creep
 v create: make; obj; not before jobs a_job employment opportunities an_opportunity a_sense an_atmosphere a_culture a_climate value wealth demand problems a_problem confusion tension tensions
 +v creep: crawl
 v cut: reduce, trim; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs
++v dart: dash; sense 2; no obj
 +v dash: dart; sense 1; no obj
 v decelerate: slow_down
 v decline: refuse; sense 2 3; before to
@@ -121,7 +137,7 @@ v decline: turn_down; sense 2; obj; before the_offer an_offer the_invitation an_
 v decline: go_down; sense 4; then amount; prep by
 v decrease: fall, diminish; no obj
 v deduce: infer
-v deduct: subtract
+v deduct: subtract, take_off
 v defer: postpone, put_off
 +v delay: hold_up
 v delete: erase; sense 2; obj
@@ -157,33 +173,37 @@ v discuss: talk_about; obj
 +v dismiss: brush_aside; sense 1; before the_idea the_claim the_claims the_concerns concerns the_suggestion the_criticism criticism the_fears fears the_warning warnings the_allegations allegations
 v disperse: scatter
 v disregard: ignore
-v disseminate: spread
+v disseminate: spread, circulate
 +v distinguish: differentiate; sense 1 3; before between; prep between
 v distribute: hand_out; sense 4; before leaflets flyers food blankets copies the_leaflets water supplies
 v disturb: trouble; sense 1; before you
++v dive: plunge; sense 1; prep into
 v divide: split, separate
 +v drag: haul; sense 2; obj
 v dress: get_dressed; sense 1; no obj
 v dwell: live
-v earn: make; sense 1; before money good_money a_living £ $ €
+v earn: make, bring_in; sense 1; before money good_money a_living £ $ €
 +v earn: win; sense 2; before respect a_reputation praise the_respect the_trust trust a_place a_spot
 v ease: relieve; sense 4; before the_pain pain symptoms the_symptoms pressure the_pressure the_burden tension tensions congestion
 v elapse: pass, go_by
-v elevate: raise; obj
+v elevate: raise, lift; obj
 +v eliminate: get_rid_of; obj
 v elucidate: clarify
 v embrace: hug; sense 2; before her him me them each_other one_another
-v emit: give_off; sense 2; obj
+v emit: give_off, give_out; sense 2; obj
 v emphasise: stress, underline
 v emphasize: stress, underline
 +v employ: use; sense 1; before a_method the_method methods a_technique the_technique techniques tools a_tool strategies a_strategy the_same similar
 +v encounter: come_across; obj
+v encounter: run_into, meet; sense 1 3; before problems difficulties trouble a_problem difficulty resistance opposition
 v encourage: promote; sense 1; no verb after
 +v end: finish; no obj
++v end_up: wind_up
 v endorse: back, support; sense 1 2; obj; not before the_cheque a_cheque the_check a_check
 +v endure: bear
 v endure: last; sense 3 6; no obj
 +v enjoy: relish; obj; not before the_view the_views the_scenery the_weather the_sun the_sunshine
+v enquire: ask; sense 1; no obj; prep about after
 +v ensure: guarantee
 v entail: mean; sense 1; obj
 v enter: go_into; sense 1; before the_room the_building the_house a_room the_hall the_kitchen the_office the_church the_shop the_station the_city the_town the_village
@@ -202,7 +222,7 @@ v examine: study; sense 1; before the_data data the_evidence evidence the_result
 v exhibit: display, show
 v exit: leave
 +v expect: anticipate; not before to; no verb after
-v expend: use; sense 1; obj
+v expend: use, spend; sense 1 2; obj
 v experience: feel; sense 4; before pain symptoms discomfort stress anxiety nausea fatigue
 v expire: run_out
 +v explode: blow_up; sense 1 9; no obj; after bomb bombs device devices shell mine; prep near in at outside
@@ -221,7 +241,7 @@ v finish: complete; no verb; not before first second third fourth fifth last ahe
 +v fix: repair, mend; obj
 +v flaunt: show_off
 +v flood: swamp; sense 1; obj
-v flourish: thrive
+v flourish: thrive, prosper
 v focus: concentrate; sense 1; no obj; before on; prep on
 v focus_on: concentrate_on
 v forbid: prohibit
@@ -236,11 +256,16 @@ v fulfill: meet; sense 3; before the_requirements requirements the_criteria crit
 v function: work; sense 1; no obj; not before as
 v function: serve; sense 2; before as; prep as
 v furnish: supply, provide; sense 1; not before the_room the_flat the_house the_apartment a_room rooms
-v garner: gather; sense 3
+v gain: put_on; sense 9; before weight
+v garner: gather, collect; sense 3
 v gather: collect, assemble; obj
 v gauge: judge; sense 1; before the_mood the_reaction the_response public_opinion interest opinion support the_strength
-v get_rid_of: eliminate
+v get_rid_of: eliminate, remove
+v give_back: return
++v give_in: yield; prep to
 v give_up: quit
++v glare: glower; sense 1; prep at
+v go_down: fall; sense 1; no obj; after prices price rates rate costs cost numbers figures sales inflation unemployment temperatures shares
 v go_on: continue; before to with
 v go_up: rise
 +v grab: take_hold_of; sense 1; before his_arm her_arm his_hand her_hand my_arm my_hand the_handle the_rope the_rail his_wrist her_wrist
@@ -258,7 +283,6 @@ v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_d
 +v help: assist; obj; no verb after
 +v hide: conceal
 +v hinder: hamper; sense 3
-v hire: employ; sense 1; before staff workers employees people teachers nurses doctors engineers more_staff new_staff an_assistant
 v hire: rent; sense 2 3; before a_car a_bike a_van cars bikes a_boat boats a_room a_hall
 v hoist: lift; sense 1
 v hurl: throw
