@@ -95,6 +95,15 @@ describe('verb entries from i to z in context', () => {
     // children are collected; a phone is not
     ['1', 'Can you pick up the kids from school?', 'pick up', 'collect'],
     ['1', 'Can you pick up the phone?', 'pick up', null],
+    // "can't stand" is "can't bear"; standing by a window is not
+    ['1', "I can't stand the noise any more.", 'stand', 'bear'],
+    ['1', 'She stood by the window.', 'stood', null],
+    // ringing someone is calling them; a bell is only rung
+    ['1', 'Ring me when you get home.', 'ring', 'Call'],
+    ['1', 'Ring the bell twice.', 'ring', null],
+    // options are weighed up, a parcel only weighs
+    ['1', 'We must weigh the options carefully.', 'weigh', 'consider'],
+    ['1', 'The parcel weighs two kilos.', 'weighs', null],
     // Creative: a book is put on a shelf, a runner does not put third, nor a customer an order
     ['3', 'She placed the book on the shelf.', 'placed', 'put'],
     ['3', 'He placed third in the race.', 'placed', null],

@@ -252,7 +252,6 @@ v ponder: think_over; obj
 v substantiate: support; sense 1; obj
 +v take_back: return; sense 1; obj; not before what that everything all it my his her their your its
 v try_out: test; obj
-v turn_back: return; sense 2; no obj; prep before at after
 +v magnify: enlarge; obj
 +v prune: trim; obj
 v salvage: save; obj
@@ -265,4 +264,33 @@ v wane: decline; sense 1; no obj; prep after in over during
 +v shudder: shiver
 v pick_up: collect; sense 4; before the_kids the_children your_children her_children his_children the_keys your_keys a_parcel the_parcel your_parcel the_package your_order the_order your_tickets the_tickets
 +v launch: set_up; sense 1; before a_company a_business a_charity a_firm a_fund a_new_company a_new_business
+v stand: bear; sense 5; obj; after n't not never cannot
+v ring: call; sense 4; before me him her them us you_back me_back us_back
+v view: see; sense 3; before the_house the_property the_flat properties the_apartment the_exhibition the_collection the_home
+v proffer: offer
+v perpetrate: commit; obj
+v loiter: hang_around; no obj
+v implore: beg
+v inundate: flood, swamp
+v meander: wind; no obj
+v reverberate: echo
+v vanquish: beat; obj
+v seek: try; sense 3; before to
+v weigh: consider; sense 2; before the_options options the_risks the_evidence the_pros the_costs the_benefits your_options their_options
+v inhale: breathe_in
+v exhale: breathe_out
+v mar: spoil; obj
++v mumble: mutter
++v puzzle: baffle; obj
+v rehearse: practise; obj
+v sack: fire, dismiss; sense 2; obj
++v scatter: disperse; no obj
++v squash: crush; obj
+v stitch: sew
++v stray: wander; prep from off into
++v tarnish: stain; obj
++v twitch: jerk
++v wail: howl
++v whirl: spin
++v wriggle: squirm
 `;
