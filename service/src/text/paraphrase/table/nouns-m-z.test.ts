@@ -79,6 +79,13 @@ describe('noun entries m to z in context', () => {
     // heavy rain, but a yearly figure stays a measure of rainfall
     ['1', 'Heavy rainfall caused floods in the north.', 'rainfall', 'rain'],
     ['1', 'Annual rainfall is low in the desert.', 'rainfall', null],
+    // little chance of something, not a looming prospect or job prospects
+    ['1', 'There is little prospect of a deal this year.', 'prospect', 'chance'],
+    ['1', 'The prospect of war frightened them.', 'prospect', null],
+    ['1', 'His job prospects are good.', 'prospects', null],
+    // dusk as a time of day, not the late part of a career
+    ['1', 'We walked home at twilight.', 'twilight', 'dusk'],
+    ['1', 'He was in the twilight of his career.', 'twilight', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -3,7 +3,7 @@ export const NOUNS_M_Z = `
 # Nouns, m to z
 n mail: post
 +n maintenance: upkeep; after the; before of
-n malady: illness; sense 2
+n malady: illness, sickness; sense 2
 n manner: way, fashion; sense 1; not after her his their its my your our
 n manufacturer: maker, producer
 n marketplace: market
@@ -13,11 +13,13 @@ n medication: medicine
 n medicine: medication
 n melody: tune; sense 1
 n menace: threat; sense 1
+n merriment: fun; sense 2
 n misfortune: bad_luck; singular; not after a
 n mistake: error; not after by
 n mixture: mix; sense 4 5; after the this
 n modification: change, alteration; sense 4
 +n moment: minute; after a; not before of; not after at
+n morsel: bite; sense 2
 n mother_tongue: first_language
 n motorcar: car
 n movie: film
@@ -48,6 +50,8 @@ n outcome: result
 n outset: start, beginning
 +n owner: proprietor; after shop restaurant hotel pub store cafe bar business farm
 n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
+n pail: bucket
+n pandemonium: chaos
 n parcel: package; sense 1
 n participation: involvement
 n penchant: taste; after a
@@ -64,12 +68,15 @@ n pile: heap; after a the
 n pill: tablet; sense 2; not after the bitter
 n pinnacle: peak; sense 2; after the; before of
 n pity: shame; sense 2; after a
+n plaything: toy
 +n poetry: verse
 +n point_of_view: viewpoint
 n policeman: police_officer, officer
 n populace: public; after the
 n portion: part, share; before of_the of_its of_their of_his of_her of_our of_this of_that of_these of_those
+n prank: trick; sense 2
 +n precaution: safeguard; sense 1
+n preparedness: readiness
 n prerequisite: requirement
 n press_conference: news_conference
 n price: cost; after the; before of
@@ -78,15 +85,19 @@ n probability: chance
 n probe: investigation; sense 1; after a the; before into
 +n procedure: process; not after surgical medical
 n proclamation: announcement
+n progeny: offspring
 n prohibition: ban; sense 2; after a the; before on of
 n propensity: tendency
 n proponent: advocate
 +n proposition: proposal; sense 4
 n proprietor: owner
+n prospect: chance; sense 1; after little no some real every
+n psyche: mind; sense 1
 n punishment: penalty; before for
 n pupil: student
 n purchaser: buyer
 n purpose: aim, intention; after the its their our his her my your a; not after for_the
+n quake: earthquake
 n quandary: dilemma
 n quantity: amount
 n query: question, inquiry
@@ -122,10 +133,13 @@ n responsibility: duty; sense 1; after the; before of
 n rest: remainder; after the; before of_the_year of_the_month of_the_week of_the_term of_the_contract of_the_amount of_the_payment of_the_loan of_the_debt of_the_balance of_the_period of_the_decade of_the_season of_the_money
 n result: outcome; singular; not after as_a
 n retaliation: revenge
+n reverie: daydream; sense 1
 n riches: wealth
 +n risk: hazard; sense 1; after health safety fire security
 +n rival: competitor
++n rivalry: competition
 n role: part
+n rubble: debris
 +n rule: regulation; sense 1; not after as_a
 +n rush: hurry; after a
 n salary: pay; singular
@@ -147,8 +161,10 @@ n sickness: illness
 n sitting_room: living_room
 +n slope: incline; sense 1; after a the steep gentle
 n slumber: sleep; sense 1
++n snag: hitch; sense 4
 n sofa: couch
-n solace: comfort; sense 3
+n sojourn: visit
+n solace: comfort, consolation; sense 3
 n solution: answer; sense 2; after a the simple easy only best obvious quick; not before of
 +n sorcerer: wizard
 n sorrow: sadness, grief
@@ -186,6 +202,7 @@ n tale: story
 n tally: count; sense 3; after final
 n task: job
 +n taxi: cab
+n tedium: boredom
 +n teenager: teen
 n telephone: phone
 n telephone_call: phone_call, call
@@ -194,6 +211,7 @@ n tempest: storm; sense 1
 n tenacity: persistence
 +n tendency: inclination
 n thought: idea; singular; after the; before of
+n tidings: news
 n tier: level; sense 1
 n tint: shade; sense 1; before of
 n topic: subject, theme
@@ -202,11 +220,16 @@ n topic: subject, theme
 n traffic_light: traffic_signal, stoplight
 n train_station: railway_station
 n trash: rubbish
+n treachery: betrayal; sense 2
 +n trend: tendency
 n triumph: victory; sense 1; after a; before for over
 +n trouble: problem; after the
+n truce: cease-fire
 +n tumult: uproar; sense 1
 +n tune: melody; after a the this that
+n twilight: dusk; sense 1; not before of
+n uprising: revolt
+n upshot: result, outcome
 +n urge: impulse; sense 1
 n usage: use; not after language word common current modern everyday english
 n utilisation: use
@@ -215,6 +238,7 @@ n vacation: holiday
 n velocity: speed
 n vendor: seller
 +n verification: check
+n vexation: annoyance
 n vicinity: neighbourhood
 +n victory: triumph
 +n view: vista; sense 2; before from_the from_our from_my from_his from_her from_their from_its
@@ -232,6 +256,7 @@ n width: breadth
 n worry: concern
 n wrath: anger
 +n writer: author
+n wrongdoer: offender
 n yearning: longing
 n yell: shout, cry
 n youngster: child, kid
