@@ -86,6 +86,20 @@ describe('noun entries m to z in context', () => {
     // dusk as a time of day, not the late part of a career
     ['1', 'We walked home at twilight.', 'twilight', 'dusk'],
     ['1', 'He was in the twilight of his career.', 'twilight', null],
+    // a school's pupils, not the pupils of the eye
+    ['1', 'The pupils sat their exams in June.', 'pupils', 'students'],
+    ['1', 'The pupil of the eye gets smaller in bright light.', 'pupil', null],
+    ['1', 'His pupils dilated in the dark.', 'pupils', null],
+    // an amount of something, not a physical quantity
+    ['1', 'A small quantity of salt is enough.', 'quantity', 'amount'],
+    ['1', 'Energy is a physical quantity.', 'quantity', null],
+    // a court "in recess" has adjourned, it is not "in break"
+    ['1', 'The school children played at recess.', 'recess', 'break'],
+    ['1', 'The court is in recess until Monday.', 'recess', null],
+    // a computer's trash is a folder
+    ['1', 'Move the files to the trash.', 'trash', null],
+    // velocity is a measure of physics, not plain speed
+    ['1', 'The velocity of the ball was measured.', 'velocity', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -94,12 +94,12 @@ n proprietor: owner
 n prospect: chance; sense 1; after little no some real every
 n psyche: mind; sense 1
 n punishment: penalty; before for
-n pupil: student
+n pupil: student; sense 1; not before of dilate dilates dilated dilating constrict constricts constricted widen widened narrow narrowed react reacted; not after dilated constricted
 n purchaser: buyer
 n purpose: aim, intention; after the its their our his her my your a; not after for_the
 n quake: earthquake
 n quandary: dilemma
-n quantity: amount
+n quantity: amount; not after physical vector scalar known unknown
 n query: question, inquiry
 +n question: query; sense 1; after remaining further
 n quotation: quote; sense 2
@@ -111,7 +111,7 @@ n rainfall: rain; not after annual average monthly yearly mean total daily
 n ray: beam; before of_light of_sunlight of_sunshine
 n reaction: response
 n rebellion: revolt, uprising; sense 2; not after teenage teen adolescent youthful
-n recess: break; sense 5
+n recess: break; sense 5; not after in
 +n recluse: hermit
 n recompense: compensation; sense 2
 n reduction: decrease
@@ -219,7 +219,7 @@ n topic: subject, theme
 +n tradition: custom; sense 2; after a local family old ancient
 n traffic_light: traffic_signal, stoplight
 n train_station: railway_station
-n trash: rubbish
+n trash: rubbish; not after to_the in_the
 n treachery: betrayal; sense 2
 +n trend: tendency
 n triumph: victory; sense 1; after a; before for over
@@ -235,7 +235,6 @@ n usage: use; not after language word common current modern everyday english
 n utilisation: use
 n utilization: use
 n vacation: holiday
-n velocity: speed
 n vendor: seller
 +n verification: check
 n vexation: annoyance
