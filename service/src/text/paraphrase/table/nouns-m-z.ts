@@ -30,6 +30,7 @@ n nation: country
 n news_conference: press_conference
 n newspaper: paper; sense 1
 n nightfall: dusk
++n noise: racket; sense 2; after a the; not after background white random signal
 n noon: midday
 n notification: notice; sense 3; not after push app email e-mail text sms mobile
 n novice: beginner; sense 2
@@ -68,12 +69,14 @@ n pile: heap; after a the
 n pill: tablet; sense 2; not after the bitter
 n pinnacle: peak; sense 2; after the; before of
 n pity: shame; sense 2; after a
++n place: spot; sense 1; after nice quiet lovely perfect favourite favorite popular beautiful
 n plaything: toy
 +n poetry: verse
 +n point_of_view: viewpoint
 n policeman: police_officer, officer
 n populace: public; after the
 n portion: part, share; before of_the of_its of_their of_his of_her of_our of_this of_that of_these of_those
++n portion: helping; sense 7; before of_rice of_pasta of_soup of_food of_chips of_fries of_meat of_fish of_vegetables of_fruit of_cake of_salad of_potatoes of_beans
 n prank: trick; sense 2
 +n precaution: safeguard; sense 1
 n preparedness: readiness
@@ -83,6 +86,7 @@ n price: cost; after the; before of
 n prize: award
 n probability: chance
 n probe: investigation; sense 1; after a the; before into
++n problem: trouble; sense 3; after the; before is was
 +n procedure: process; not after surgical medical
 n proclamation: announcement
 n progeny: offspring
@@ -161,6 +165,7 @@ n sickness: illness
 n sitting_room: living_room
 +n slope: incline; sense 1; after a the steep gentle
 n slumber: sleep; sense 1
++n smell: scent; sense 2; before of_fresh of_coffee of_roses of_flowers of_pine of_baking of_lavender of_jasmine
 +n snag: hitch; sense 4
 n sofa: couch
 n sojourn: visit
@@ -201,6 +206,7 @@ n tale: story
 +n talent: gift; sense 1; before for
 n tally: count; sense 3; after final
 n task: job
++n task: chore; sense 2; after household domestic daily
 +n taxi: cab
 n tedium: boredom
 +n teenager: teen
