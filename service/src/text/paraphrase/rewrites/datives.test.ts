@@ -25,7 +25,7 @@ describe('"give X to Y" → "give Y X"', () => {
     ['a pronoun given', 'She gave it to her brother at the door.'],
     ['a place, not someone', 'Please send the form to the office.'],
     ['a word that could point at the thing given', 'He gave the bone to its owner.'],
-    ['more after the one who gets it', 'They sold the house to a young couple last year.'],
+    ['more after the one who gets it', 'They sold the house to a young couple from Leeds.'],
     // "explained the rules the players" is no English
     ['a verb without the second form', 'The referee explained the rules to the players.'],
     ['"to" of a direction', 'They sent the parcel to the wrong address.'],
@@ -35,5 +35,11 @@ describe('"give X to Y" → "give Y X"', () => {
     ['"pay tribute to"', 'The crowd paid tribute to the victims.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
+  });
+
+  it('keeps the one who gets it after the thing when a time follows; the time moves instead', () => {
+    expect(rewritten('They sold the house to a young couple last year.')).toBe(
+      'Last year, they sold the house to a young couple.',
+    );
   });
 });

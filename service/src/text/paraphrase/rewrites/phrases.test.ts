@@ -75,6 +75,14 @@ describe('time, cause and scene phrases', () => {
     ['The firm reported a loss earlier this week.', 'Earlier this week, the firm reported a loss.'],
     ['The museum is free on Sundays.', 'On Sundays, the museum is free.'],
     ['The camera takes sharp photos at night.', 'At night, the camera takes sharp photos.'],
+    // the adverb before "after" goes with it; "to" before an article is no infinitive
+    ['Her brother arrived shortly after nine.', 'Shortly after nine, her brother arrived.'],
+    ['The guests left soon after the speech.', 'Soon after the speech, the guests left.'],
+    ['She walked to the station every morning.', 'Every morning, she walked to the station.'],
+    ['He sent a letter to the mayor last week.', 'Last week, he sent a letter to the mayor.'],
+    // where a passive happened, over a whole region
+    ['Flights were cancelled across the region.', 'Across the region, flights were cancelled.'],
+    ['Schools will be closed across the country.', 'Across the country, schools will be closed.'],
     // "since" with a perfect says the same with its negation after it
     ['The club has not won a trophy since 2015.', 'Since 2015, the club has not won a trophy.'],
   ])('%j → %j', (text, expected) => {
@@ -139,6 +147,11 @@ describe('time, cause and scene phrases', () => {
     ['an adjective before the time', 'The train was late this morning.'],
     ['an adverb before the time', 'The volcano erupted early this morning.'],
     ['"twice" as a measure', 'The new hall is twice the size.'],
+    ['an infinitive that may own the time', 'She wanted to swim in the lake every day.'],
+    ['a time before "after" that owns it', 'We met a week before the vote.'],
+    ['a way across, not a place', 'The boxes were carried across the river.'],
+    ['a way across after an active verb', 'The storm moved across the country.'],
+    ['a place of the object', 'The firm has shops across the country.'],
     ['a time of what is compared', 'Daily practice works better than long lessons once a week.'],
     ['a negation with "since" and no perfect', 'The club never wins at home since 2015.'],
   ])('leaves %s alone: %j', (_kind, text) => {

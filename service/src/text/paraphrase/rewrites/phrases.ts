@@ -152,13 +152,21 @@ function reportsClause(main: Piece[]): boolean {
   });
 }
 
+// "walked to the station", "sent it to her sister": "to" before an article opens no infinitive
+const ARTICLES = new Set('the a an this that these those his her their our my your its'.split(' '));
+const toPlace = (main: Piece[], i: number) =>
+  lower(main[i]!) === 'to' && !!main[i + 1] && ARTICLES.has(lower(main[i + 1]!));
+
 export function simpleClause(main: Piece[]): boolean {
   // "the air is cleaner": one form of "be" or "have" and no other verb is one clause too
   const linking = verbCount(main) === 0 && main.filter((p) => p.tok.pos === 'AUX').length === 1;
   return (
     (verbCount(main) === 1 || linking) &&
     !reportsClause(main) &&
-    !main.some((p) => ['SCONJ', 'CCONJ'].includes(p.tok.pos) || CLAUSE_WORDS.has(lower(p)))
+    !main.some(
+      (p, i) =>
+        ['SCONJ', 'CCONJ'].includes(p.tok.pos) || (CLAUSE_WORDS.has(lower(p)) && !toPlace(main, i)),
+    )
   );
 }
 
@@ -256,6 +264,9 @@ const FOCUS = new Set(
     ' ',
   ),
 );
+const REGIONS = new Set('region country world nation city state continent county area'.split(' '));
+const BE = new Set(['is', 'are', 'was', 'were', 'be', 'been']);
+const SOON = new Set(['shortly', 'soon', 'just', 'right', 'immediately', 'long']);
 const QUANTIFIED = new Set(['many', 'most', 'some', 'several', 'all', 'both']);
 const FRAMES = new Set(
   'cases countries conditions places areas regions situations circumstances cities parts'.split(
@@ -273,6 +284,14 @@ function scenePhrase(body: Piece[]): number {
     const tail = body.slice(k);
     const cause = CAUSES.find((c) => c.every((x, j) => tail[j] && lower(tail[j]) === x));
     const np = tail.slice(cause ? cause.length : 1);
+    // "flights were cancelled across the region": after a passive it is where, not which way
+    const across =
+      w === 'across' &&
+      REGIONS.has(lower(body[body.length - 1]!)) &&
+      body[k - 1]!.tok.pos === 'VERB' &&
+      BE.has(lower(body[k - 2]!)) &&
+      np.length <= 3;
+    if (across && np.every((p) => ['DET', 'ADJ', 'NOUN'].includes(p.tok.pos))) return k;
     if (
       !cause &&
       !SCENE.has(w) &&
@@ -296,6 +315,14 @@ function scenePhrase(body: Piece[]): number {
         w === 'in' && QUANTIFIED.has(lower(np[0]!)) && np.length === 2 && FRAMES.has(lower(np[1]!));
       if (!frame) continue;
     }
+    // "arrived shortly after nine": after the verb the adverb belongs to the phrase and goes with it
+    const close = body[k - 1]!;
+    if (
+      ['after', 'before'].includes(w) &&
+      SOON.has(lower(close)) &&
+      body[k - 2]?.tok.pos === 'VERB'
+    )
+      return k - 1;
     // "on Tuesday after a long debate" names a day; "the day after the storm" does not
     const named = /^\p{Lu}/u.test(body[k - 1]!.text) && ['on', 'in'].includes(lower(body[k - 2]!));
     if (NOT_BEFORE.has(lower(body[k - 1]!)) && !named) return -1;
