@@ -59,6 +59,15 @@ describe('reported speech', () => {
       'Anna Berg, a spokeswoman for the council, said that the road would reopen in May.',
       'The road would reopen in May, said Anna Berg, a spokeswoman for the council.',
     ],
+    // a phrase or an adverb in the reported subject
+    [
+      'Its chief executive said demand in China remained weak.',
+      'Demand in China remained weak, its chief executive said.',
+    ],
+    [
+      'The coach said the players from the academy were ready.',
+      'The players from the academy were ready, the coach said.',
+    ],
     // "think" without "that" where an auxiliary shows the clause; verbs that report with "that"
     ['I think the plan will work well.', 'The plan will work well, I think.'],
     ['I thought the idea was odd.', 'The idea was odd, I thought.'],
@@ -120,6 +129,11 @@ describe('reported speech', () => {
     ['"thought" with an object and its description', 'She thought the idea rather odd.'],
     ['"believe" with no auxiliary to show a clause', 'We believe the changes help families.'],
     ['"found" without "that"', 'She found the door locked from the inside.'],
+    [
+      'a pronoun for the speaker after the verb',
+      'The bank says most customers now prefer its app.',
+    ],
+    ['two phrases in the subject', 'He said the number of people in the city has grown.'],
     ['"suggests" with an object', 'The doctor suggests a short walk after dinner.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();

@@ -97,7 +97,9 @@ export function verbCount(ps: Piece[]): number {
       ['DET', 'ADJ'].includes(before) ||
       (before === 'NOUN' && ps[i - 2]?.tok.pos === 'DET' && i >= 3);
     const ends = !next || lower(next) === 'of' || ['ADJ', 'PUNCT'].includes(next.tok.pos);
-    return inPhrase && ends && lexicon().has(ps[i]!.tok.lower, 'n');
+    // "the updated rota", "a signed contract": a participle between an article and its noun
+    const participle = before === 'DET' && next?.tok.pos === 'NOUN' && /ed$/.test(ps[i]!.tok.lower);
+    return participle || (inPhrase && ends && lexicon().has(ps[i]!.tok.lower, 'n'));
   };
   const verbs = ps.filter((p, i) => p.tok.pos === 'VERB' && !nounLike(i)).length;
   if (verbs > 0) return verbs;

@@ -80,6 +80,14 @@ describe('time, cause and scene phrases', () => {
     ['The guests left soon after the speech.', 'Soon after the speech, the guests left.'],
     ['She walked to the station every morning.', 'Every morning, she walked to the station.'],
     ['He sent a letter to the mayor last week.', 'Last week, he sent a letter to the mayor.'],
+    // the time starts at its own words, not at an earlier "this"
+    ['I bought this kettle last month.', 'Last month, I bought this kettle.'],
+    ['Tickets go on sale next week.', 'Next week, tickets go on sale.'],
+    ['I will send the updated rota later today.', 'Later today, I will send the updated rota.'],
+    [
+      'The museum reopened last week after a long renovation.',
+      'After a long renovation, the museum reopened last week.',
+    ],
     // where a passive happened, over a whole region
     ['Flights were cancelled across the region.', 'Across the region, flights were cancelled.'],
     ['Schools will be closed across the country.', 'Across the country, schools will be closed.'],
@@ -150,6 +158,8 @@ describe('time, cause and scene phrases', () => {
     ['an infinitive that may own the time', 'She wanted to swim in the lake every day.'],
     ['a time before "after" that owns it', 'We met a week before the vote.'],
     ['a way across, not a place', 'The boxes were carried across the river.'],
+    // "late on Sunday" would lose its "late"
+    ['an adverb that belongs to the time', 'A fire broke out at a warehouse late on Sunday.'],
     ['a way across after an active verb', 'The storm moved across the country.'],
     ['a place of the object', 'The firm has shops across the country.'],
     ['a time of what is compared', 'Daily practice works better than long lessons once a week.'],

@@ -217,8 +217,12 @@ export const timeToFront: Rule = (s, names) => {
   const last = body[body.length - 1]!;
   if (!TIME_WORDS.has(lower(last)) && !YEAR.test(last.text)) return null;
   let at = DAY_WORDS.has(lower(last)) ? body.length - 1 : -1;
+  // back from the end over the time's own words: "this kettle last month" starts at "last"
+  const ofTime = (p: Piece) =>
+    TIME_WORDS.has(lower(p)) || YEAR.test(p.text) || ['DET', 'ADJ', 'NUM'].includes(p.tok.pos);
   for (let k = body.length - 2; k >= Math.max(1, body.length - 4); k--) {
     if (TIME_OPENERS.has(lower(body[k]!))) at = k;
+    else if (!ofTime(body[k]!)) break;
   }
   if (at > 0 && LEADS.has(lower(body[at - 1]!))) at--;
   if (at < 3) return null;
@@ -259,8 +263,9 @@ const NOT_BEFORE = new Set([
   'right',
   'immediately',
 ]);
+// "late on Sunday" may also say the fire was late; either way the adverb cannot stay behind
 const FOCUS = new Set(
-  'even only just also especially mainly mostly partly largely particularly exactly precisely almost nearly'.split(
+  'even only just also especially mainly mostly partly largely particularly exactly precisely almost nearly late early'.split(
     ' ',
   ),
 );
@@ -324,7 +329,11 @@ function scenePhrase(body: Piece[]): number {
     )
       return k - 1;
     // "on Tuesday after a long debate" names a day; "the day after the storm" does not
-    const named = /^\p{Lu}/u.test(body[k - 1]!.text) && ['on', 'in'].includes(lower(body[k - 2]!));
+    // "reopened last week after a long renovation" too: the time is the clause's, not a noun's
+    const named =
+      (/^\p{Lu}/u.test(body[k - 1]!.text) && ['on', 'in'].includes(lower(body[k - 2]!))) ||
+      (TIME_WORDS.has(lower(body[k - 1]!)) &&
+        ['last', 'next', 'this'].includes(lower(body[k - 2]!)));
     if (NOT_BEFORE.has(lower(body[k - 1]!)) && !named) return -1;
     // "takes sharp photos even at night": the adverb is about the phrase and cannot stay behind
     if (FOCUS.has(lower(body[k - 1]!))) return -1;

@@ -28,6 +28,8 @@ reveal reveals revealed complain complains complained estimate estimates estimat
 agreed`.split(/\s+/),
 );
 const NOUNISH = ['DET', 'ADJ', 'NOUN', 'PROPN', 'PRON', 'NUM'];
+const LEAD_PREPOSITIONS = new Set(['in', 'of', 'from', 'for', 'at']);
+const LEAD_ADVERBS = new Set('now still also already often usually'.split(' '));
 const QUANTIFIERS = ['both', 'all', 'some', 'many', 'most', 'few', 'none', 'each'];
 
 /** A short subject: "Officials", "The police", "Its chief executive", "Rose". */
@@ -65,7 +67,13 @@ function clause(ps: Piece[]): boolean {
     p?.tok.pos === 'NOUN' && p.tok.lower !== p.tok.lemma && lexicon().has(p.tok.lemma, 'v');
   const lead =
     lower(ps[v - 1]!) === 'to' && misread(ps[v - 2]) ? ps.slice(0, v - 1) : ps.slice(0, v);
-  if (!lead.every((p) => NOUNISH.includes(p.tok.pos) && isWord(p))) return false;
+  // "demand in China remained", "most customers now prefer": one phrase or adverb in the subject
+  const preps = lead.filter((p, i) => i > 0 && LEAD_PREPOSITIONS.has(lower(p))).length;
+  const fits = (p: Piece, i: number) =>
+    (NOUNISH.includes(p.tok.pos) && isWord(p)) ||
+    (i > 0 && (LEAD_PREPOSITIONS.has(lower(p)) || LEAD_ADVERBS.has(lower(p))));
+  if (preps > 1 || !lead.every(fits)) return false;
+  if (LEAD_PREPOSITIONS.has(lower(lead[lead.length - 1] ?? ps[0]!))) return false;
   if (ps.slice(0, v).some((p) => ['that', 'which', 'who', 'whom'].includes(lower(p)))) return false;
   return !ps.some((p) => p.tok.pos === 'CCONJ' || REPORTING.has(lower(p)));
 }
@@ -137,6 +145,8 @@ export const reportedSpeech: Rule = (s, names) => {
     const pointing = plural ? PLURAL : SINGULAR;
     const lead = rest.slice(0, rest.findIndex(isVerb));
     if (lead.some((p) => pointing.has(lower(p)))) return null;
+    // "… prefer its app, the bank says": any pronoun for a named speaker would point ahead
+    if (head.pos !== 'PRON' && rest.some((p) => pointing.has(lower(p)))) return null;
     const speaker = body.slice(
       0,
       body.length - rest.length - (lower(body[body.length - rest.length - 1]!) === 'that' ? 1 : 0),
