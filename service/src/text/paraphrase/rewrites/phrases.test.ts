@@ -88,6 +88,7 @@ describe('time, cause and scene phrases', () => {
       'The museum reopened last week after a long renovation.',
       'After a long renovation, the museum reopened last week.',
     ],
+    ['Anna woke up early on Saturday.', 'On Saturday, Anna woke up early.'],
     // where a passive happened, over a whole region
     ['Flights were cancelled across the region.', 'Across the region, flights were cancelled.'],
     ['Schools will be closed across the country.', 'Across the country, schools will be closed.'],

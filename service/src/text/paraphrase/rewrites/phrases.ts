@@ -263,9 +263,8 @@ const NOT_BEFORE = new Set([
   'right',
   'immediately',
 ]);
-// "late on Sunday" may also say the fire was late; either way the adverb cannot stay behind
 const FOCUS = new Set(
-  'even only just also especially mainly mostly partly largely particularly exactly precisely almost nearly late early'.split(
+  'even only just also especially mainly mostly partly largely particularly exactly precisely almost nearly'.split(
     ' ',
   ),
 );
@@ -337,6 +336,9 @@ function scenePhrase(body: Piece[]): number {
     if (NOT_BEFORE.has(lower(body[k - 1]!)) && !named) return -1;
     // "takes sharp photos even at night": the adverb is about the phrase and cannot stay behind
     if (FOCUS.has(lower(body[k - 1]!))) return -1;
+    // "a warehouse late on Sunday": after a noun "late" is the time's; "woke up early" is the verb's
+    const nounBefore = ['NOUN', 'PROPN'].includes(body[k - 2]?.tok.pos ?? '');
+    if (['late', 'early'].includes(lower(body[k - 1]!)) && nounBefore) return -1;
     return k;
   }
   return -1;
