@@ -107,6 +107,21 @@ describe('adjective entries in context', () => {
     // a fleeting glimpse, not a fleeting lapse
     ['3', 'She caught a momentary glimpse of the sea.', 'momentary', 'fleeting'],
     ['3', 'It was a momentary lapse.', 'momentary', null],
+    // particular attention, not a special offer
+    ['1', 'Pay special attention to the details.', 'special', 'particular'],
+    ['1', 'The shop has a special offer on bread.', 'special', null],
+    // a vital role, not a critical condition
+    ['1', 'Trust plays a critical role in the team.', 'critical', 'vital'],
+    ['1', 'The patient is in a critical condition.', 'critical', null],
+    // Creative's livelier words, kept to the nouns they suit
+    ['3', 'It was a great achievement for the team.', 'great', 'outstanding'],
+    ['3', 'We have a great deal of work.', 'great', null],
+    ['3', 'We need a new approach to the problem.', 'new', 'fresh'],
+    ['3', 'They bought a new car.', 'new', null],
+    ['3', 'The final chapter is the best.', 'final', 'last'],
+    ['3', 'The final decision rests with the board.', 'final', null],
+    ['3', 'They travelled to a distant village.', 'distant', 'remote'],
+    ['3', 'He is a distant relative.', 'distant', null],
     // a second word for Creative
     ['3', 'The room was in utter chaos.', 'utter', 'pure'],
     ['1', 'The room was in utter chaos.', 'utter', 'complete'],

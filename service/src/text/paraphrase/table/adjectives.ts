@@ -23,6 +23,7 @@ a atrocious: terrible, awful; sense 2; not before crime crimes act acts
 a awful: terrible, dreadful
 a beneficial: good; attr
 +a big: large; attr; sense 1; not before deal problem problems mistake issue issues decision brother sister day moment news step change changes surprise fan difference challenge role part question name game event
++a bitter: acrimonious; attr; sense 1; before dispute disputes row rows argument arguments divorce feud feuds battle battles rivalry
 a bogus: fake, phony
 a boring: dull, tedious
 a brave: courageous
@@ -35,6 +36,7 @@ a candid: frank; sense 1; not before photo photos photograph photographs camera 
 a casual: everyday; attr; sense 3; before clothes clothing wear
 a ceaseless: constant
 a central: key, fundamental; attr; sense 1; before role roles part issue issues question questions theme themes point points idea ideas aim goal concern concerns figure figures argument
+a certain: sure; pred; sense 2 4 6 7
 +a cheap: inexpensive
 a chief: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a circular: round; attr; before shape shapes table tables window windows hole holes tower towers
@@ -47,6 +49,7 @@ a concluding: final, last; attr
 a correct: right; not after politically
 +a courageous: brave
 a crispy: crisp
+a critical: vital; attr; sense 4; before role roles part importance step steps factor factors component components
 a crooked: corrupt; attr; sense 2; before politician politicians official officials cop cops police policeman lawyer lawyers businessman deal deals dealer dealers
 a daily: everyday, day-to-day; attr; sense 1 2; before life lives routine routines task tasks chore chores activities use
 +a dangerous: unsafe
@@ -61,6 +64,7 @@ a difficult: hard; not before person people child children man men woman women b
 a dim: faint, vague; attr; sense 2; before light lights glow outline outlines shape shapes memory memories
 a diminutive: tiny
 a dismal: gloomy, dreary; before weather day days afternoon morning evening room rooms place sky skies
++a distant: remote; attr; sense 2; before village villages island islands place places corner corners region regions land lands planet planets
 a distressing: disturbing, troubling
 +a drab: dreary; sense 1
 a dreadful: terrible, awful
@@ -94,6 +98,7 @@ a fashionable: stylish; sense 1
 +a fast: quick; not before food lane track car cars train trains
 a feasible: workable, practicable
 +a fierce: ferocious
++a final: last; attr; before chapter chapters episode episodes stage stages round page pages scene scenes
 a flat: level; attr; sense 1; before ground surface surfaces land terrain floor
 a following: next; attr; sense 2; before day week month year morning afternoon evening night weekend summer winter spring autumn season
 a frank: candid; sense 1
@@ -113,6 +118,7 @@ a global: worldwide; not before warming
 a grateful: thankful
 a grave: serious; attr; sense 2; before concern concerns danger risk risks threat threats mistake mistakes error errors doubt doubts consequences
 a greasy: oily
++a great: outstanding; attr; sense 2; before achievement achievements performance performances player players writer writers artist artists musician musicians leader leaders
 +a happy: glad; before to
 a hard: difficult; sense 1; before to
 a hopeful: promising; attr; sense 2; before sign signs start news
@@ -162,6 +168,7 @@ a modest: small; attr; sense 2 5 7; before increase increases rise rises gain ga
 +a momentary: fleeting; attr; before glimpse glimpses glance glances look
 a mundane: everyday, routine; attr
 +a nervous: uneasy; sense 2; pred
++a new: fresh; attr; sense 2; before approach approaches idea ideas perspective start look
 a notorious: infamous
 a novel: new, fresh; attr
 a nude: naked
@@ -172,6 +179,7 @@ a onetime: former
 a opulent: luxurious
 a ordinary: average; attr; sense 2; before person people citizen citizens family families voter voters reader readers worker workers
 a pallid: pale, wan
+a particular: special; attr; sense 1; before attention care interest emphasis importance
 a peculiar: odd, curious; not before to
 a perpetual: constant; sense 2; before noise complaint complaints rain fear worry struggle
 a perplexing: puzzling
@@ -218,6 +226,7 @@ a slender: slim; sense 1 4; not before chance chances hope hopes majority margin
 a sluggish: slow; sense 2
 a smart: bright; attr; sense 3; before student students child children kid kids girl boy pupil pupils
 a spacious: roomy
+a special: particular; attr; sense 1; before attention care interest emphasis importance
 +a spectacular: striking; attr; sense 1; before view views scenery display displays sunset sunsets
 a speedy: quick; attr; sense 2; before recovery return resolution
 a speedy: rapid, quick; attr
