@@ -6,6 +6,7 @@ a actual: real; attr; sense 3; before cost costs reason reasons figure figures p
 a additional: extra
 a adjacent: next; sense 1; before to room rooms building buildings house houses door field fields property properties street streets
 a affable: genial, amiable
+a affluent: wealthy
 a alike: similar; pred
 a aloof: distant
 +a amazing: astonishing
@@ -15,6 +16,7 @@ a annoying: irritating
 a annual: yearly
 a apathetic: indifferent; sense 2
 a apparent: evident, plain; pred; sense 1
+a apprehensive: worried; sense 2
 a approximate: rough; attr; sense 1
 a ardent: fervent; sense 1
 a arduous: hard, punishing
@@ -22,6 +24,7 @@ a astonishing: amazing
 a atrocious: terrible, awful; sense 2; not before crime crimes act acts
 a awful: terrible, dreadful
 a beneficial: good; attr
+a benevolent: kindly; attr; sense 2; before smile smiles look face
 +a big: large; attr; sense 1; not before deal problem problems mistake issue issues decision brother sister day moment news step change changes surprise fan difference challenge role part question name game event
 +a bitter: acrimonious; attr; sense 1; before dispute disputes row rows argument arguments divorce feud feuds battle battles rivalry
 a bogus: fake, phony
@@ -40,6 +43,8 @@ a certain: sure; pred; sense 2 4 6 7
 +a cheap: inexpensive
 a chief: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a circular: round; attr; before shape shapes table tables window windows hole holes tower towers
+a clandestine: secret
+a cognizant: aware
 +a comfortable: comfy; attr; before chair chairs shoes bed beds sofa clothes seat seats
 a complex: complicated
 a complicated: complex
@@ -48,6 +53,7 @@ a concluding: final, last; attr
 +a continuous: uninterrupted
 a correct: right; not after politically
 +a courageous: brave
+a credible: believable; sense 1
 a crispy: crisp
 a critical: vital; attr; sense 4; before role roles part importance step steps factor factors component components
 a crooked: corrupt; attr; sense 2; before politician politicians official officials cop cops police policeman lawyer lawyers businessman deal deals dealer dealers
@@ -97,10 +103,13 @@ a fascinating: absorbing, gripping; attr; sense 1; before book books story stori
 a fashionable: stylish; sense 1
 +a fast: quick; not before food lane track car cars train trains
 a feasible: workable, practicable
+a ferocious: fierce, savage
+a fictitious: false; attr; sense 2; before name names address addresses identity identities account accounts
 +a fierce: ferocious
 +a final: last; attr; before chapter chapters episode episodes stage stages round page pages scene scenes
 a flat: level; attr; sense 1; before ground surface surfaces land terrain floor
 a following: next; attr; sense 2; before day week month year morning afternoon evening night weekend summer winter spring autumn season
+a foolhardy: reckless
 a frank: candid; sense 1
 +a frantic: frenzied; attr; sense 1; before search activity pace effort efforts attempt attempts
 +a free: complimentary; attr; sense 3; before breakfast drink drinks parking wifi ticket tickets meal meals refreshments
@@ -110,6 +119,7 @@ a fruitless: futile, vain
 a fundamental: key, central; attr; sense 1; before role question questions issue issues
 +a funny: amusing; not before smell smells feeling noise taste look
 +a furious: enraged; pred; sense 2
+a garish: gaudy, loud
 a gentle: soft; attr; sense 1; before voice voices breeze touch music
 a genuine: real
 a glad: happy
@@ -130,11 +140,15 @@ a imaginative: inventive
 a immaculate: spotless; sense 1
 a immense: huge
 +a immense: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
+a impetuous: impulsive
 a important: significant; not before to that
+a inadvertent: accidental
 a incessant: constant, ceaseless
 a incorrect: wrong
 a incredible: unbelievable
+a indigent: needy
 a indispensable: essential; sense 2
+a industrious: hardworking; sense 1
 +a inexpensive: cheap
 a infamous: notorious
 a infuriating: maddening
@@ -143,8 +157,11 @@ a innumerable: countless
 a instantaneous: instant
 a intentional: deliberate
 a interminable: endless
+a intrepid: fearless, brave
 a irritating: annoying; sense 1; not before to
 a jealous: envious; pred; sense 1; before of
+a jovial: jolly
+a judicious: wise
 +a key: central
 a laden: loaded
 a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials amount amounts quantity quantities part share sum sums egg eggs
@@ -152,6 +169,7 @@ a laughable: ridiculous, absurd; sense 1
 a lengthy: extended, prolonged; attr; before discussion discussions talks negotiations delay delays wait period periods process meeting meetings
 a lethal: deadly; not before injection injections dose doses
 a level: flat; attr; sense 1; before ground surface surfaces land terrain
+a loquacious: talkative
 a ludicrous: ridiculous, absurd
 a lukewarm: tepid
 a magnificent: splendid, glorious
@@ -173,12 +191,14 @@ a notorious: infamous
 a novel: new, fresh; attr
 a nude: naked
 a nutritious: nourishing
+a obstinate: stubborn; sense 1
 a okay: fine; pred
 +a ominous: sinister
 a onetime: former
 a opulent: luxurious
 a ordinary: average; attr; sense 2; before person people citizen citizens family families voter voters reader readers worker workers
 a pallid: pale, wan
++a paltry: measly; sense 2
 a particular: special; attr; sense 1; before attention care interest emphasis importance
 a peculiar: odd, curious; not before to
 a perpetual: constant; sense 2; before noise complaint complaints rain fear worry struggle
@@ -186,6 +206,7 @@ a perplexing: puzzling
 a phony: fake, bogus
 a poignant: touching
 a potent: powerful; sense 1
+a pragmatic: practical; sense 3
 +a precious: treasured; attr; sense 1; before memory memories possession possessions moment moments
 a precise: exact
 a preposterous: absurd, ridiculous
@@ -199,6 +220,7 @@ a prompt: quick
 a proper: right; attr; sense 4; before way place time tool tools size
 a quick: fast, speedy; not before to note notes look looks question questions call calls word chat glance reminder check test update updates reply replies response answer
 +a quiet: hushed; attr; sense 4; before voice voices tone tones whisper conversation conversations
+a rash: reckless; sense 2
 a reasonable: fair; attr; sense 2; before price prices cost costs rate rates fee fees rent rents offer charge charges
 a relative: comparative; attr; before ease safety calm comfort peace quiet obscurity isolation stability
 a reliable: dependable
@@ -244,8 +266,10 @@ a sumptuous: luxurious
 a sure: certain; pred; not before to
 a surplus: extra, spare; attr
 a surviving: living; attr; before relative relatives member members family
++a talkative: chatty; sense 1
 a tedious: boring, dull
 a teen: teenage; attr
+a tenacious: persistent; sense 2
 a tepid: lukewarm
 a terrible: awful, dreadful
 a terrific: wonderful, fantastic; sense 2; pred
@@ -270,6 +294,7 @@ a utter: complete, pure; attr
 a vain: futile, fruitless; attr; sense 2; before attempt attempts effort efforts hope hopes search bid
 a vast: huge, immense
 a vehement: fierce
+a verbose: wordy
 +a veteran: seasoned; attr; before journalist journalists actor actress player players reporter reporters politician politicians diplomat campaigner campaigners broadcaster
 a viable: workable, feasible; attr; sense 1; not before seed seeds cell cells embryo embryos foetus fetus pregnancy
 +a vicious: savage; attr; sense 1; before attack attacks assault assaults dog dogs
