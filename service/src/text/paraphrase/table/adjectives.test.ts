@@ -53,9 +53,9 @@ describe('adjective entries in context', () => {
     // certain after a verb; "be sure to" is a set phrase
     ['1', 'I am sure she will come.', 'sure', 'certain'],
     ['1', 'Be sure to lock the door.', 'sure', null],
-    // a run of wins, not a line
-    ['1', 'The team won its third straight game.', 'straight', 'consecutive'],
-    ['1', 'Draw a straight line.', 'straight', null],
+    // a run of wins, not a line; "consecutive" is Creative's
+    ['3', 'The team won its third straight game.', 'straight', 'consecutive'],
+    ['3', 'Draw a straight line.', 'straight', null],
     // deadly, except in the terms of art "lethal injection" and "lethal dose"
     ['1', 'The snake’s bite can be lethal.', 'lethal', 'deadly'],
     ['1', 'He was given a lethal injection.', 'lethal', null],

@@ -48,7 +48,7 @@ a cognizant: aware
 +a comfortable: comfy; attr; before chair chairs shoes bed beds sofa clothes seat seats
 a complex: complicated
 a complicated: complex
-a compulsory: mandatory
++a compulsory: mandatory
 a concluding: final, last; attr
 +a continuous: uninterrupted
 a correct: right; not after politically
@@ -159,7 +159,7 @@ a intentional: deliberate
 a interminable: endless
 a intrepid: fearless, brave
 a irritating: annoying; sense 1; not before to
-a jealous: envious; pred; sense 1; before of
++a jealous: envious; pred; sense 1; before of
 a jovial: jolly
 a judicious: wise
 +a key: central
@@ -171,7 +171,7 @@ a lethal: deadly; not before injection injections dose doses
 a level: flat; attr; sense 1; before ground surface surfaces land terrain
 a loquacious: talkative
 a ludicrous: ridiculous, absurd
-a lukewarm: tepid
++a lukewarm: tepid
 a magnificent: splendid, glorious
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a mandatory: compulsory
@@ -255,7 +255,7 @@ a speedy: rapid, quick; attr
 a splendid: excellent; sense 2; before idea ideas job work result results performance opportunity
 +a spotless: immaculate
 +a steep: exorbitant; sense 2; attr; before price prices fee fees rent rents bill bills cost costs charge charges
-a straight: consecutive; attr; sense 1; after second third fourth fifth sixth seventh eighth ninth tenth
++a straight: consecutive; attr; sense 1; after second third fourth fifth sixth seventh eighth ninth tenth
 +a strange: unusual
 +a sturdy: stout; attr; before shoes boots table tables stick frame fence
 a stylish: fashionable
@@ -285,7 +285,7 @@ a tremendous: enormous; attr; sense 1; before amount amounts pressure effort num
 a troubling: worrying, disturbing
 +a unbelievable: incredible
 a uncomplicated: simple
-a unsure: uncertain; sense 2; pred; before whether about if how what
++a unsure: uncertain; sense 2; pred; before whether about if how what
 a unusual: strange
 +a unwell: under_the_weather; pred
 a upcoming: forthcoming
@@ -304,9 +304,9 @@ a wide: broad, extensive; attr; sense 2; before range ranges variety selection c
 a wide: broad; attr
 +a wonderful: marvelous
 a wondrous: wonderful, marvelous
-a workable: feasible
++a workable: feasible
 a worldwide: global
-a worrying: troubling; attr
++a worrying: troubling; attr
 +a wrong: incorrect; attr
 a yearly: annual
 `;
