@@ -72,6 +72,13 @@ describe('adverb entries in context', () => {
     // "is for free" is no better than "is free of charge"
     ['1', 'Children travel free of charge.', 'free of charge', 'for free'],
     ['1', 'Entry is free of charge.', 'free of charge', null],
+    // an act made official, not the way someone dresses; a need, not a grip; a memory, not a likeness
+    ['1', 'The bridge was formally opened by the mayor.', 'formally', 'officially'],
+    ['1', 'He was dressed formally for the dinner.', 'formally', null],
+    ['1', 'The hospital desperately needs more nurses.', 'desperately', 'urgently'],
+    ['1', 'The child clung desperately to her mother.', 'desperately', null],
+    ['1', 'I distinctly remember locking the door.', 'distinctly', 'clearly'],
+    ['1', 'The two colours are distinctly different.', 'distinctly', null],
     // livelier or more formal words are Creative's alone
     ['3', 'Shops across the country closed.', 'across the country', 'nationwide'],
     ['3', 'We drove across the country.', 'across the country', null],

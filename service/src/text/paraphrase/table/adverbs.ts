@@ -35,6 +35,7 @@ r at_long_last: at_last, finally
 r at_once: immediately, right_away; not after all
 r at_random: randomly
 r at_times: occasionally
+r authentically: genuinely; sense 1
 r badly: seriously, severely; sense 1; before damaged injured hurt wounded burned burnt affected
 r basically: essentially, fundamentally
 r beforehand: in_advance
@@ -50,14 +51,18 @@ r chiefly: mainly, principally
 +r clearly: distinctly; sense 3 4; before see saw seen hear heard remember remembers remembered recall recalls recalled visible audible
 r comparatively: relatively
 r completely: entirely, totally; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
+r concisely: briefly
 +r conclusively: once_and_for_all
 r consequently: therefore, accordingly; sense 1 2
 r considerably: substantially
+r cordially: warmly
 r courageously: bravely
 r day_by_day: daily
 r deep_down: at_heart
 +r deeply: profoundly; not after breathe breathes breathed breathing sleep sleeps slept sleeping dig digs dug digging
 r deliberately: intentionally, purposely
+r desperately: urgently; sense 1; before need needs needed
+r distinctly: clearly; before remember remembers remembered recall recalls recalled hear heard
 r doubtless: undoubtedly
 r each_week: every_week
 r each_year: every_year, annually
@@ -85,6 +90,7 @@ r for_example: for_instance
 +r for_the_moment: for_the_time_being
 r for_the_most_part: mostly, largely
 r for_the_time_being: for_the_moment
+r formally: officially; before announced opened launched approved adopted recognised recognized charged ended
 r forthwith: immediately, at_once
 r fortunately: luckily, as_luck_would_have_it
 r fourthly: fourth; before ,
@@ -94,6 +100,7 @@ r from_time_to_time: occasionally, now_and_then
 r funnily: oddly
 r furthermore: moreover, what_is_more
 +r generally: by_and_large; before ,
++r genuinely: truly
 +r gradually: bit_by_bit; before , .
 r gravely: seriously; sense 2; before ill injured wounded
 r hastily: hurriedly
@@ -130,6 +137,7 @@ r incorrectly: wrongly; sense 2
 +r increasingly: progressively
 +r incredibly: unbelievably
 r indoors: inside
+r inexpensively: cheaply
 r instantaneously: instantly
 r instantly: immediately
 r intentionally: deliberately, purposely
@@ -138,6 +146,7 @@ r lastly: finally
 r lately: recently
 r later: afterwards, subsequently; before , . ;
 r later_on: later, afterwards
+r lawfully: legally; sense 2
 r likewise: similarly; before ,
 r little_by_little: bit_by_bit
 r luckily: fortunately, as_luck_would_have_it
@@ -183,6 +192,7 @@ r partially: partly
 r particularly: especially
 r partly: partially, in_part
 r per_annum: per_year, annually
+r perilously: dangerously
 +r permanently: for_good; before , . and but
 r piecemeal: bit_by_bit, little_by_little
 +r politely: courteously
