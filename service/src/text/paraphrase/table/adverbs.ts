@@ -24,6 +24,8 @@ r anymore: any_longer
 +r appropriately: suitably
 r as_a_matter_of_fact: in_fact
 r as_it_were: so_to_speak
+r as_needed: as_required
+r as_required: as_needed
 r as_yet: so_far, thus_far
 r at_all_costs: at_any_cost
 r at_any_cost: at_all_costs
@@ -38,6 +40,7 @@ r at_times: occasionally
 r authentically: genuinely; sense 1
 r badly: seriously, severely; sense 1; before damaged injured hurt wounded burned burnt affected
 r basically: essentially, fundamentally
+r before_long: soon
 r beforehand: in_advance
 r bit_by_bit: gradually; sense 2
 +r bravely: courageously
@@ -84,8 +87,10 @@ r exclusively: solely
 +r extremely: highly; before important effective successful popular skilled competitive profitable sensitive toxic
 r far_and_away: by_far
 r first_of_all: firstly, first
+r first_off: first_of_all, firstly
 r firstly: first_of_all
 r for_example: for_instance
+r for_good: permanently; before , .
 +r for_instance: for_example
 +r for_the_moment: for_the_time_being
 r for_the_most_part: mostly, largely
@@ -129,6 +134,7 @@ r in_reality: actually; no obj
 r in_secret: secretly; no obj
 r in_short: in_brief; no obj
 r in_the_end: ultimately, finally; sense 2; before ,
+r in_the_lead: ahead; no obj
 r in_the_main: mainly, chiefly; no obj
 r in_the_meantime: meanwhile
 r in_theory: in_principle; no obj
@@ -183,6 +189,7 @@ r on_the_whole: all_in_all; before ,
 r once_again: once_more
 r once_in_a_while: occasionally
 r once_more: once_again
+r one_at_a_time: one_by_one
 r one_by_one: one_at_a_time
 r ordinarily: normally; not before . and or but again now
 r outdoors: outside
@@ -203,6 +210,7 @@ r principally: mainly, chiefly
 r privately: in_private; before , .
 r profoundly: deeply; not before deaf
 r promptly: quickly
+r properly_speaking: strictly_speaking
 r proportionately: proportionally; sense 1
 r publicly: in_public; before , .
 r purposely: deliberately, on_purpose
