@@ -93,7 +93,7 @@ r for_example: for_instance
 r for_good: permanently; before , .
 +r for_instance: for_example
 +r for_the_moment: for_the_time_being
-r for_the_most_part: mostly, largely
+r for_the_most_part: mostly, largely; not before of
 r for_the_time_being: for_the_moment
 r formally: officially; before announced opened launched approved adopted recognised recognized charged ended
 r forthwith: immediately, at_once
