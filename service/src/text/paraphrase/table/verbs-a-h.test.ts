@@ -75,6 +75,17 @@ describe('verb entries, a to h, in context', () => {
     // a blown-up balloon did not explode
     ['1', 'The bomb blew up near the market.', 'blew up', 'exploded'],
     ['1', 'He blew up the balloons.', 'blew up', null],
+    // an offer or a card is taken; blame is not
+    ['1', 'She accepted the offer after a week.', 'accepted', 'took'],
+    ['1', 'She accepted the blame.', 'accepted', null],
+    // a strike is avoided; eyes are not
+    ['1', 'Talks averted a strike at the plant.', 'averted', 'avoided'],
+    ['1', 'She averted her eyes.', 'averted', null],
+    // Creative's "constructed" only for things engineers build, never a sandcastle or a life
+    ['3', 'The children built a sandcastle.', 'built', null],
+    ['3', 'They built a new life abroad.', 'built', null],
+    // "sanctioned" may mean punished
+    ['3', 'The council approved the budget.', 'approved', null],
     // the phrasal verb is replaced whole
     ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {

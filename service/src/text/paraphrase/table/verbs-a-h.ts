@@ -5,6 +5,7 @@ v abandon: give_up; sense 2 4; obj; before the_plan plans the_idea the_project t
 v abbreviate: shorten
 +v abolish: get_rid_of; obj
 v accelerate: speed_up, quicken; obj
+v accept: take; sense 2 5 8 10; before the_offer an_offer the_job a_job the_post the_position cards credit_cards cash payment bribes a_bribe
 v accompany: go_with; sense 1; obj; not after is are was were be been being
 v accomplish: achieve, carry_out
 +v accumulate: pile_up
@@ -27,25 +28,29 @@ v amaze: astonish
 v ameliorate: improve
 v analyse: examine, study; obj
 v analyze: examine, study; obj
+v annihilate: wipe_out; obj
 v annoy: bother, irritate
 v answer: reply, respond; no obj
 v anticipate: expect, foresee
 v appal: shock
+v append: add; sense 3
 v applaud: clap; sense 1; no obj
 v appoint: name
 v apprehend: arrest; sense 2; obj
-+v approve: sanction; obj
 v argue: contend; sense 2; before that
 +v argue: contend; sense 2; before that
 v arise: come_up; sense 2 4 5; after problems problem issues issue questions question difficulties difficulty concerns disputes; not before from
 v arrange: set_up; sense 1; obj
 v ascend: go_up; not before to
 v ascertain: find_out; sense 1 3
+v ascribe: attribute
 +v assemble: gather; sense 2; no obj; prep in at on outside near
+v assemble: put_together; sense 1; obj
 v assert: maintain; before that
 v assess: evaluate, appraise
 v assist: help, aid; obj; not before with
 v associate: link; prep with
+v assuage: relieve; sense 3
 +v assume: presume; before that
 v astonish: amaze
 v attain: reach, achieve
@@ -53,6 +58,7 @@ v attempt: try, seek; before to
 v attend: go_to; obj
 v attract: draw, draw_in; obj
 +v attribute: ascribe
+v avert: avoid, head_off; sense 1; before a_crisis crisis disaster a_disaster a_strike war a_war the_crisis the_strike a_collapse tragedy catastrophe a_catastrophe bankruptcy
 v awaken: wake, wake_up
 v back_up: support; sense 1; before the_claim claims the_claims his_claim her_claim their_claims the_story the_findings the_theory
 v begin: start
@@ -75,7 +81,7 @@ v bring_up: raise, mention
 +v broadcast: air; obj
 +v broaden: widen
 v brush_aside: dismiss
-+v build: construct; obj; not before trust confidence a_reputation relationships a_relationship support momentum bridges
++v build: construct; obj; before a_bridge the_bridge bridges a_road the_road roads houses homes a_dam the_dam a_wall walls a_tower a_railway a_tunnel a_pipeline a_factory factories a_new_bridge a_new_road a_new_dam a_new_wall a_new_tower a_new_railway a_new_tunnel a_new_factory new_houses new_homes new_roads
 +v buy: purchase; obj
 +v calculate: compute
 v calculate: work_out; sense 1; obj
@@ -85,6 +91,7 @@ v cancel: call_off; obj
 v capture: catch; sense 2 3 6; before the_suspect a_suspect the_thief the_gunman the_killer the_attention attention the_mood the_moment
 v carry_on: continue; before with
 v cease: stop, discontinue; not before to
+v cede: give_up, surrender; obj
 v challenge: dispute; sense 1; before the_decision the_ruling the_claim the_claims the_result the_results the_findings the_validity the_legality the_verdict
 +v change: alter; sense 1 3; obj; not before trains train clothes jobs sides gear seats places hands money buses planes your_mind his_mind her_mind their_mind my_mind its_mind our_mind
 v cherish: treasure
@@ -95,6 +102,7 @@ v cleanse: clean
 +v climb: rise; no obj
 v climb: go_up; no obj
 +v close: shut; obj
+v coerce: force, pressure
 +v collaborate: join_forces; no obj; prep with on
 +v collapse: cave_in; sense 1; after roof ceiling building bridge wall walls tunnel house mine
 +v collect: gather; obj
@@ -113,6 +121,7 @@ v conceal: hide
 v concentrate: focus; sense 2; no obj; before on; prep on
 v concentrate_on: focus_on
 v concur: agree; sense 1; prep with
+v condone: excuse
 v confront: face
 +v connect: link
 v consider: weigh; sense 4; before the_options options the_risks the_costs the_evidence the_alternatives the_pros both_options the_benefits
@@ -120,11 +129,13 @@ v console: comfort, soothe
 v constitute: represent
 v construct: build
 +v contain: hold
+v contend: argue; sense 2; before that
 +v continue: go_on; no obj; not before to
 v convey: express; sense 2; before the_message a_message the_meaning meaning the_idea ideas feelings emotion emotions our_thanks my_thanks our_gratitude gratitude condolences our_condolences his_feelings her_feelings
 +v cool: cool_down; sense 1; no obj
 v cooperate: collaborate
 v cope: manage; not before with; prep after without
+v corroborate: confirm, support; sense 1
 +v crawl: creep
 v create: make; obj; not before jobs a_job employment opportunities an_opportunity a_sense an_atmosphere a_culture a_climate value wealth demand problems a_problem confusion tension tensions
 +v creep: crawl
@@ -161,7 +172,9 @@ v devote: dedicate
 v dilute: thin; sense 1
 v diminish: lessen, decrease
 +v disappear: vanish
+v disburse: pay_out
 v discard: throw_away, throw_out; obj
+v discern: make_out
 v disclose: reveal, divulge
 v discontinue: stop; sense 1 3
 +v discourage: deter
@@ -174,16 +187,19 @@ v discuss: talk_about; obj
 v disperse: scatter
 v disregard: ignore
 v disseminate: spread, circulate
+v dissipate: disperse, scatter; sense 1 2
 +v distinguish: differentiate; sense 1 3; before between; prep between
+v distort: twist; sense 2; before the_facts facts the_truth the_figures his_words her_words my_words the_evidence the_record
 v distribute: hand_out; sense 4; before leaflets flyers food blankets copies the_leaflets water supplies
 v disturb: trouble; sense 1; before you
 +v dive: plunge; sense 1; prep into
 v divide: split, separate
+v divulge: reveal, disclose
 +v drag: haul; sense 2; obj
 v dress: get_dressed; sense 1; no obj
 v dwell: live
 v earn: make, bring_in; sense 1; before money good_money a_living £ $ €
-+v earn: win; sense 2; before respect a_reputation praise the_respect the_trust trust a_place a_spot
++v earn: win; sense 2; before respect praise the_respect the_trust trust a_place a_spot
 v ease: relieve; sense 4; before the_pain pain symptoms the_symptoms pressure the_pressure the_burden tension tensions congestion
 v elapse: pass, go_by
 v elevate: raise, lift; obj
@@ -210,6 +226,8 @@ v enter: go_into; sense 1; before the_room the_building the_house a_room the_hal
 v entice: lure, tempt
 v eradicate: wipe_out; sense 1; obj
 v erect: put_up, set_up; obj
+v escalate: intensify; prep after in over
++v escalate: step_up; obj
 v escape: get_away; sense 1 3 5; no obj; prep from
 +v establish: set_up; sense 1; before a_company a_business a_new an_office a_fund a_committee a_group a_charity a_school a_network a_firm a_trust a_centre a_center a_hospital a_clinic
 +v evade: dodge; sense 1
@@ -220,16 +238,19 @@ v exaggerate: overstate
 v examine: study; sense 1; before the_data data the_evidence evidence the_results the_effects the_effect the_impact the_role whether how the_relationship the_link the_causes the_records the_documents
 +v exceed: surpass
 v exhibit: display, show
+v exhort: urge
 v exit: leave
 +v expect: anticipate; not before to; no verb after
 v expend: use, spend; sense 1 2; obj
 v experience: feel; sense 4; before pain symptoms discomfort stress anxiety nausea fatigue
 v expire: run_out
 +v explode: blow_up; sense 1 9; no obj; after bomb bombs device devices shell mine; prep near in at outside
+v fabricate: make_up; sense 2; before evidence the_evidence a_story stories the_story data the_data results the_results claims quotes
 +v face: confront; sense 1 2; before a_challenge the_challenge challenges problems difficulties criticism competition pressure opposition
 +v facilitate: ease
 v fall: go_down; sense 2; before sharply steadily slightly rapidly steeply
 v fall: go_down; sense 2; then amount; prep by
+v falsify: fake; sense 2; before records the_records documents the_documents data the_data results the_results evidence accounts the_accounts
 +v fasten: secure
 +v feature: boast; sense 2; obj; not after is are was were be been being
 v fetch: get, bring; sense 1 2; obj
@@ -246,7 +267,9 @@ v focus: concentrate; sense 1; no obj; before on; prep on
 v focus_on: concentrate_on
 v forbid: prohibit
 v forecast: predict
+v foretell: predict
 v forgo: give_up; sense 3
+v forsake: abandon
 v fortify: strengthen; sense 1
 +v forward: send_on; obj
 v found: set_up, establish; sense 1
@@ -259,7 +282,7 @@ v furnish: supply, provide; sense 1; not before the_room the_flat the_house the_
 v gain: put_on; sense 9; before weight
 v garner: gather, collect; sense 3
 v gather: collect, assemble; obj
-v gauge: judge; sense 1; before the_mood the_reaction the_response public_opinion interest opinion support the_strength
+v gauge: judge, estimate; sense 1; before the_mood the_reaction the_response public_opinion interest opinion support the_strength
 v get_rid_of: eliminate, remove
 v give_back: return
 +v give_in: yield; prep to
