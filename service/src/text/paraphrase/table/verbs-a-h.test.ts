@@ -86,6 +86,13 @@ describe('verb entries, a to h, in context', () => {
     ['3', 'They built a new life abroad.', 'built', null],
     // "sanctioned" may mean punished
     ['3', 'The council approved the budget.', 'approved', null],
+    // confusion is cleared up, a deadline is not; a medicine is stopped, an air route is not
+    ['1', 'This note should clarify the confusion.', 'clarify', 'clear up'],
+    ['1', 'Please clarify the deadline in your reply.', 'clarify', null],
+    ['1', 'Do not discontinue the medication without advice.', 'discontinue', 'stop'],
+    ['1', 'The airline will discontinue the route in March.', 'discontinue', null],
+    // resistance is met or run into, not come across
+    ['3', 'We encountered resistance to the plan.', 'encountered', 'met'],
     // the phrasal verb is replaced whole
     ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {

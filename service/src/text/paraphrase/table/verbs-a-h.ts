@@ -97,7 +97,7 @@ v challenge: dispute; sense 1; before the_decision the_ruling the_claim the_clai
 v cherish: treasure
 v choose: select, pick_out; obj
 +v cite: mention
-v clarify: clear_up; sense 1; obj
+v clarify: clear_up; sense 1; before the_confusion any_confusion the_misunderstanding a_misunderstanding any_misunderstanding the_matter the_situation the_issue the_point the_question
 v cleanse: clean
 +v climb: rise; no obj
 v climb: go_up; no obj
@@ -169,14 +169,13 @@ v deter: discourage; sense 1
 +v determine: find_out; sense 1; before the_cause the_causes whether the_reason the_source the_extent the_origin how why what which
 v devote: dedicate
 +v die: pass_away; not after battery batteries engine engines phone car motor light lights fire wind conversation noise
-v dilute: thin; sense 1
 v diminish: lessen, decrease
 +v disappear: vanish
 v disburse: pay_out
 v discard: throw_away, throw_out; obj
 v discern: make_out
 v disclose: reveal, divulge
-v discontinue: stop; sense 1 3
+v discontinue: stop; sense 1 3; before the_medication medication the_treatment treatment the_drug the_use use the_tablets the_pills
 +v discourage: deter
 v discover: find
 +v discover: find_out
@@ -184,10 +183,9 @@ v discuss: talk_about; obj
 +v discuss: talk_about; obj
 +v dismantle: take_apart; sense 2; obj
 +v dismiss: brush_aside; sense 1; before the_idea the_claim the_claims the_concerns concerns the_suggestion the_criticism criticism the_fears fears the_warning warnings the_allegations allegations
-v disperse: scatter
 v disregard: ignore
 v disseminate: spread, circulate
-v dissipate: disperse, scatter; sense 1 2
+v dissipate: disperse; sense 1 2
 +v distinguish: differentiate; sense 1 3; before between; prep between
 v distort: twist; sense 2; before the_facts facts the_truth the_figures his_words her_words my_words the_evidence the_record
 v distribute: hand_out; sense 4; before leaflets flyers food blankets copies the_leaflets water supplies
@@ -210,7 +208,7 @@ v emit: give_off, give_out; sense 2; obj
 v emphasise: stress, underline
 v emphasize: stress, underline
 +v employ: use; sense 1; before a_method the_method methods a_technique the_technique techniques tools a_tool strategies a_strategy the_same similar
-+v encounter: come_across; obj
++v encounter: come_across; obj; not before resistance some_resistance opposition
 v encounter: run_into, meet; sense 1 3; before problems difficulties trouble a_problem difficulty resistance opposition
 v encourage: promote; sense 1; no verb after
 +v end: finish; no obj
@@ -280,7 +278,7 @@ v function: work; sense 1; no obj; not before as
 v function: serve; sense 2; before as; prep as
 v furnish: supply, provide; sense 1; not before the_room the_flat the_house the_apartment a_room rooms
 v gain: put_on; sense 9; before weight
-v garner: gather, collect; sense 3
+v garner: gather; sense 3
 v gather: collect, assemble; obj
 v gauge: judge, estimate; sense 1; before the_mood the_reaction the_response public_opinion interest opinion support the_strength
 v get_rid_of: eliminate, remove
@@ -307,7 +305,6 @@ v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_d
 +v hide: conceal
 +v hinder: hamper; sense 3
 v hire: rent; sense 2 3; before a_car a_bike a_van cars bikes a_boat boats a_room a_hall
-v hoist: lift; sense 1
 v hurl: throw
 v hurry: rush, hasten; no obj
 v hurt: injure; sense 4 5; after was were been being got get badly seriously slightly; before in at during when; prep in at during
