@@ -7,6 +7,27 @@ beforeAll(() => loadInflection(), 60_000);
 // Nouns from a to l: where an entry reads right, and where its guard keeps it out.
 describe('noun entries a to l in context', () => {
   it.each([
+    // "in this case" is an instance; a case a judge reviews is not
+    ['1', 'In this case, the tenant must pay.', 'case', 'instance'],
+    ['1', 'Each case was reviewed by a judge.', 'case', null],
+    ['1', 'The judge dismissed this case.', 'case', null],
+    // "one of a kind" is a set phrase
+    ['1', 'This is the first museum of its kind.', 'kind', 'sort'],
+    ['1', 'She is one of a kind.', 'kind', null],
+    // an opportunity, not the odds of rain or a meeting by chance
+    ['1', 'He finally got his chance when the captain fell ill.', 'chance', 'opportunity'],
+    ['1', 'There is a chance of rain tomorrow.', 'chance', null],
+    ['1', 'We met by chance at the station.', 'chance', null],
+    // "human error" is a set phrase
+    ['1', 'The crash was caused by human error.', 'error', null],
+    // "as a consequence" may be "as a result", never "as an outcome"; "of no consequence" is importance
+    ['1', 'As a consequence, prices rose.', 'consequence', 'result'],
+    ['3', 'As a consequence, prices rose.', 'consequence', null],
+    ['3', 'The consequence of the delay was a rise in costs.', 'consequence', 'outcome'],
+    ['1', 'The delay was of no consequence.', 'consequence', null],
+    // an aim someone has, not "good intentions"
+    ['3', 'Her intention was to leave early.', 'intention', 'purpose'],
+    ['1', 'He had good intentions.', 'intentions', null],
     // a peace accord, not "of his own accord"
     ['1', 'The peace accord was signed in Oslo on Monday.', 'accord', 'agreement'],
     ['1', 'He went of his own accord.', 'accord', null],

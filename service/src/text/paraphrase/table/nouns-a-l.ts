@@ -26,7 +26,7 @@ n ambience: atmosphere
 n amount: quantity
 n animal: creature
 n answer: solution; sense 2; after lasting only real best simple
-n answer: reply; sense 1; after his her their my your our no
+n answer: reply, response; sense 1; after his her their my your our no
 n apartment: flat
 +n applause: clapping
 n approximation: estimate; sense 1
@@ -48,7 +48,7 @@ n backdrop: background
 n baggage: luggage
 +n bathtub: tub
 +n battle: fight
-n beast: animal; sense 1; not before of
+n beast: animal, creature; sense 1; not before of
 n bedchamber: bedroom
 n beginning: start
 n belly: stomach; sense 1; not after pork; not before laugh laughs
@@ -58,23 +58,23 @@ n bicycle: bike
 +n bike: bicycle
 +n blossom: bloom; not after cherry apple orange plum
 n booking: reservation; sense 2
-n bother: trouble
+n bother: trouble, fuss
 n bravery: courage
 n brink: verge; after the
 n brow: forehead; sense 1; after his her their; not before of
 +n bush: shrub; sense 1; not after around_the about_the
 +n buyer: purchaser
 n cab: taxi
-n calamity: disaster
+n calamity: disaster, catastrophe
 n caliber: quality; after this that high such top
 n calibre: quality; after this that high such top
 +n cargo: freight
-n case: instance; after this that each any
+n case: instance; after in_this in_that
 n catastrophe: disaster, calamity
 +n category: class
 n cemetery: graveyard
-n chairman: chair
-n chance: opportunity
+n chairman: chair, chairperson
+n chance: opportunity; not before of that at for; not after by no fat any second
 n characteristic: feature
 n choice: option, alternative
 n chore: task, job
@@ -87,10 +87,12 @@ n companionship: company
 n component: part; sense 2; after key main major vital essential important central core basic crucial
 +n concern: worry
 n connection: link; sense 2 6; before between with; not after in
-n consequence: result, outcome
+n consequence: result; not after no little great some any
++n consequence: outcome; not after as_a no little great some any
 n construction: building; sense 1; not after sentence grammatical
 +n contempt: scorn; not before of; not after in
 n contest: competition; not after no
+n cookery: cooking
 n couch: sofa
 n country: nation; not after the
 n courage: bravery
@@ -106,6 +108,7 @@ n delay: wait; sense 1; after long short brief
 n demise: death; after his her their
 +n destiny: fate
 n difficulty: trouble; sense 1; singular; after have has had having any no some little great without
+n diminution: reduction
 n direction: way; sense 1; after which opposite other wrong; not before of
 +n disaster: catastrophe
 +n discovery: find; after the this a
@@ -131,7 +134,7 @@ n endeavour: attempt, effort; sense 2
 +n enemy: foe; sense 2 4
 n enigma: mystery
 n entreaty: appeal
-n error: mistake
+n error: mistake; not after human standard rounding sampling measurement
 n exam: test, examination
 n examination: exam
 n exemplar: example
@@ -167,19 +170,20 @@ n grime: dirt
 +n handbag: bag
 +n hatred: hate
 n hazard: risk; sense 1; not before lights light warning
-n heap: pile; singular
+n heap: pile, mound; singular
 +n help: assistance; after the your his her their our my
 n helper: assistant; not before function functions method methods class
 n hike: rise; sense 2 3; after price tax rate fare pay wage rent interest
 +n hint: clue; not before of
 +n holiday: vacation; not after bank public national school
 n hubby: husband
-n ignominy: shame
+n ignominy: shame, disgrace
 +n illness: sickness; not after mental terminal chronic long serious critical
 n image: picture
 n impression: feeling; before that; not after under_the
 +n impulse: urge; sense 1; not after nerve electrical
 n individual: person
+n inebriation: drunkenness
 n infant: baby
 n info: information
 n inquiry: question, query
@@ -187,7 +191,7 @@ n instance: case; after this that one any; sense 1
 n instant: moment; sense 2; after an the that this same
 n instruction: direction; after the these following
 n instructor: teacher
-n intention: aim, purpose
+n intention: aim, purpose; not after good best bad noble
 n interior: inside; after the; not before design designer designers decoration decorator minister ministry
 +n intermission: break
 +n interpretation: reading
@@ -198,7 +202,7 @@ n ire: anger
 n irritation: annoyance; sense 1; not after skin eye eyes throat; not before of
 n jest: joke; not after in
 n kid: child, youngster
-n kind: sort
+n kind: sort; not after of_a in
 n laboratory: lab
 +n labyrinth: maze
 n last_name: surname, family_name
