@@ -28,6 +28,15 @@ describe('noun entries a to l in context', () => {
     // an aim someone has, not "good intentions"
     ['3', 'Her intention was to leave early.', 'intention', 'purpose'],
     ['1', 'He had good intentions.', 'intentions', null],
+    // "creatures" and "writers" do not stand for the animals of a study or the authors of a paper
+    ['1', 'The animal hid under the bridge.', 'animal', 'creature'],
+    ['1', 'The drug was tested in animals.', 'animals', null],
+    ['1', 'She is the author of three novels.', 'author', 'writer'],
+    ['1', 'The authors thank the reviewers.', 'authors', null],
+    // a fabric one sews, not "the fabric of society"; luggage, not "emotional baggage"
+    ['1', 'Crime is tearing apart the fabric of society.', 'fabric', null],
+    ['1', 'Our baggage was lost in Rome.', 'baggage', 'luggage'],
+    ['1', 'He carries a lot of emotional baggage.', 'baggage', null],
     // a peace accord, not "of his own accord"
     ['1', 'The peace accord was signed in Oslo on Monday.', 'accord', 'agreement'],
     ['1', 'He went of his own accord.', 'accord', null],

@@ -24,7 +24,7 @@ n ambiance: atmosphere
 n ambience: atmosphere
 +n ambition: dream; sense 1; after her his their my your our
 n amount: quantity
-n animal: creature
+n animal: creature; singular; after the this that a an
 n answer: solution; sense 2; after lasting only real best simple
 n answer: reply, response; sense 1; after his her their my your our no
 n apartment: flat
@@ -40,12 +40,12 @@ n assortment: variety
 n attempt: effort
 +n attic: loft
 n attorney: lawyer
-n author: writer
+n author: writer; singular
 n auto: car; not before mode pilot correct
 n automobile: car
 n award: prize
 n backdrop: background
-n baggage: luggage
+n baggage: luggage; not after emotional psychological political historical cultural
 +n bathtub: tub
 +n battle: fight
 n beast: animal, creature; sense 1; not before of
@@ -140,7 +140,7 @@ n examination: exam
 n exemplar: example
 n exertion: effort
 n expenditure: spending, outlay
-n fabric: material
+n fabric: material; sense 1; not before of
 n facet: aspect
 n faith: trust; sense 2; before in
 n fall: autumn; sense 1; after last next this every; not before in of
