@@ -93,6 +93,14 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'The airline will discontinue the route in March.', 'discontinue', null],
     // resistance is met or run into, not come across
     ['3', 'We encountered resistance to the plan.', 'encountered', 'met'],
+    // expectations are surpassed, a speed limit is not; "guarantee" promises more than "ensure"
+    ['3', 'Sales exceeded expectations this year.', 'exceeded', 'surpassed'],
+    ['3', 'Drivers must not exceed 70 km/h.', 'exceed', null],
+    ['3', 'We ensure that your data is safe.', 'ensure', null],
+    ['3', 'I bet he will be late.', 'bet', null],
+    // a bottle holds water; a report does not hold errors
+    ['3', 'Each bottle contains 500 ml of water.', 'contains', 'holds'],
+    ['3', 'The report contains several errors.', 'contains', null],
     // the phrasal verb is replaced whole
     ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {

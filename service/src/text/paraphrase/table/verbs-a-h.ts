@@ -67,7 +67,6 @@ v believe: think; sense 2; before that
 +v believe: think; sense 2; before that
 +v bellow: roar
 +v benefit: profit; no obj; prep from
-+v bet: wager
 v bloom: blossom, flower
 v blow_up: explode; sense 1 5; no obj
 v blush: flush, redden
@@ -128,7 +127,7 @@ v consider: weigh; sense 4; before the_options options the_risks the_costs the_e
 v console: comfort, soothe
 v constitute: represent
 v construct: build
-+v contain: hold
++v contain: hold; sense 2; after box bag jar bottle tank container bowl cupboard drawer bin basket tin case crate can folder
 v contend: argue; sense 2; before that
 +v continue: go_on; no obj; not before to
 v convey: express; sense 2; before the_message a_message the_meaning meaning the_idea ideas feelings emotion emotions our_thanks my_thanks our_gratitude gratitude condolences our_condolences his_feelings her_feelings
@@ -218,7 +217,6 @@ v endorse: back, support; sense 1 2; obj; not before the_cheque a_cheque the_che
 v endure: last; sense 3 6; no obj
 +v enjoy: relish; obj; not before the_view the_views the_scenery the_weather the_sun the_sunshine
 v enquire: ask; sense 1; no obj; prep about after
-+v ensure: guarantee
 v entail: mean; sense 1; obj
 v enter: go_into; sense 1; before the_room the_building the_house a_room the_hall the_kitchen the_office the_church the_shop the_station the_city the_town the_village
 v entice: lure, tempt
@@ -234,7 +232,7 @@ v evolve: develop; sense 1 3; before into; prep into
 v exacerbate: worsen, aggravate
 v exaggerate: overstate
 v examine: study; sense 1; before the_data data the_evidence evidence the_results the_effects the_effect the_impact the_role whether how the_relationship the_link the_causes the_records the_documents
-+v exceed: surpass
++v exceed: surpass; sense 1 3; before expectations forecasts the_forecast estimates the_estimates all_expectations our_expectations their_expectations
 v exhibit: display, show
 v exhort: urge
 v exit: leave
@@ -281,7 +279,8 @@ v gain: put_on; sense 9; before weight
 v garner: gather; sense 3
 v gather: collect, assemble; obj
 v gauge: judge, estimate; sense 1; before the_mood the_reaction the_response public_opinion interest opinion support the_strength
-v get_rid_of: eliminate, remove
++v get_rid_of: remove; sense 1
++v get_rid_of: eliminate; sense 2
 v give_back: return
 +v give_in: yield; prep to
 v give_up: quit
@@ -291,7 +290,7 @@ v go_on: continue; before to with
 v go_up: rise
 +v grab: take_hold_of; sense 1; before his_arm her_arm his_hand her_hand my_arm my_hand the_handle the_rope the_rail his_wrist her_wrist
 v grant: give; sense 5; before permission access approval
-+v grasp: comprehend
++v grasp: comprehend; sense 2; before the_idea the_concept the_point the_meaning the_importance the_scale the_extent how what why the_problem the_situation the_significance
 v guide: lead; sense 2; obj; before us them you visitors tourists the_group the_way
 v halt: stop
 v handle: manage; sense 1 5; obj; before the_situation situations pressure the_pressure stress the_workload the_problem problems complaints the_complaints enquiries inquiries requests the_case cases the_matter the_job
