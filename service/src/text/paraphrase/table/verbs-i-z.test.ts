@@ -95,6 +95,9 @@ describe('verb entries from i to z in context', () => {
     // children are collected; a phone is not
     ['1', 'Can you pick up the kids from school?', 'pick up', 'collect'],
     ['1', 'Can you pick up the phone?', 'pick up', null],
+    // sales are boosted; a person promoted is not
+    ['1', 'The mayor will promote the new park.', 'promote', 'boost'],
+    ['1', 'She was promoted on merit.', 'promoted', null],
     // "can't stand" is "can't bear"; standing by a window is not
     ['1', "I can't stand the noise any more.", 'stand', 'bear'],
     ['1', 'She stood by the window.', 'stood', null],

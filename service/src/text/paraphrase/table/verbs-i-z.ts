@@ -49,7 +49,7 @@ v proceed: continue; sense 1 2; not before to; prep with
 v produce: make, create; obj
 v prohibit: forbid
 v prolong: extend
-v promote: boost; sense 1; obj; not before him her them me us you
+v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
 v provide: supply; not before for with; not after space spaces box boxes
 v publish: release
