@@ -101,6 +101,17 @@ describe('verb entries, a to h, in context', () => {
     // a bottle holds water; a report does not hold errors
     ['3', 'Each bottle contains 500 ml of water.', 'contains', 'holds'],
     ['3', 'The report contains several errors.', 'contains', null],
+    // a career is ruined, a building burnt down is not; books are returned, memories are not
+    ['1', 'The scandal destroyed his career.', 'destroyed', 'ruined'],
+    ['1', 'The fire destroyed the building.', 'destroyed', null],
+    ['1', 'Please bring back the books by Friday.', 'bring back', 'return'],
+    ['1', 'The song brings back memories.', 'brings back', null],
+    // children look up to their parents; tourists do not look up to a view
+    ['3', 'The children admire their parents.', 'admire', 'look up to'],
+    ['3', 'Tourists admire the view from the tower.', 'admire', null],
+    // a back that aches hurts; longing for home is another sense
+    ['1', 'My back aches after the long drive.', 'aches', 'hurts'],
+    ['1', 'She aches for home.', 'aches', null],
     // the phrasal verb is replaced whole
     ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {

@@ -3,18 +3,22 @@ export const VERBS_A_H = `
 # Verbs, a to h
 v abandon: give_up; sense 2 4; obj; before the_plan plans the_idea the_project the_search hope the_attempt its_plan their_plans the_policy the_scheme
 v abbreviate: shorten
+v abduct: kidnap
+v abide_by: follow; sense 1
 +v abolish: get_rid_of; obj
 v accelerate: speed_up, quicken; obj
 v accept: take; sense 2 5 8 10; before the_offer an_offer the_job a_job the_post the_position cards credit_cards cash payment bribes a_bribe
 v accompany: go_with; sense 1; obj; not after is are was were be been being
 v accomplish: achieve, carry_out
 +v accumulate: pile_up
+v ache: hurt; sense 1 3; no obj; prep after in when
 v achieve: reach; before the_goal a_goal goals its_goal their_goal our_goal the_target a_target targets the_targets its_target their_target
 v acknowledge: admit; sense 1; before that
 v acquire: gain; sense 5; before skills new_skills a_skill knowledge experience insight insights a_taste
 v adapt: adjust; sense 2; no obj; before to; prep to
 v adhere: stick; sense 3 4 5 6; before to; prep to
 v adjust: adapt; sense 3; no obj; before to; prep to
++v admire: look_up_to; sense 1; before him them their_parents his_father her_father his_mother her_mother their_teachers
 v admit: acknowledge; before that
 v affect: impact; sense 1; obj
 +v affect: impact; sense 1; obj
@@ -68,19 +72,24 @@ v believe: think; sense 2; before that
 +v bellow: roar
 +v benefit: profit; no obj; prep from
 v bloom: blossom, flower
+v blossom: bloom, flower
 v blow_up: explode; sense 1 5; no obj
 v blush: flush, redden
 v boast: brag; sense 1; no obj; prep about of
 v boast: feature; sense 2; obj
 v book: reserve
 v bother: trouble; sense 1 3; before you
+v brag: boast
 v breach: break, violate; sense 1; before the_contract a_contract the_agreement an_agreement the_rules the_terms the_law its_obligations their_obligations
 +v break_out: erupt; sense 1 5; after war fighting violence riots fire protests
+v bring_back: return; sense 1; before the_book the_books the_keys the_car your_books items the_goods the_product the_bike
 v bring_up: raise, mention
 +v broadcast: air; obj
 +v broaden: widen
 v brush_aside: dismiss
 +v build: construct; obj; before a_bridge the_bridge bridges a_road the_road roads houses homes a_dam the_dam a_wall walls a_tower a_railway a_tunnel a_pipeline a_factory factories a_new_bridge a_new_road a_new_dam a_new_wall a_new_tower a_new_railway a_new_tunnel a_new_factory new_houses new_homes new_roads
+v bump: knock; sense 1; obj
+v bump_into: run_into
 +v buy: purchase; obj
 +v calculate: compute
 v calculate: work_out; sense 1; obj
@@ -163,6 +172,7 @@ v descend: go_down, come_down
 v desert: abandon; sense 1; obj
 +v deserve: merit
 v desire: want
+v destroy: ruin; sense 2; before his_career her_career their_careers his_reputation her_reputation the_reputation his_life her_life their_lives the_economy the_evening the_holiday the_day
 +v detect: find
 v deter: discourage; sense 1
 +v determine: find_out; sense 1; before the_cause the_causes whether the_reason the_source the_extent the_origin how why what which
@@ -192,6 +202,7 @@ v disturb: trouble; sense 1; before you
 +v dive: plunge; sense 1; prep into
 v divide: split, separate
 v divulge: reveal, disclose
++v do_away_with: eliminate
 +v drag: haul; sense 2; obj
 v dress: get_dressed; sense 1; no obj
 v dwell: live
@@ -244,6 +255,7 @@ v expire: run_out
 v fabricate: make_up; sense 2; before evidence the_evidence a_story stories the_story data the_data results the_results claims quotes
 +v face: confront; sense 1 2; before a_challenge the_challenge challenges problems difficulties criticism competition pressure opposition
 +v facilitate: ease
+v faint: pass_out; prep in at during after from
 v fall: go_down; sense 2; before sharply steadily slightly rapidly steeply
 v fall: go_down; sense 2; then amount; prep by
 v falsify: fake; sense 2; before records the_records documents the_documents data the_data results the_results evidence accounts the_accounts
@@ -252,6 +264,7 @@ v falsify: fake; sense 2; before records the_records documents the_documents dat
 v fetch: get, bring; sense 1 2; obj
 v figure_out: work_out
 v file: lodge; sense 4; before a_complaint complaints a_claim an_appeal an_objection
+v fill_up: fill
 v find_out: discover, learn
 v finish: complete; no verb; not before first second third fourth fifth last ahead behind
 +v fire: sack; sense 4; obj; before him them staff workers employees the_manager the_coach the_director
@@ -279,18 +292,22 @@ v gain: put_on; sense 9; before weight
 v garner: gather; sense 3
 v gather: collect, assemble; obj
 v gauge: judge, estimate; sense 1; before the_mood the_reaction the_response public_opinion interest opinion support the_strength
++v get_on: board; sense 2; before the_bus the_train a_bus a_train the_plane the_ferry
 +v get_rid_of: remove; sense 1
 +v get_rid_of: eliminate; sense 2
+v give_away: reveal; sense 2; before the_secret the_ending the_plot the_answer secrets his_secret her_secret
 v give_back: return
 +v give_in: yield; prep to
 v give_up: quit
 +v glare: glower; sense 1; prep at
 v go_down: fall; sense 1; no obj; after prices price rates rate costs cost numbers figures sales inflation unemployment temperatures shares
 v go_on: continue; before to with
+v go_over: review, check; sense 1 3; obj; before the_notes the_plan the_details the_figures the_report your_notes the_answers the_contract the_accounts
 v go_up: rise
 +v grab: take_hold_of; sense 1; before his_arm her_arm his_hand her_hand my_arm my_hand the_handle the_rope the_rail his_wrist her_wrist
 v grant: give; sense 5; before permission access approval
 +v grasp: comprehend; sense 2; before the_idea the_concept the_point the_meaning the_importance the_scale the_extent how what why the_problem the_situation the_significance
++v groan: moan
 v guide: lead; sense 2; obj; before us them you visitors tourists the_group the_way
 v halt: stop
 v handle: manage; sense 1 5; obj; before the_situation situations pressure the_pressure stress the_workload the_problem problems complaints the_complaints enquiries inquiries requests the_case cases the_matter the_job
@@ -304,6 +321,7 @@ v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_d
 +v hide: conceal
 +v hinder: hamper; sense 3
 v hire: rent; sense 2 3; before a_car a_bike a_van cars bikes a_boat boats a_room a_hall
+v hold_up: delay; sense 3; after was were been being got get
 v hurl: throw
 v hurry: rush, hasten; no obj
 v hurt: injure; sense 4 5; after was were been being got get badly seriously slightly; before in at during when; prep in at during
