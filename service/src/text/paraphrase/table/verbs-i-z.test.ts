@@ -114,6 +114,9 @@ describe('verb entries from i to z in context', () => {
     // goods are returned; words are taken back
     ['3', 'You can take back the shoes if they do not fit.', 'take back', 'return'],
     ['3', 'I take back what I said.', 'take back', null],
+    // climbing up a slope, not hurrying to hire
+    ['3', 'We scrambled up the rocky slope.', 'scrambled', 'clambered'],
+    ['3', 'Firms scrambled to hire staff.', 'scrambled', null],
     // a company is set up; an app is launched
     ['3', 'They launched a company last year.', 'launched', 'set up'],
     ['3', 'They launched a new app last year.', 'launched', null],

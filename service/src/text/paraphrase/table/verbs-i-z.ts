@@ -293,4 +293,6 @@ v stitch: sew
 +v wail: howl
 +v whirl: spin
 +v wriggle: squirm
++v scramble: clamber; sense 2; before up over onto into across down; prep up over onto into across down
++v stroll: saunter; no obj; prep along through around down across into
 `;
