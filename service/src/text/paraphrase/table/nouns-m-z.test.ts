@@ -100,6 +100,12 @@ describe('noun entries m to z in context', () => {
     ['1', 'Move the files to the trash.', 'trash', null],
     // velocity is a measure of physics, not plain speed
     ['1', 'The velocity of the ball was measured.', 'velocity', null],
+    // useful hints, not a waiter's tips
+    ['1', 'Here are some useful tips for new parents.', 'tips', 'hints'],
+    ['1', 'The waiter got big tips.', 'tips', null],
+    // the rate at which things change, not a walker's pace
+    ['3', 'Prices rose at a rapid pace.', 'pace', 'rate'],
+    ['3', 'She walked at a slow pace.', 'pace', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -50,6 +50,7 @@ n option: choice, alternative
 n outcome: result
 n outset: start, beginning
 +n owner: proprietor; after shop restaurant hotel pub store cafe bar business farm
++n pace: rate; sense 3; after rapid record alarming
 n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
 n pail: bucket
 n pandemonium: chaos
@@ -71,6 +72,7 @@ n pinnacle: peak; sense 2; after the; before of
 n pity: shame; sense 2; after a
 +n place: spot; sense 1; after nice quiet lovely perfect favourite favorite popular beautiful
 n plaything: toy
++n pleasure: delight; sense 2; after a real great
 +n poetry: verse
 +n point_of_view: viewpoint
 n policeman: police_officer, officer
@@ -220,6 +222,7 @@ n thought: idea; singular; after the; before of
 n tidings: news
 n tier: level; sense 1
 n tint: shade; sense 1; before of
+n tip: hint; sense 3; after useful helpful handy practical simple few
 n topic: subject, theme
 +n tourist: holidaymaker
 +n tradition: custom; sense 2; after a local family old ancient
