@@ -7,11 +7,13 @@ n malady: illness, sickness; sense 2
 n manner: way, fashion; sense 1; not after her his their its my your our
 n manufacturer: maker, producer
 n marketplace: market
+n marvel: wonder
 n matter: issue, subject; sense 2; after this; not after in_this
 n measure: step; sense 1; after take takes took taken taking
 n medication: medicine
 n medicine: medication
 n melody: tune; sense 1
+n memorandum: memo
 n menace: threat; sense 1
 n merriment: fun; sense 2
 n misfortune: bad_luck; singular; not after a
@@ -34,6 +36,7 @@ n nightfall: dusk
 n noon: midday
 n notification: notice; sense 3; not after push app email e-mail text sms mobile
 n novice: beginner; sense 2
+n nuance: subtlety
 n objective: aim, target
 n obligation: duty, responsibility
 n obstruction: blockage; sense 2; not before of_justice
@@ -41,6 +44,7 @@ n occupation: job, line_of_work; sense 1; not before of
 n odor: smell; not after body
 n odour: smell; not after body
 n ointment: cream; sense 2
+n onus: burden
 n opinion: view; not after public second
 n opportunity: chance
 +n opposition: resistance; sense 1; before to; not after the
@@ -53,6 +57,7 @@ n outset: start, beginning
 +n pace: rate; sense 3; after rapid record alarming
 n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
 n pail: bucket
+n pamphlet: leaflet, booklet
 n pandemonium: chaos
 n parcel: package; sense 1
 n participation: involvement
@@ -65,6 +70,7 @@ n phone_call: call
 +n photo: photograph
 n photograph: photo, picture
 n physician: doctor
+n physique: build
 n picture: image
 n pile: heap; after a the
 n pill: tablet; sense 2; not after the bitter
@@ -114,6 +120,8 @@ n quotation: quote; sense 2
 n railway_station: train_station
 n rain: rainfall; after heavy
 n rainfall: rain; not after annual average monthly yearly mean total daily
+n rancor: bitterness
+n rancour: bitterness
 n ray: beam; before of_light of_sunlight of_sunshine
 n reaction: response
 n rebellion: revolt, uprising; sense 2; not after teenage teen adolescent youthful
@@ -129,6 +137,7 @@ n remedy: cure
 n remuneration: pay, earnings; singular
 n renown: fame
 n reply: response, answer
+n reprimand: rebuke
 +n resentment: bitterness
 n reservation: booking; sense 4; after a the your my our his her their; before for at
 n respect: regard; after this that each every
@@ -138,6 +147,7 @@ n respite: break; sense 2
 n responsibility: duty; sense 1; after the; before of
 n rest: remainder; after the; before of_the_year of_the_month of_the_week of_the_term of_the_contract of_the_amount of_the_payment of_the_loan of_the_debt of_the_balance of_the_period of_the_decade of_the_season of_the_money
 n result: outcome; singular; not after as_a
+n resurgence: revival
 n retaliation: revenge
 n reverie: daydream; sense 1
 n riches: wealth
@@ -151,6 +161,7 @@ n rubble: debris
 n salary: pay; singular
 n salutation: greeting; sense 2
 n sanctuary: refuge; sense 2; after seek sought seeking find found
+n schism: split; sense 1
 +n scream: shriek
 n scrutiny: examination; sense 1
 +n search: hunt; after the
@@ -177,6 +188,7 @@ n solution: answer; sense 2; after a the simple easy only best obvious quick; no
 n sorrow: sadness, grief
 n sort: kind
 n spare_time: free_time
++n spate: surge; sense 2; after a; before of
 n spectator: viewer
 +n speech: address; sense 1; after a
 n spite: malice; sense 1; after out_of
@@ -193,6 +205,7 @@ n stipulation: condition; sense 2
 n stockholder: shareholder
 n store: shop; after a the this that
 +n story: tale; sense 1; before about of; not after news
+n stratum: layer; sense 3; not after social
 +n struggle: battle
 +n subject: topic; after the
 n substitute: replacement
@@ -245,7 +258,9 @@ n utilisation: use
 n utilization: use
 n vacation: holiday
 n vendor: seller
+n verge: brink; sense 1 2; after the; before of
 +n verification: check
+n vestige: trace
 n vexation: annoyance
 n vicinity: neighbourhood
 +n victory: triumph
