@@ -28,7 +28,7 @@ v aid: help, assist; obj
 v alleviate: ease, relieve; sense 1 2
 v allow: permit
 v alter: change, modify
-v amaze: astonish
++v amaze: astonish
 v ameliorate: improve
 v analyse: examine, study; obj
 v analyze: examine, study; obj
