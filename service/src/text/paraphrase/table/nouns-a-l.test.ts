@@ -37,6 +37,10 @@ describe('noun entries a to l in context', () => {
     ['1', 'Crime is tearing apart the fabric of society.', 'fabric', null],
     ['1', 'Our baggage was lost in Rome.', 'baggage', 'luggage'],
     ['1', 'He carries a lot of emotional baggage.', 'baggage', null],
+    // the commencement of works, not the graduation; a yoga teacher, not a "driving teacher"
+    ['1', 'The commencement of the works is set for May.', 'commencement', 'beginning'],
+    ['1', 'She gave a speech at commencement.', 'commencement', null],
+    ['1', 'He is a driving instructor.', 'instructor', null],
     // a peace accord, not "of his own accord"
     ['1', 'The peace accord was signed in Oslo on Monday.', 'accord', 'agreement'],
     ['1', 'He went of his own accord.', 'accord', null],

@@ -81,7 +81,7 @@ n chore: task, job
 n client: customer
 +n cloth: fabric; not after a an the this that damp wet dry clean soft kitchen
 +n colleague: co-worker
-n commencement: beginning
+n commencement: beginning; before of
 n comment: remark
 n companionship: company
 n component: part; sense 2; after key main major vital essential important central core basic crucial
@@ -190,7 +190,7 @@ n inquiry: question, query
 n instance: case; after this that one any; sense 1
 n instant: moment; sense 2; after an the that this same
 n instruction: direction; after the these following
-n instructor: teacher
+n instructor: teacher; not after driving ski flight diving
 n intention: aim, purpose; not after good best bad noble
 n interior: inside; after the; not before design designer designers decoration decorator minister ministry
 +n intermission: break
