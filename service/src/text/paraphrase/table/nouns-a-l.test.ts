@@ -41,6 +41,9 @@ describe('noun entries a to l in context', () => {
     ['1', 'The commencement of the works is set for May.', 'commencement', 'beginning'],
     ['1', 'She gave a speech at commencement.', 'commencement', null],
     ['1', 'He is a driving instructor.', 'instructor', null],
+    // in the heart of a town, not a kind heart
+    ['1', 'The hotel stands in the heart of the old town.', 'heart', 'middle'],
+    ['1', 'She has a kind heart.', 'heart', null],
     // a peace accord, not "of his own accord"
     ['1', 'The peace accord was signed in Oslo on Monday.', 'accord', 'agreement'],
     ['1', 'He went of his own accord.', 'accord', null],

@@ -171,6 +171,7 @@ n grime: dirt
 +n hatred: hate
 n hazard: risk; sense 1; not before lights light warning
 n heap: pile, mound; singular
+n heart: middle; sense 4; after in_the; before of
 +n help: assistance; after the your his her their our my
 n helper: assistant; not before function functions method methods class
 n hike: rise; sense 2 3; after price tax rate fare pay wage rent interest
