@@ -12,7 +12,7 @@ a aloof: distant
 +a amazing: astonishing
 a amiss: wrong; pred
 a amusing: funny, comical
-a annoying: irritating
+a annoying: irritating, bothersome
 a annual: yearly
 a apathetic: indifferent; sense 2
 a apparent: evident, plain; pred; sense 1
@@ -35,9 +35,9 @@ a brave: courageous
 +a broad: wide; attr; not before daylight agreement consensus support terms outline outlines
 +a brutal: savage; attr; sense 1; before attack attacks assault assaults murder murders killing killings
 +a calm: tranquil; attr; before sea seas water waters lake evening morning night
-a candid: frank; sense 1; not before photo photos photograph photographs camera shot shots picture pictures
+a candid: frank, forthright; sense 1; not before photo photos photograph photographs camera shot shots picture pictures
 a casual: everyday; attr; sense 3; before clothes clothing wear
-a ceaseless: constant
+a ceaseless: constant, never-ending
 a central: key, fundamental; attr; sense 1; before role roles part issue issues question questions theme themes point points idea ideas aim goal concern concerns figure figures argument
 a certain: sure; pred; sense 2 4 6 7
 +a cheap: inexpensive
@@ -109,7 +109,7 @@ a fictitious: false; attr; sense 2; before name names address addresses identity
 +a final: last; attr; before chapter chapters episode episodes stage stages round page pages scene scenes
 a flat: level; attr; sense 1; before ground surface surfaces land terrain floor
 a following: next; attr; sense 2; before day week month year morning afternoon evening night weekend summer winter spring autumn season
-a foolhardy: reckless
+a foolhardy: reckless, rash
 a frank: candid; sense 1
 +a frantic: frenzied; attr; sense 1; before search activity pace effort efforts attempt attempts
 +a free: complimentary; attr; sense 3; before breakfast drink drinks parking wifi ticket tickets meal meals refreshments
@@ -133,7 +133,7 @@ a greasy: oily
 a hard: difficult; sense 1; before to
 a hopeful: promising; attr; sense 2; before sign signs start news
 +a huge: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
-a humble: modest; attr; sense 1; before home homes house houses beginnings background backgrounds origins dwelling
+a humble: modest, lowly; attr; sense 1; before home homes house houses beginnings background backgrounds origins dwelling
 a ill: sick; pred
 a illustrious: famous, celebrated
 a imaginative: inventive
@@ -146,19 +146,19 @@ a inadvertent: accidental
 a incessant: constant, ceaseless
 a incorrect: wrong
 a incredible: unbelievable
-a indigent: needy
+a indigent: needy, impoverished
 a indispensable: essential; sense 2
-a industrious: hardworking; sense 1
+a industrious: hardworking, tireless; sense 1
 +a inexpensive: cheap
 a infamous: notorious
-a infuriating: maddening
+a infuriating: maddening, exasperating
 a ingenious: clever
-a innumerable: countless
+a innumerable: countless, myriad
 a instantaneous: instant
 a intentional: deliberate
 a interminable: endless
 a intrepid: fearless, brave
-a irritating: annoying; sense 1; not before to
+a irritating: annoying, bothersome; sense 1; not before to
 +a jealous: envious; pred; sense 1; before of
 a jovial: jolly
 a judicious: wise
@@ -169,7 +169,7 @@ a laughable: ridiculous, absurd; sense 1
 a lengthy: extended, prolonged; attr; before discussion discussions talks negotiations delay delays wait period periods process meeting meetings
 a lethal: deadly; not before injection injections dose doses
 a level: flat; attr; sense 1; before ground surface surfaces land terrain
-a loquacious: talkative
+a loquacious: talkative, chatty
 a ludicrous: ridiculous, absurd
 +a lukewarm: tepid
 a magnificent: splendid, glorious
@@ -195,16 +195,16 @@ a obstinate: stubborn; sense 1
 a okay: fine; pred
 +a ominous: sinister
 a onetime: former
-a opulent: luxurious
+a opulent: luxurious, sumptuous
 a ordinary: average; attr; sense 2; before person people citizen citizens family families voter voters reader readers worker workers
 a pallid: pale, wan
 +a paltry: measly; sense 2
 a particular: special; attr; sense 1; before attention care interest emphasis importance
 a peculiar: odd, curious; not before to
-a perpetual: constant; sense 2; before noise complaint complaints rain fear worry struggle
-a perplexing: puzzling
+a perpetual: constant, never-ending; sense 2; before noise complaint complaints rain fear worry struggle
+a perplexing: puzzling, confusing
 a phony: fake, bogus
-a poignant: touching
+a poignant: touching, affecting
 a potent: powerful; sense 1
 a pragmatic: practical; sense 3
 +a precious: treasured; attr; sense 1; before memory memories possession possessions moment moments
@@ -220,7 +220,7 @@ a prompt: quick
 a proper: right; attr; sense 4; before way place time tool tools size
 a quick: fast, speedy; not before to note notes look looks question questions call calls word chat glance reminder check test update updates reply replies response answer
 +a quiet: hushed; attr; sense 4; before voice voices tone tones whisper conversation conversations
-a rash: reckless; sense 2
+a rash: reckless, foolhardy; sense 2
 a reasonable: fair; attr; sense 2; before price prices cost costs rate rates fee fees rent rents offer charge charges
 a relative: comparative; attr; before ease safety calm comfort peace quiet obscurity isolation stability
 a reliable: dependable
@@ -252,7 +252,7 @@ a special: particular; attr; sense 1; before attention care interest emphasis im
 +a spectacular: striking; attr; sense 1; before view views scenery display displays sunset sunsets
 a speedy: quick; attr; sense 2; before recovery return resolution
 a speedy: rapid, quick; attr
-a splendid: excellent; sense 2; before idea ideas job work result results performance opportunity
+a splendid: excellent, first-class; sense 2; before idea ideas job work result results performance opportunity
 +a spotless: immaculate
 +a steep: exorbitant; sense 2; attr; before price prices fee fees rent rents bill bills cost costs charge charges
 +a straight: consecutive; attr; sense 1; after second third fourth fifth sixth seventh eighth ninth tenth
@@ -269,7 +269,7 @@ a surviving: living; attr; before relative relatives member members family
 +a talkative: chatty; sense 1
 a tedious: boring, dull
 a teen: teenage; attr
-a tenacious: persistent; sense 2
+a tenacious: persistent, dogged; sense 2
 a tepid: lukewarm
 a terrible: awful, dreadful
 a terrific: wonderful, fantastic; sense 2; pred
@@ -288,13 +288,13 @@ a uncomplicated: simple
 +a unsure: uncertain; sense 2; pred; before whether about if how what
 a unusual: strange
 +a unwell: under_the_weather; pred
-a upcoming: forthcoming
+a upcoming: forthcoming, approaching
 a urgent: pressing; attr; before need needs issue issues problem problems matter matters question questions concern concerns task tasks
 a utter: complete, pure; attr
 a vain: futile, fruitless; attr; sense 2; before attempt attempts effort efforts hope hopes search bid
 a vast: huge, immense
 a vehement: fierce
-a verbose: wordy
+a verbose: wordy, long-winded
 +a veteran: seasoned; attr; before journalist journalists actor actress player players reporter reporters politician politicians diplomat campaigner campaigners broadcaster
 a viable: workable, feasible; attr; sense 1; not before seed seeds cell cells embryo embryos foetus fetus pregnancy
 +a vicious: savage; attr; sense 1; before attack attacks assault assaults dog dogs
