@@ -122,6 +122,12 @@ describe('adjective entries in context', () => {
     ['3', 'The final decision rests with the board.', 'final', null],
     ['3', 'They travelled to a distant village.', 'distant', 'remote'],
     ['3', 'He is a distant relative.', 'distant', null],
+    // "I am sure", but not "it is sure that"
+    ['1', 'I am certain that he left.', 'certain', 'sure'],
+    ['1', 'It is certain that prices will rise.', 'certain', null],
+    // a novel virus is a term of art
+    ['1', 'They proposed a novel approach.', 'novel', 'new'],
+    ['1', 'Scientists found a novel virus in bats.', 'novel', null],
     // a second word for Creative
     ['3', 'The room was in utter chaos.', 'utter', 'pure'],
     ['1', 'The room was in utter chaos.', 'utter', 'complete'],

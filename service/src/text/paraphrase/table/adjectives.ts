@@ -39,7 +39,7 @@ a candid: frank, forthright; sense 1; not before photo photos photograph photogr
 a casual: everyday; attr; sense 3; before clothes clothing wear
 a ceaseless: constant, never-ending
 a central: key, fundamental; attr; sense 1; before role roles part issue issues question questions theme themes point points idea ideas aim goal concern concerns figure figures argument
-a certain: sure; pred; sense 2 4 6 7
+a certain: sure; pred; sense 2 4 6 7; not after it_is it_was it_'s it_seems it_seemed it_became it_looks it_looked
 +a cheap: inexpensive
 a chief: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a circular: round; attr; before shape shapes table tables window windows hole holes tower towers
@@ -53,7 +53,7 @@ a concluding: final, last; attr
 +a continuous: uninterrupted
 a correct: right; not after politically
 +a courageous: brave
-a credible: believable; sense 1
+a credible: believable; sense 1; not before evidence threat threats
 a crispy: crisp
 a critical: vital; attr; sense 4; before role roles part importance step steps factor factors component components
 a crooked: corrupt; attr; sense 2; before politician politicians official officials cop cops police policeman lawyer lawyers businessman deal deals dealer dealers
@@ -188,7 +188,7 @@ a mundane: everyday, routine; attr
 +a nervous: uneasy; sense 2; pred
 +a new: fresh; attr; sense 2; before approach approaches idea ideas perspective start look
 a notorious: infamous
-a novel: new, fresh; attr
+a novel: new, fresh; attr; not before coronavirus virus viruses pathogen pathogens strain strains compound compounds
 a nude: naked
 a nutritious: nourishing
 a obstinate: stubborn; sense 1
@@ -241,7 +241,7 @@ a serene: calm, tranquil
 a severe: serious, grave; attr; sense 5; before injury injuries illness illnesses damage consequences problem problems
 +a shiny: glossy
 a sick: ill; pred; not before of
-a significant: important; attr; sense 1; not after statistically; before role part step steps contribution contributions milestone event events moment figure
+a significant: important; attr; sense 1; not after statistically; before role part step steps contribution contributions milestone event events moment
 a similar: alike; pred; sense 2; not before to
 a slender: slim; sense 1 4; not before chance chances hope hopes majority margin lead
 +a slim: slender; sense 1; not before chance chances hope hopes majority margin lead
