@@ -78,6 +78,7 @@ a dreary: dismal
 a dull: boring, tedious; attr; sense 4; before meeting meetings lecture lectures book books film films job jobs work evening party speech talk game life story task tasks
 a durable: long-lasting; attr; not before goods
 a earnest: sincere; attr; sense 1
+a elaborate: detailed; attr; sense 2; before plan plans description descriptions account instructions design designs
 a elder: older; attr; before brother brothers sister sisters son sons daughter daughters
 a elderly: older; attr
 +a embarrassing: awkward; attr; before moment moments situation situations silence question questions
@@ -110,6 +111,7 @@ a fictitious: false; attr; sense 2; before name names address addresses identity
 a flat: level; attr; sense 1; before ground surface surfaces land terrain floor
 a following: next; attr; sense 2; before day week month year morning afternoon evening night weekend summer winter spring autumn season
 a foolhardy: reckless, rash
+a forthcoming: upcoming, coming; attr; sense 2
 a frank: candid; sense 1
 +a frantic: frenzied; attr; sense 1; before search activity pace effort efforts attempt attempts
 +a free: complimentary; attr; sense 3; before breakfast drink drinks parking wifi ticket tickets meal meals refreshments
@@ -154,6 +156,7 @@ a infamous: notorious
 a infuriating: maddening, exasperating
 a ingenious: clever
 a innumerable: countless, myriad
+a inordinate: excessive
 a instantaneous: instant
 a intentional: deliberate
 a interminable: endless
@@ -185,6 +188,7 @@ a modest: small; attr; sense 2 5 7; before increase increases rise rises gain ga
 +a moist: damp
 +a momentary: fleeting; attr; before glimpse glimpses glance glances look
 a mundane: everyday, routine; attr
+a mutual: common; attr; sense 1; before interest interests goal goals ground
 +a nervous: uneasy; sense 2; pred
 +a new: fresh; attr; sense 2; before approach approaches idea ideas perspective start look
 a notorious: infamous
@@ -288,7 +292,7 @@ a uncomplicated: simple
 +a unsure: uncertain; sense 2; pred; before whether about if how what
 a unusual: strange
 +a unwell: under_the_weather; pred
-a upcoming: forthcoming, approaching
++a upcoming: forthcoming
 a urgent: pressing; attr; before need needs issue issues problem problems matter matters question questions concern concerns task tasks
 a utter: complete, pure; attr
 a vain: futile, fruitless; attr; sense 2; before attempt attempts effort efforts hope hopes search bid
