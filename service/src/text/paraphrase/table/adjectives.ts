@@ -108,6 +108,7 @@ a ferocious: fierce, savage
 a fictitious: false; attr; sense 2; before name names address addresses identity identities account accounts
 +a fierce: ferocious
 +a final: last; attr; before chapter chapters episode episodes stage stages round page pages scene scenes
+a firm: solid; attr; sense 2; before ground evidence foundation foundations basis proof
 a flat: level; attr; sense 1; before ground surface surfaces land terrain floor
 a following: next; attr; sense 2; before day week month year morning afternoon evening night weekend summer winter spring autumn season
 a foolhardy: reckless, rash
@@ -225,6 +226,7 @@ a proper: right; attr; sense 4; before way place time tool tools size
 a quick: fast, speedy; not before to note notes look looks question questions call calls word chat glance reminder check test update updates reply replies response answer
 +a quiet: hushed; attr; sense 4; before voice voices tone tones whisper conversation conversations
 a rash: reckless, foolhardy; sense 2
++a real: actual; attr; sense 5; before reason reasons cause causes cost costs problem
 a reasonable: fair; attr; sense 2; before price prices cost costs rate rates fee fees rent rents offer charge charges
 a relative: comparative; attr; before ease safety calm comfort peace quiet obscurity isolation stability
 a reliable: dependable
