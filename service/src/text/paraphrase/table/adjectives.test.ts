@@ -128,6 +128,9 @@ describe('adjective entries in context', () => {
     // a novel virus is a term of art
     ['1', 'They proposed a novel approach.', 'novel', 'new'],
     ['1', 'Scientists found a novel virus in bats.', 'novel', null],
+    // a rule is compulsory; a "mandatory sentence" is a term of law
+    ['1', 'Wearing a helmet is mandatory on site.', 'mandatory', 'compulsory'],
+    ['1', 'The crime carries a mandatory sentence of ten years.', 'mandatory', null],
     // a second word for Creative
     ['3', 'The room was in utter chaos.', 'utter', 'pure'],
     ['1', 'The room was in utter chaos.', 'utter', 'complete'],

@@ -23,7 +23,7 @@ a arduous: hard, punishing
 a astonishing: amazing
 a atrocious: terrible, awful; sense 2; not before crime crimes act acts
 a awful: terrible, dreadful
-a beneficial: good; attr
+a beneficial: good; attr; not before owner owners interest interests ownership
 a benevolent: kindly; attr; sense 2; before smile smiles look face
 +a big: large; attr; sense 1; not before deal problem problems mistake issue issues decision brother sister day moment news step change changes surprise fan difference challenge role part question name game event
 +a bitter: acrimonious; attr; sense 1; before dispute disputes row rows argument arguments divorce feud feuds battle battles rivalry
@@ -130,7 +130,7 @@ a global: worldwide; not before warming
 +a gloomy: dismal; attr; sense 3; before day days weather room rooms sky skies afternoon morning evening
 a grateful: thankful
 a grave: serious; attr; sense 2; before concern concerns danger risk risks threat threats mistake mistakes error errors doubt doubts consequences
-a greasy: oily
+a greasy: oily; not before spoon
 +a great: outstanding; attr; sense 2; before achievement achievements performance performances player players writer writers artist artists musician musicians leader leaders
 +a happy: glad; before to
 a hard: difficult; sense 1; before to
@@ -178,7 +178,7 @@ a ludicrous: ridiculous, absurd
 +a lukewarm: tepid
 a magnificent: splendid, glorious
 a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
-a mandatory: compulsory
+a mandatory: compulsory; not before sentence sentences minimum minimums
 a marvelous: wonderful, fantastic
 a mean: average; attr; sense 1; before age temperature temperatures income incomes score scores value values weight height rate speed
 +a merry: jolly; sense 1; not before christmas xmas
@@ -238,7 +238,7 @@ a roomy: spacious
 a savage: vicious, brutal; attr; sense 1; before attack attacks assault assaults beating
 a scared: frightened
 +a scary: chilling
-a secondhand: used; attr
+a secondhand: used; attr; not before smoke smoking
 a seeming: apparent; attr
 a senseless: pointless; attr; sense 3
 a sensible: reasonable; sense 1; attr; before decision decisions choice choices approach idea ideas answer advice option options plan plans suggestion
