@@ -59,6 +59,11 @@ describe('reported speech', () => {
       'Anna Berg, a spokeswoman for the council, said that the road would reopen in May.',
       'The road would reopen in May, said Anna Berg, a spokeswoman for the council.',
     ],
+    // the time after the speaker's verb goes with the speaker to the front
+    [
+      'The government will spend more on railways, the minister said on Monday.',
+      'The minister said on Monday that the government will spend more on railways.',
+    ],
     // a phrase or an adverb in the reported subject
     [
       'Its chief executive said demand in China remained weak.',
@@ -119,6 +124,7 @@ describe('reported speech', () => {
     ['a pronoun for a named speaker', 'John Smith, the head of the agency, said he would resign.'],
     ['a place, not a speaker', 'Paris, the capital of France, said goodbye to the old mayor.'],
     ['a time after the listener', 'The road will reopen, the mayor told reporters on Monday.'],
+    ['more than a time after the verb', 'The road will reopen, the mayor said on the radio.'],
     [
       'a speaker who is two things',
       'Smith, the head of the agency and a lawyer, said the plan would work.',

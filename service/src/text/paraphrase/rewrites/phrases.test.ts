@@ -89,6 +89,10 @@ describe('time, cause and scene phrases', () => {
       'After a long renovation, the museum reopened last week.',
     ],
     ['Anna woke up early on Saturday.', 'On Saturday, Anna woke up early.'],
+    [
+      'Engineers restored electricity to most homes by Sunday evening.',
+      'By Sunday evening, engineers restored electricity to most homes.',
+    ],
     // where a passive happened, over a whole region
     ['Flights were cancelled across the region.', 'Across the region, flights were cancelled.'],
     ['Schools will be closed across the country.', 'Across the country, schools will be closed.'],
@@ -159,6 +163,12 @@ describe('time, cause and scene phrases', () => {
     ['an infinitive that may own the time', 'She wanted to swim in the lake every day.'],
     ['a time before "after" that owns it', 'We met a week before the vote.'],
     ['a way across, not a place', 'The boxes were carried across the river.'],
+    // at the end the time could be the infinitive's
+    [
+      'an infinitive before the end',
+      'Last night, thousands of people gathered in the square to celebrate the victory.',
+    ],
+    ['an infinitive after a phrase in front', 'In the evening, we went out to buy some bread.'],
     // "late on Sunday" would lose its "late"
     ['an adverb that belongs to the time', 'A fire broke out at a warehouse late on Sunday.'],
     ['a way across after an active verb', 'The storm moved across the country.'],

@@ -106,6 +106,7 @@ export const phraseToBack: Rule = (s, names) => {
   const head = pp[1]!;
   if (pp.length === 2 && !TIME_WORDS.has(lower(head)) && head.tok.pos !== 'PROPN') return null;
   if (rest.filter(isWord).length < 3 || !rest.some(isVerb) || !endsShort(rest)) return null;
+  if (infinitive(rest)) return null;
   const moved = bold(spaced([lowerFirst(first, names), ...pp.slice(1)]));
   return [...opening(rest, first.gap), ...moved, end];
 };
@@ -153,9 +154,19 @@ function reportsClause(main: Piece[]): boolean {
 }
 
 // "walked to the station", "sent it to her sister": "to" before an article opens no infinitive
-const ARTICLES = new Set('the a an this that these those his her their our my your its'.split(' '));
+const ARTICLES = new Set(
+  'the a an this that these those his her their our my your its most many all some every each both'.split(
+    ' ',
+  ),
+);
 const toPlace = (main: Piece[], i: number) =>
-  lower(main[i]!) === 'to' && !!main[i + 1] && ARTICLES.has(lower(main[i + 1]!));
+  lower(main[i]!) === 'to' &&
+  !!main[i + 1] &&
+  (ARTICLES.has(lower(main[i + 1]!)) || main[i + 1]!.tok.pos === 'NUM');
+
+/** "to celebrate the victory": at its end a time could be the infinitive's. */
+const infinitive = (ps: Piece[]) =>
+  ps.some((p, i) => lower(p) === 'to' && ps[i + 1]?.tok.pos === 'VERB');
 
 export function simpleClause(main: Piece[]): boolean {
   // "the air is cleaner": one form of "be" or "have" and no other verb is one clause too
@@ -408,7 +419,9 @@ export const timeToBack: Rule = (s, names) => {
     // "In summer we eat … every evening": two time phrases would end up side by side
     if (!simpleClause(rest) || rest.some((p) => TIME_WORDS.has(lower(p)))) return null;
   } else return null;
+  // "Last night, thousands gathered to celebrate the victory": not "the victory last night"
   if (rest.filter(isWord).length < 3 || !rest.some(isVerb) || !endsShort(rest)) return null;
+  if (infinitive(rest)) return null;
   const moved = bold(spaced([lowerFirst(first, names), ...time.slice(1)]));
   return [...opening(rest, first.gap), ...moved, end];
 };

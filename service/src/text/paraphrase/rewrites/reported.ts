@@ -175,9 +175,17 @@ export const reportedSpeech: Rule = (s, names) => {
     listeners.every((p) => ['NOUN', 'PROPN', 'DET', 'ADJ'].includes(p.tok.pos)) &&
     ['NOUN', 'PROPN'].includes(listeners[listeners.length - 1]!.tok.pos);
   const reports = (p: Piece) => REPORTING.has(lower(p)) || THAT_VERBS.has(lower(p));
+  // "…, the minister said on Monday.": the time goes with the speaker
+  const saidAt = tail.findIndex((p, i) => i > 0 && reports(p));
+  const when = saidAt > 0 ? tail.slice(saidAt + 1) : [];
+  const timed = when.length > 0 && reportTime(when) === when.length;
   if (last && reports(last) && subject(tail.slice(0, -1))) {
     speaker = tail.slice(0, -1);
     said = last;
+  } else if (timed && !TELLING.has(lower(tail[saidAt]!)) && subject(tail.slice(0, saidAt))) {
+    speaker = tail.slice(0, saidAt);
+    said = tail[saidAt]!;
+    heard = when;
   } else if (listens && subject(tail.slice(0, told))) {
     speaker = tail.slice(0, told);
     said = tail[told]!;
