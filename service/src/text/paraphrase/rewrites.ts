@@ -10,7 +10,6 @@ import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
 import { setUnits, type Piece, type Rule } from './rewrites/common.js';
 import { butToAlthough, soToBecause } from './rewrites/contrast.js';
 import { swapCommaAdjectives, swapGerunds, swapPair, swapPhrases } from './rewrites/pairs.js';
-import { haveNo, noCircumstances } from './rewrites/negatives.js';
 import { passiveToActive } from './rewrites/passive.js';
 import { phraseToBack, sceneToFront, timeToBack, timeToFront } from './rewrites/phrases.js';
 import { secondOpinion } from './rewrites/tags.js';
@@ -40,7 +39,6 @@ const RULES: Rule[] = [
   reportedWithTitle,
   accordingTo,
   passiveToActive,
-  noCircumstances,
   clauseToBack,
   clauseToFront,
   butToAlthough,
@@ -57,7 +55,6 @@ const RULES: Rule[] = [
   purposeToFront,
   frequencyToSubject,
   frequencyToFront,
-  haveNo,
   swapPhrases,
   swapGerunds,
   dativeShift,

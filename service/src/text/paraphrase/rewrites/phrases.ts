@@ -164,9 +164,17 @@ const toPlace = (main: Piece[], i: number) =>
   !!main[i + 1] &&
   (ARTICLES.has(lower(main[i + 1]!)) || main[i + 1]!.tok.pos === 'NUM');
 
-/** "to celebrate the victory": at its end a time could be the infinitive's. */
+/**
+ * "to celebrate the victory": at its end a time could be the infinitive's. Only with an object:
+ * the tagger also calls "school" of "walked to school" a verb.
+ */
 const infinitive = (ps: Piece[]) =>
-  ps.some((p, i) => lower(p) === 'to' && ps[i + 1]?.tok.pos === 'VERB');
+  ps.some(
+    (p, i) =>
+      lower(p) === 'to' &&
+      ps[i + 1]?.tok.pos === 'VERB' &&
+      ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'].includes(ps[i + 2]?.tok.pos ?? ''),
+  );
 
 export function simpleClause(main: Piece[]): boolean {
   // "the air is cleaner": one form of "be" or "have" and no other verb is one clause too
