@@ -153,10 +153,7 @@ function gaps(a: string[], b: string[]): { dropped: number; added: number }[] {
   return out;
 }
 
-/**
- * Sentences whose words were moved or dropped beyond plain one-for-one swaps, or where a word
- * left one place and a new one came in at another ("…, but B" → "Although …, B").
- */
+/** Sentences whose words were moved, or dropped with nothing in their place. */
 function structuralChanges(original: string, html: string): { changed: number; total: number } {
   const moved = structuralSentences(original, html);
   return { changed: moved.filter(Boolean).length, total: moved.length };
@@ -171,12 +168,19 @@ export function structuralSentences(original: string, html: string): boolean[] {
   return a.map((s, i) => {
     const x = words(s);
     const y = words(b[i] ?? '');
-    const subs = y.filter((w) => !x.includes(w)).length;
+    const left = [...y];
+    let shared = 0;
+    for (const w of x) {
+      const k = left.indexOf(w);
+      if (k < 0) continue;
+      shared++;
+      left.splice(k, 1);
+    }
     const g = gaps(x, y);
-    const elsewhere =
-      g.some((k) => k.dropped > 0 && k.added === 0) &&
-      g.some((k) => k.added > 0 && k.dropped === 0);
-    return x.length - lcs(x, y) > subs || elsewhere;
+    // words kept but out of their order; or words gone with nothing in their place ("in order
+    // to" → "to", "…, but B" → "Although …, B"). A swap of a phrase for a word ("broke out" →
+    // "erupted") has its new word in its place and is no change of structure.
+    return shared > lcs(x, y) || g.some((k) => k.dropped > 0 && k.added === 0);
   });
 }
 
