@@ -39,6 +39,7 @@ n novice: beginner; sense 2
 n nuance: subtlety
 n objective: aim, target
 n obligation: duty, responsibility
+n obstinacy: stubbornness
 n obstruction: blockage; sense 2; not before of_justice
 n occupation: job, line_of_work; sense 1; not before of
 n odor: smell; not after body
@@ -63,6 +64,7 @@ n parcel: package; sense 1
 n participation: involvement
 n penchant: taste; after a
 n peril: danger; sense 3
+n perpetrator: culprit
 +n person: individual
 n perspiration: sweat
 n phase: stage
@@ -105,6 +107,7 @@ n proponent: advocate
 n proprietor: owner
 n prospect: chance; sense 1; after little no some real every
 n psyche: mind; sense 1
+n pugilist: boxer
 n punishment: penalty; before for
 n pupil: student; sense 1; not before of dilate dilates dilated dilating constrict constricts constricted widen widened narrow narrowed react reacted; not after dilated constricted
 n purchaser: buyer
@@ -180,10 +183,12 @@ n sitting_room: living_room
 n slumber: sleep; sense 1
 +n smell: scent; sense 2; before of_fresh of_coffee of_roses of_flowers of_pine of_baking of_lavender of_jasmine
 +n snag: hitch; sense 4
+n sobriquet: nickname
 n sofa: couch
 n sojourn: visit
 n solace: comfort, consolation; sense 3
 n solution: answer; sense 2; after a the simple easy only best obvious quick; not before of
+n somnolence: sleepiness
 +n sorcerer: wizard
 n sorrow: sadness, grief
 n sort: kind
@@ -207,6 +212,7 @@ n store: shop; after a the this that
 +n story: tale; sense 1; before about of; not after news
 n stratum: layer; sense 3; not after social
 +n struggle: battle
+n stupor: daze; sense 1
 +n subject: topic; after the
 n substitute: replacement
 n sum: amount
@@ -229,6 +235,7 @@ n telephone: phone
 n telephone_call: phone_call, call
 n telephone_number: phone_number
 n tempest: storm; sense 1
+n tempo: pace; sense 2; not after musical
 n tenacity: persistence
 +n tendency: inclination
 n thought: idea; singular; after the; before of
@@ -260,6 +267,7 @@ n vacation: holiday
 n vendor: seller
 n verge: brink; sense 1 2; after the; before of
 +n verification: check
+n verity: truth; sense 1
 n vestige: trace
 n vexation: annoyance
 n vicinity: neighbourhood
@@ -269,11 +277,13 @@ n viewpoint: standpoint, point_of_view
 n vigor: energy
 n vigour: energy
 n vista: view
+n vocalist: singer
 +n vocation: calling; sense 1
 +n vote: ballot; sense 1; after a
 n wage: pay; singular
 n wager: bet
 n warranty: guarantee
+n weariness: tiredness
 n width: breadth
 +n winner: victor
 n worry: concern
