@@ -205,6 +205,10 @@ describe('clauses', () => {
       'a pronoun that would come first',
       'Although the restaurant is small, it serves excellent food.',
     ],
+    [
+      'a pronoun that would come first, to the front',
+      'Shares in the carmaker fell sharply after it cut its profit forecast.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -312,6 +316,10 @@ describe('pairs', () => {
     [
       'an "and" joining two clauses',
       'Two drivers were hurt in the crash and damage was done to a shop.',
+    ],
+    [
+      'an "and" after an object that opens a clause',
+      'The tenant may breach the agreement and the landlord may file a claim.',
     ],
     [
       'a word standing in for a noun',

@@ -95,6 +95,9 @@ export const clauseToFront: Rule = (s, names) => {
   if (body.slice(at + 1).some((p) => SUBORDINATORS.has(lower(p)))) return null;
   // "before school and helped …": a phrase and more, not a clause of its own
   if (a.some((p) => p.tok.pos === 'CCONJ' || p.text === ',')) return null;
+  // "Shares in the carmaker fell after it cut …": "it" would come before what it points at
+  if (a.some((p) => PRONOUNS.has(lower(p))) && b.some((p) => ['NOUN', 'PROPN'].includes(p.tok.pos)))
+    return null;
   // "a day after the plane landed": the clause belongs to the time before it
   if (!afterComma && TIME_WORDS.has(lower(b[b.length - 1]!))) return null;
   // "if" after "even", "as if", "only when": the words before belong to the clause

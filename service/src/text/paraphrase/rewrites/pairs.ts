@@ -134,6 +134,8 @@ export const swapPhrases: Rule = (s, names) => {
     )
       continue;
     if (after && after.text !== '.' && !['VERB', 'AUX'].includes(after.tok.pos)) continue;
+    // "may breach the agreement and the landlord may file": after an object a verb opens a clause
+    if (before && after && ['VERB', 'AUX'].includes(after.tok.pos)) continue;
     // "brightly painted houses and small cafes": a participle after an adverb, an article or a
     // preposition describes the first noun, and would describe the other one
     const opener = s[start - 2];

@@ -175,6 +175,7 @@ describe('time, cause and scene phrases', () => {
     ['a place of the object', 'The firm has shops across the country.'],
     ['a time of what is compared', 'Daily practice works better than long lessons once a week.'],
     ['a negation with "since" and no perfect', 'The club never wins at home since 2015.'],
+    ['a negation that may be about the time', 'The club did not win a trophy in 2015.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -258,7 +258,8 @@ export const timeToFront: Rule = (s, names) => {
   if (main[0]!.tok.pos === 'ADP') return null;
   const words = LEADS.has(lower(time[0]!)) ? time.slice(2) : time.slice(1);
   if (words.some((p) => !['NOUN', 'PROPN', 'NUM', 'DET', 'ADJ'].includes(p.tok.pos))) return null;
-  if (!simpleClause(main) || prospective(main)) return null;
+  // "did not win a trophy in 2015": the negation may be about the time alone
+  if (!simpleClause(main) || prospective(main) || negated(main)) return null;
   // "once the rain stops today": a clause the tagger missed may own the time
   if (main.some((p) => p.tok.pos !== 'ADP' && SUBORDINATORS.has(lower(p)))) return null;
   // "works better than long sessions once a week": the time may belong to what is compared
