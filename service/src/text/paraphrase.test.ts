@@ -286,9 +286,12 @@ describe('modes', () => {
     expect(plain(await paraphrase(text, '2'))).toContain(fixed);
   });
 
-  it('Fluency keeps two words that the checker would close into one', async () => {
-    const text = 'Books can be returned to the drop box at the main entrance.';
-    expect(plain(await paraphrase(text, '2'))).toContain('drop box');
+  it.each([
+    // the checker would close these into one word, or take a past tense for a base form
+    ['Books can be returned to the drop box at the main entrance.', 'drop box'],
+    ['She hid the letter under her pillow.', 'She hid the letter'],
+  ])('Fluency keeps %j as it is', async (text, kept) => {
+    expect(plain(await paraphrase(text, '2'))).toContain(kept);
   });
 
   it('Fluency changes a correct text only lightly', async () => {

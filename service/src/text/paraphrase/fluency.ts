@@ -1,4 +1,5 @@
 import type { Problem } from './grammar.js';
+import { PAST_FORMS } from './inflect.js';
 import type { Doc } from './text.js';
 
 // What the checker reports that a careful writer would fix; spelling is left alone (names).
@@ -70,6 +71,11 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
       if (kept.has(k) && !keeps) safe = false;
     }
     if (!safe || fix === typed) continue;
+    // "She hid the letter" → "hides": a past tense agrees with nothing, and the checker may take
+    // it for a base form; only "was" and "were" have a number
+    const past =
+      PAST_FORMS.has(typed.toLowerCase()) && !['was', 'were'].includes(typed.toLowerCase());
+    if (p.kind === 'Agreement' && past) continue;
     // "drop box" → "dropbox" reads as a brand: two words stay two words
     if (/\s/.test(typed) && fix === typed.replace(/\s+/g, '')) continue;
     out.push({ first, last, text: casedLike(typed, fix) });

@@ -131,6 +131,9 @@ describe('adjective entries in context', () => {
     // a rule is compulsory; a "mandatory sentence" is a term of law
     ['1', 'Wearing a helmet is mandatory on site.', 'mandatory', 'compulsory'],
     ['1', 'The crime carries a mandatory sentence of ten years.', 'mandatory', null],
+    // "yearly" after a verb is an adverb the tagger may read as an adjective
+    ['1', 'The yearly meeting is in May.', 'yearly', 'annual'],
+    ['1', 'Members are paid yearly.', 'yearly', null],
     // a second word for Creative
     ['3', 'The room was in utter chaos.', 'utter', 'pure'],
     ['1', 'The room was in utter chaos.', 'utter', 'complete'],

@@ -314,5 +314,5 @@ a wondrous: wonderful, marvelous
 a worldwide: global
 +a worrying: troubling; attr
 +a wrong: incorrect; attr
-a yearly: annual
+a yearly: annual; attr
 `;

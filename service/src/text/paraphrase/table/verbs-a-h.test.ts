@@ -8,6 +8,9 @@ beforeAll(() => loadInflection(), 60_000);
 describe('verb entries, a to h, in context', () => {
   it.each([
     // problems and questions come up; a cause is not "come up from"
+    // sharing out, not arithmetic
+    ['1', 'Divide the dough into four pieces.', 'divide', 'Split'],
+    ['1', 'Divide 10 by 2.', 'divide', null],
     ['1', 'If any problems arise, call the front desk.', 'arise', 'come up'],
     ['1', 'The problems arise from poor planning.', 'arise', null],
     // three senses of "decline", each picked out by the words after it

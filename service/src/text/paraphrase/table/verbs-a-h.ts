@@ -200,7 +200,7 @@ v distort: twist; sense 2; before the_facts facts the_truth the_figures his_word
 v distribute: hand_out; sense 4; before leaflets flyers food blankets copies the_leaflets water supplies
 v disturb: trouble; sense 1; before you
 +v dive: plunge; sense 1; prep into
-v divide: split, separate
+v divide: split, separate; before the a an your their his her our its
 v divulge: reveal, disclose
 +v do_away_with: eliminate
 +v drag: haul; sense 2; obj
