@@ -229,7 +229,9 @@ export function guardsHold(e: Substitute, tokens: Token[], first: number, last =
         if (next?.pos !== 'NOUN') return false;
         break;
       case 'pred':
+        // "retain certain information": after a verb but before its noun, it is attributive
         if (!prev || !['AUX', 'VERB', 'ADV'].includes(prev.pos)) return false;
+        if (next && ['NOUN', 'ADJ', 'PROPN'].includes(next.pos)) return false;
         break;
       case 'prep':
       case 'sense':

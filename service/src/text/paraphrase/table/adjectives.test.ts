@@ -123,6 +123,8 @@ describe('adjective entries in context', () => {
     ['3', 'They travelled to a distant village.', 'distant', 'remote'],
     ['3', 'He is a distant relative.', 'distant', null],
     // "I am sure", but not "it is sure that"
+    // before its noun "certain" means particular
+    ['1', 'They must retain certain information.', 'certain', null],
     ['1', 'I am certain that he left.', 'certain', 'sure'],
     ['1', 'It is certain that prices will rise.', 'certain', null],
     // a novel virus is a term of art

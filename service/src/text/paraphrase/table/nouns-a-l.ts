@@ -179,7 +179,6 @@ n hike: rise; sense 2 3; after price tax rate fare pay wage rent interest
 +n holiday: vacation; not after bank public national school
 n hubby: husband
 n ignominy: shame, disgrace
-+n illness: sickness; not after mental terminal chronic long serious critical
 n image: picture
 n impression: feeling; before that; not after under_the
 +n impulse: urge; sense 1; not after nerve electrical

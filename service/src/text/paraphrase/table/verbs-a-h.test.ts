@@ -8,6 +8,8 @@ beforeAll(() => loadInflection(), 60_000);
 describe('verb entries, a to h, in context', () => {
   it.each([
     // problems and questions come up; a cause is not "come up from"
+    // a plane that goes down crashes
+    ['1', 'The plane circled twice before descending.', 'descending', 'coming down'],
     // sharing out, not arithmetic
     ['1', 'Divide the dough into four pieces.', 'divide', 'Split'],
     ['1', 'Divide 10 by 2.', 'divide', null],

@@ -51,7 +51,7 @@ v ascribe: attribute
 +v assemble: gather; sense 2; no obj; prep in at on outside near
 v assemble: put_together; sense 1; obj
 v assert: maintain; before that
-v assess: evaluate, appraise
+v assess: evaluate
 v assist: help, aid; obj; not before with
 v associate: link; prep with
 v assuage: relieve; sense 3
@@ -168,7 +168,7 @@ v depart: leave, set_off; no obj
 v depict: show, portray
 v deplete: use_up; sense 1; obj
 v derive: come; sense 5; no obj; before from; prep from
-v descend: go_down, come_down
+v descend: come_down
 v desert: abandon; sense 1; obj
 +v deserve: merit
 v desire: want
@@ -270,7 +270,6 @@ v finish: complete; no verb; not before first second third fourth fifth last ahe
 +v fire: sack; sense 4; obj; before him them staff workers employees the_manager the_coach the_director
 +v fix: repair, mend; obj
 +v flaunt: show_off
-+v flood: swamp; sense 1; obj
 v flourish: thrive, prosper
 v focus: concentrate; sense 1; no obj; before on; prep on
 v focus_on: concentrate_on

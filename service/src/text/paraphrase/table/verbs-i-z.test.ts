@@ -7,6 +7,8 @@ beforeAll(() => loadInflection(), 60_000);
 // Verbs from i to z: each entry where it reads right, and where its guard keeps it out.
 describe('verb entries from i to z in context', () => {
   it.each([
+    // the sun rises; it does not go up
+    ['3', 'The sun rose over the quiet bay.', 'rose', null],
     // a dispute is settled and a problem solved; a resolution to act is neither
     ['1', 'The two sides agreed to resolve the dispute through talks.', 'resolve', 'settle'],
     ['1', 'Engineers worked overnight to resolve the problem.', 'resolve', 'solve'],

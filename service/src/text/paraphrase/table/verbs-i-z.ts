@@ -89,7 +89,7 @@ v restrict: limit
 v retain: keep
 +v retrieve: recover
 +v reveal: disclose
-v rise: climb, go_up
+v rise: climb, go_up; not after sun moon the_sun the_moon smoke mist steam
 v rise: climb; sense 2 8; then amount; prep by
 v rise: climb; sense 2 8; before sharply steadily slightly rapidly steeply
 v rush: hurry, hasten; no obj
@@ -171,7 +171,6 @@ v pertain: relate; prep to
 v recount: tell; not before the_votes votes ballots the_ballots
 v retreat: pull_back, withdraw; no obj; prep across into to from behind towards
 v relinquish: give_up; obj
-+v withhold: keep_back; obj
 v reiterate: repeat, restate
 v replenish: refill
 v interrogate: question; sense 2
