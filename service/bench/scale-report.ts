@@ -70,3 +70,28 @@ export function printReport(rows: Row[], pool: { workers: number; uvThreads: num
     );
   }
 }
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? (s[m] ?? NaN) : ((s[m - 1] ?? NaN) + (s[m] ?? NaN)) / 2;
+};
+
+/** Over several rounds, each replica count's median rate against the median at N = 1. */
+export function printMedians(rounds: Row[][]): void {
+  const scaled = rounds.map((rows) => rows.filter((r) => r.name.startsWith('PostgreSQL')));
+  const counts = [...new Set(scaled.flat().map((r) => r.n))].sort((a, b) => a - b);
+  const rates = (n: number) => scaled.map((rows) => rows.find((r) => r.n === n)?.rps ?? NaN);
+  const base = median(rates(1));
+  console.log(`\nOver ${rounds.length} rounds (PostgreSQL + Redis):`);
+  console.log('| Replicas | req/s, each round | median | × N=1, medians | goal |');
+  console.log('|---|---|---|---|---|');
+  for (const n of counts) {
+    const m = median(rates(n));
+    const ratio = m / base;
+    const goal = n > 1 ? `≥ ${(0.8 * n).toFixed(1)} ${ratio >= 0.8 * n ? 'met' : 'missed'}` : '';
+    console.log(
+      `| ${n} | ${rates(n).map(fmt).join(', ')} | ${fmt(m)} | ${ratio.toFixed(2)} | ${goal} |`,
+    );
+  }
+}

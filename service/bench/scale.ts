@@ -13,7 +13,7 @@ import { loadConfig } from '../src/config.js';
 import { ARTICLE } from '../test/harness.js';
 import { meanTimes, replicaTimings } from './replica-time.js';
 import { coreMeter, type Parts } from './cpu.js';
-import { printReport, type Row } from './scale-report.js';
+import { printMedians, printReport, type Row } from './scale-report.js';
 
 // Every replica gets the same fixed pool, so N replicas use N times the cores: one engine worker
 // and one libuv thread (Argon2) beside the main thread, about 2.2 busy cores a replica, so that
@@ -342,7 +342,15 @@ console.log(
     `${WORKERS} engine worker(s) and ${UV_THREADS} libuv thread(s) per replica, ${CONNECTIONS} connections per replica (N × ${CONNECTIONS} in all), ${REQUESTS} requests per run, ` +
     `mix ${MIX.map(([k, p]) => `${k} ${p}%`).join(', ')}`,
 );
-const rows: Row[] = process.env.BENCH_EMBEDDED === 'off' ? [] : [await embedded()];
-for (const n of REPLICAS) rows.push(await scaled(n));
-printReport(rows, { workers: WORKERS, uvThreads: UV_THREADS });
+// the machine is shared: several rounds of the replica counts, in turn, give a median to go by
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
+const rounds: Row[][] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  const rows: Row[] = process.env.BENCH_EMBEDDED === 'off' || round > 0 ? [] : [await embedded()];
+  for (const n of REPLICAS) rows.push(await scaled(n));
+  if (ROUNDS > 1) console.log(`\nRound ${round + 1} of ${ROUNDS}:`);
+  printReport(rows, { workers: WORKERS, uvThreads: UV_THREADS });
+  rounds.push(rows);
+}
+if (ROUNDS > 1) printMedians(rounds);
 console.log(`\nLoad average at the end: ${load1()} (the machine is shared; figures move with it)`);
