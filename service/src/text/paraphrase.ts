@@ -99,7 +99,9 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
     edits.set(first, { last: s.last, text: s.word });
   }
   fixArticles(doc, edits);
-  let after = pieces(doc, edits);
+  const swapped = pieces(doc, edits);
+  let after = swapped;
+  let fallbacks = (_k: number): Piece[][] => [];
   if (rule.rewrites) {
     const nameIndex = nameTokens(doc);
     const names = new Set(doc.tokens.filter((_, i) => nameIndex.has(i)));
@@ -113,9 +115,11 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
     const together = new Map(
       units.flatMap((u, n) => doc.tokens.slice(u.first, u.last + 1).map((t) => [t, n] as const)),
     );
-    after = after.map((s) => rewrite(s, names, frozen, together) ?? s);
+    after = swapped.map((s) => rewrite(s, names, frozen, together) ?? s);
+    // a sentence the checker refuses keeps its rewrite without the swaps, or its swaps alone
+    fallbacks = (k) => [rewrite(before[k]!, names, frozen, together) ?? before[k]!, swapped[k]!];
   }
-  const final = await guard(before, after);
+  const final = await guard(before, after, fallbacks);
   const tail = source.slice(doc.tokens[doc.tokens.length - 1]!.end);
   return final.map(render).join('') + spacing(tail);
 }

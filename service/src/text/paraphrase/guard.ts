@@ -31,29 +31,63 @@ export function layout(
   return { text, ranges };
 }
 
-/**
- * The grammar guard: a changed sentence in which the checker finds a problem its original did not
- * have goes back to the original. Only changed sentences are checked, each side in one call.
- */
-export async function guard(before: Piece[][], after: Piece[][]): Promise<Piece[][]> {
-  const changed = after.flatMap((a, k) =>
-    plainOf(a) !== plainOf(before[k]!) || a.some((p) => p.bold) ? [k] : [],
-  );
-  if (changed.length === 0) return before;
+/** Which of the candidate sentences gained no problem the original did not have. */
+async function passing(before: Piece[][], after: Piece[][], at: number[]): Promise<boolean[]> {
   const join = (side: Piece[][]) =>
     layout(
-      changed.map((k) => side[k]!),
+      at.map((k) => side[k]!),
       '\n\n',
     );
   const was = join(before);
   const now = join(after);
   const had = signatures(await grammarProblems(was.text), was.ranges);
   const has = signatures(await grammarProblems(now.text), now.ranges);
-  const out = [...before];
-  changed.forEach((k, j) => {
+  return at.map((_, j) => {
     const h = had[j]!;
-    for (const [key, n] of has[j]!) if (n > (h.get(key) ?? 0)) return;
-    out[k] = after[k]!;
+    for (const [key, n] of has[j]!) if (n > (h.get(key) ?? 0)) return false;
+    return true;
   });
+}
+
+const differs = (a: Piece[], b: Piece[]) => plainOf(a) !== plainOf(b) || a.some((p) => p.bold);
+
+/**
+ * The grammar guard: a changed sentence in which the checker finds a problem its original did not
+ * have goes back to the original. Only changed sentences are checked, each side in one call. A
+ * sentence that fails may try its fallbacks in turn (its rewrite alone, its swaps alone), so one
+ * bad word does not cost a good rewrite.
+ */
+export async function guard(
+  before: Piece[][],
+  after: Piece[][],
+  fallbacks: (k: number) => Piece[][] = () => [],
+): Promise<Piece[][]> {
+  let tried = after.flatMap((a, k) => (differs(a, before[k]!) ? [k] : []));
+  if (tried.length === 0) return before;
+  const out = [...before];
+  const seen = new Map(tried.map((k) => [k, new Set([plainOf(after[k]!)])]));
+  const left = new Map(tried.map((k) => [k, fallbacks(k)]));
+  let current = after;
+  while (tried.length > 0) {
+    const ok = await passing(before, current, tried);
+    const next = [...current];
+    // each sentence that failed takes its next candidate that is new and changes something
+    tried = tried.filter((k, j) => {
+      if (ok[j]) {
+        out[k] = current[k]!;
+        return false;
+      }
+      const queue = left.get(k)!;
+      for (let alt = queue.shift(); alt; alt = queue.shift()) {
+        const text = plainOf(alt);
+        if (seen.get(k)!.has(text) || !differs(alt, before[k]!)) continue;
+        seen.get(k)!.add(text);
+        next[k] = alt;
+        return true;
+      }
+      return false;
+    });
+    current = next;
+  }
   return out;
 }

@@ -97,6 +97,14 @@ export function nameTokens(doc: Doc): Set<number> {
  * knows ("Revenue increased", "Rose said"): moved inside the sentence, a reader cannot tell which
  * capital is right, so such a sentence keeps its order.
  */
+// "Professor Lee", "Judge Hill": before a name such a word is a title and keeps its capital
+const TITLES = new Set(
+  `professor doctor dr president minister judge senator general captain mayor governor sir lady lord
+king queen prince princess mr mrs ms miss saint chancellor inspector sergeant detective coach`.split(
+    /\s+/,
+  ),
+);
+
 export function unsureNames(doc: Doc, names: Set<number>, lex: Lexicon): Set<number> {
   const { tokens } = doc;
   const inside = new Set<string>();
@@ -107,6 +115,7 @@ export function unsureNames(doc: Doc, names: Set<number>, lex: Lexicon): Set<num
   for (const i of names) {
     const t = tokens[i];
     if (!t || doc.sentences[t.sentence]?.first !== i || inside.has(t.lower)) continue;
+    if (TITLES.has(t.lower) && /^\p{Lu}/u.test(tokens[i + 1]?.text ?? '')) continue;
     const common = (['n', 'v', 'a', 'r'] as const).some((pos) => lex.has(t.lower, pos));
     if (common && !knownName(t.lower)) out.add(i);
   }

@@ -55,6 +55,13 @@ describe('reported speech', () => {
       'John Smith, the head of the agency, said the plan would work well.',
       'The plan would work well, said John Smith, the head of the agency.',
     ],
+    // what the speaker is may come first: the two keep their order
+    [
+      'Her colleague, Dr Adams, added that the first images could arrive soon.',
+      'The first images could arrive soon, added her colleague, Dr Adams.',
+    ],
+    // "Both" points back at two speakers named before
+    ['Both warned that funding was not yet secure.', 'Funding was not yet secure, both warned.'],
     [
       'Anna Berg, a spokeswoman for the council, said that the road would reopen in May.',
       'The road would reopen in May, said Anna Berg, a spokeswoman for the council.',
@@ -382,6 +389,11 @@ describe('rewrites in a whole paraphrase', () => {
     // before "said" the word can only be the speaker
     ['Rose said the project was nearly finished.', 'The project was nearly finished, Rose said.'],
     ['Fans cheered loudly, while the band played.', 'While the band played, fans cheered loudly.'],
+    // a title before a name is part of the name
+    [
+      'Professor Lee told the audience that the telescope would reach deep space.',
+      'The telescope would reach deep space, Professor Lee told the audience.',
+    ],
   ])('%j becomes %j', async (text, expected) => {
     expect((await paraphrase(text, '3')).replace(/<\/?b>/g, '')).toBe(expected);
   });

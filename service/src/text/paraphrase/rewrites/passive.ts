@@ -16,7 +16,7 @@ import {
 import { verbBase } from './tags.js';
 
 const MODALS = new Set('will would can could shall should may might must'.split(' '));
-const DETERMINERS = new Set(
+export const DETERMINERS = new Set(
   'the a an this that these those its their our his her my your'.split(' '),
 );
 // the subject becomes the object: "He was hired" → "… hired him"
@@ -30,12 +30,12 @@ const OBJECT_CASE: Record<string, string> = {
   you: 'you',
 };
 // plural without a plural ending
-const PLURALS = new Set(['people', 'police', 'children', 'men', 'women']);
+export const PLURALS = new Set(['people', 'police', 'children', 'men', 'women']);
 const PERSON = 18;
 const GROUP = 14;
 
 /** A plain noun phrase: article, adjectives, nouns; one "of" phrase may follow. */
-function nounPhrase(ps: Piece[]): boolean {
+export function nounPhrase(ps: Piece[]): boolean {
   if (ps.length < 1 || ps.length > 7 || !ps.every(isWord)) return false;
   const of = ps.findIndex((p, i) => i > 0 && lower(p) === 'of');
   if (of > 0) return nounPhrase(ps.slice(0, of)) && nounPhrase(ps.slice(of + 1));
@@ -79,7 +79,7 @@ function agent(ps: Piece[], names: Set<Piece['tok']>): boolean {
 
 // a phrase after the one who acts that says which one: "a team from the museum"
 const JOINS = new Set(['of', 'from']);
-const COUNTS = new Set('hundreds thousands millions dozens'.split(' '));
+export const COUNTS = new Set('hundreds thousands millions dozens'.split(' '));
 
 /** Whether the agent takes a plural verb, or null when that cannot be told ("Reuters"). */
 function pluralAgent(ps: Piece[]): boolean | null {

@@ -48,8 +48,8 @@ function subject(ps: Piece[]): boolean {
     return false;
   // "…, it said." at the end could point at anything before it
   if (ps.length === 1 && ['it', 'this', 'that'].includes(lower(ps[0]!))) return false;
-  // "Some said" alone is no speaker; "Some economists" is
-  return !QUANTIFIERS.includes(lower(ps[0]!)) || ps.length > 1;
+  // "Some said" alone is no speaker; "Some economists" is, and "Both" points back at two
+  return !QUANTIFIERS.includes(lower(ps[0]!)) || ps.length > 1 || lower(ps[0]!) === 'both';
 }
 
 /**
@@ -119,7 +119,7 @@ export const reportedSpeech: Rule = (s, names) => {
     (p, i) =>
       (REPORTING.has(lower(p)) ||
         (THAT_VERBS.has(lower(p)) && lower(body[i + 1] ?? p) === 'that')) &&
-      (i === 0 || body[i - 1]!.tok.pos !== 'DET'),
+      (i === 0 || body[i - 1]!.tok.pos !== 'DET' || lower(body[i - 1]!) === 'both'),
   );
   // "Officials have said", "The minister also said": the auxiliary and "also" go with the speaker
   let who = v;
@@ -248,7 +248,8 @@ const PERSONAL = new Set('he she they him her them his their'.split(' '));
 
 /**
  * "Jane Hill, the head of the agency, said the plan would work." → "The plan would work, said
- * Jane Hill, the head of the agency." The name and what she is stay together.
+ * Jane Hill, the head of the agency." The name and what she is stay together, in their order:
+ * "Her colleague, Dr Adams, added that …" → "…, added her colleague, Dr Adams."
  */
 export const reportedWithTitle: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -257,13 +258,18 @@ export const reportedWithTitle: Rule = (s, names) => {
   const c = commas(body);
   if (c.length !== 2) return null;
   const [a, b] = [c[0]!, c[1]!];
-  const name = body.slice(0, a);
-  const title = body.slice(a + 1, b);
-  if (name.length < 1 || name.length > 3) return null;
-  if (!name.every((p) => names.has(p.tok) && /^\p{Lu}/u.test(p.text))) return null;
-  if (title.length < 2 || title.length > 8 || !title.every(isWord)) return null;
-  if (!['the', 'a', 'an', 'its', 'their', 'his', 'her'].includes(lower(title[0]!))) return null;
-  if (title.some((p) => isVerb(p) || ['CCONJ', 'SCONJ'].includes(p.tok.pos))) return null;
+  const isName = (ps: Piece[]) =>
+    ps.length >= 1 &&
+    ps.length <= 3 &&
+    ps.every((p) => names.has(p.tok) && /^\p{Lu}/u.test(p.text));
+  const isTitle = (ps: Piece[]) =>
+    ps.length >= 2 &&
+    ps.length <= 8 &&
+    ps.every(isWord) &&
+    ['the', 'a', 'an', 'its', 'their', 'his', 'her'].includes(lower(ps[0]!)) &&
+    !ps.some((p) => isVerb(p) || ['CCONJ', 'SCONJ'].includes(p.tok.pos));
+  const [one, two] = [body.slice(0, a), body.slice(a + 1, b)];
+  if (!(isName(one) && isTitle(two)) && !(isTitle(one) && isName(two))) return null;
   const said = body[b + 1];
   if (!said || !INVERTED.has(lower(said))) return null;
   let rest = body.slice(b + 2);
@@ -275,9 +281,9 @@ export const reportedWithTitle: Rule = (s, names) => {
   return [
     ...opening(rest, body[0]!.gap),
     newComma(end),
-    ...bold([{ ...said, gap: ' ' }, { ...name[0]!, gap: ' ' }, ...name.slice(1)]),
+    ...bold([{ ...said, gap: ' ' }, { ...lowerFirst(one[0]!, names), gap: ' ' }, ...one.slice(1)]),
     { ...body[a]!, bold: true },
-    ...bold(spaced(title)),
+    ...bold(spaced(two)),
     end,
   ];
 };

@@ -80,7 +80,6 @@ n choice: option, alternative
 n chore: task, job
 n client: customer
 +n cloth: fabric; not after a an the this that damp wet dry clean soft kitchen
-+n colleague: co-worker
 n commencement: beginning; before of
 n comment: remark
 n companionship: company

@@ -1,0 +1,56 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { rewritten } from '../../../../test/rewritten.js';
+import { loadInflection } from '../inflect.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+describe('active to passive', () => {
+  it.each([
+    [
+      'The storm closed several roads in the north.',
+      'Several roads were closed by the storm in the north.',
+    ],
+    [
+      'Scientists discovered a new species of frog in a remote forest.',
+      'A new species of frog was discovered by scientists in a remote forest.',
+    ],
+    // what follows the object stays after it
+    [
+      'Engineers traced the fault to a damaged cable.',
+      'The fault was traced by engineers to a damaged cable.',
+    ],
+    [
+      'The children built a raft from old barrels and wooden boards.',
+      'A raft was built by the children from old barrels and wooden boards.',
+    ],
+    // the verb agrees with the new subject; tense, perfect and modal kept
+    [
+      'The airline cancelled dozens of flights.',
+      'Dozens of flights were cancelled by the airline.',
+    ],
+    ['The council will approve the plan.', 'The plan will be approved by the council.'],
+    ['Google has bought the startup.', 'The startup has been bought by Google.'],
+    ['The firm has sold both of its shops.', null],
+    ['The council approved the plan yesterday.', 'The plan was approved by the council yesterday.'],
+    // after a singular subject the bare form of "cut" is its past
+    ['The city cut the budget for schools.', 'The budget was cut by the city for schools.'],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a pronoun as the one who acts', 'She opened the door of the shed.'],
+    ['a pronoun in the object that could point ahead', 'The bank raised its interest rate.'],
+    ['a state, not an act', 'The exam lasts two hours in all.'],
+    ['a complement after the object', 'Union leaders called the decision a disaster.'],
+    ['a particle after the object', 'The old man switched the lights off.'],
+    ['a negation', 'The council did not approve the plan.'],
+    ['an object that opens on a figure', 'The company hired 35 new workers.'],
+    ['a second clause', 'The company hired new workers and opened two offices.'],
+    ['a second "by"', 'The team lost the final match by a single goal.'],
+    ['a place as the one who acts', 'The river flooded the low fields.'],
+    ['a relative clause after the object', 'The update fixes a bug that caused crashes.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
