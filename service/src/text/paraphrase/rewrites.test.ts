@@ -155,6 +155,11 @@ describe('reported speech', () => {
 
 describe('clauses', () => {
   it.each([
+    // an -ing word after its noun is no second verb the clause could belong to
+    [
+      'Never leave the machine running while you are away.',
+      'While you are away, never leave the machine running.',
+    ],
     [
       'Further studies are needed before any firm conclusion can be drawn.',
       'Before any firm conclusion can be drawn, further studies are needed.',

@@ -32,8 +32,8 @@ describe('noun, adjective and adverb entries in context', () => {
     ['3', 'They bought a big house near the sea.', 'big', 'large'],
     ['3', 'Selling the house was a big mistake.', 'big', null],
     // livelier entries are Creative's alone
-    ['3', 'The shop will lose customers.', 'customers', 'clients'],
-    ['1', 'The shop will lose customers.', 'customers', null],
+    ['3', 'The old toys are in the attic.', 'attic', 'loft'],
+    ['1', 'The old toys are in the attic.', 'attic', null],
     ['3', 'Union leaders called the decision a disaster.', 'disaster', 'catastrophe'],
     // a sentence adverb before its comma, not the manner of an action
     ['1', 'Naturally, we were pleased with the result.', 'naturally', 'Of course'],

@@ -43,7 +43,10 @@ const SCOPED = new Set(['because', 'if', 'unless', 'when', 'once', 'before', 'af
 
 /** More than one verb or a "that" clause: the subordinate clause could belong to a verb inside. */
 function nested(ps: Piece[]): boolean {
-  return ps.filter((p) => p.tok.pos === 'VERB').length > 1 || ps.some((p) => lower(p) === 'that');
+  // "leave the machine running": an -ing word after its noun describes it, it is no second verb
+  const describes = (i: number) => /ing$/.test(lower(ps[i]!)) && ps[i - 1]?.tok.pos === 'NOUN';
+  const verbs = ps.filter((p, i) => p.tok.pos === 'VERB' && !describes(i)).length;
+  return verbs > 1 || ps.some((p) => lower(p) === 'that');
 }
 
 /** "Because A, B." → "B because A." */

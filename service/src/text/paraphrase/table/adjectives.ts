@@ -92,7 +92,6 @@ a essential: crucial; pred; sense 3
 +a eternal: everlasting
 a evident: apparent, plain; pred
 a exact: precise; not before same
-+a excellent: splendid
 a extensive: wide, broad; attr; sense 2; before range variety selection choice network networks experience
 +a extra: additional; sense 3
 a faint: dim; attr; sense 2; before light lights glow outline outlines shape shapes
@@ -177,7 +176,7 @@ a loquacious: talkative, chatty
 a ludicrous: ridiculous, absurd
 +a lukewarm: tepid
 a magnificent: splendid, glorious
-a main: primary, chief; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
+a main: primary; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a mandatory: compulsory; not before sentence sentences minimum minimums
 a marvelous: wonderful, fantastic
 a mean: average; attr; sense 1; before age temperature temperatures income incomes score scores value values weight height rate speed

@@ -90,7 +90,8 @@ describe('adverb entries in context', () => {
     ['1', 'The firefighters acted bravely.', 'bravely', null],
     ['3', 'It will certainly rain tomorrow.', 'certainly', 'surely'],
     ['3', 'Certainly.', 'certainly', null],
-    ['3', 'Add the milk gradually, stirring all the time.', 'gradually', 'bit by bit'],
+    // "bit by bit" reads too casual in a report
+    ['3', 'The board expects conditions to improve gradually.', 'gradually', null],
     ['3', 'Prices gradually rose over the year.', 'gradually', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));

@@ -106,7 +106,6 @@ r funnily: oddly
 r furthermore: moreover, what_is_more
 +r generally: by_and_large; before ,
 +r genuinely: truly
-+r gradually: bit_by_bit; before , .
 r gravely: seriously; sense 2; before ill injured wounded
 r hastily: hurriedly
 r hence: therefore

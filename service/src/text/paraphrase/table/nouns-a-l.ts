@@ -98,7 +98,6 @@ n courage: bravery
 n creature: animal; sense 1; not before of comforts comfort
 n crop: harvest; singular; after good bad poor record
 +n cure: remedy
-+n customer: client
 n daddy: dad
 +n danger: peril; sense 2; after in
 n darkness: dark; after in_the into_the
@@ -150,7 +149,6 @@ n fatigue: tiredness, weariness
 n first_name: given_name, forename
 n fissure: crack
 +n flat: apartment
-+n flood: deluge; sense 1
 n foe: enemy
 n forenoon: morning
 n form: kind, sort; sense 2; before of; after a an another new some any every one

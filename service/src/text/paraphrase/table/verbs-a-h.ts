@@ -101,9 +101,8 @@ v carry_on: continue; before with
 v cease: stop, discontinue; not before to
 v cede: give_up, surrender; obj
 v challenge: dispute; sense 1; before the_decision the_ruling the_claim the_claims the_result the_results the_findings the_validity the_legality the_verdict
-+v change: alter; sense 1 3; obj; not before trains train clothes jobs sides gear seats places hands money buses planes your_mind his_mind her_mind their_mind my_mind its_mind our_mind
 v cherish: treasure
-v choose: select, pick_out; obj
+v choose: select; obj
 +v cite: mention
 v clarify: clear_up; sense 1; before the_confusion any_confusion the_misunderstanding a_misunderstanding any_misunderstanding the_matter the_situation the_issue the_point the_question
 v cleanse: clean
