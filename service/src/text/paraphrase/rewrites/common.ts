@@ -55,7 +55,9 @@ export const TIME_WORDS = new Set(
 evening night summer winter spring autumn january february march april may june july august
 september october november december yesterday today tomorrow weekends mornings evenings nights
 day noon midnight season term decade century hour hours days weeks months years decades centuries
-dawn dusk sunrise sunset tonight mondays tuesdays wednesdays thursdays fridays saturdays sundays`.split(/\s+/),
+dawn dusk sunrise sunset tonight mondays tuesdays wednesdays thursdays fridays saturdays sundays`.split(
+    /\s+/,
+  ),
 );
 
 // pronouns that point at a noun: once moved before that noun they may point elsewhere
