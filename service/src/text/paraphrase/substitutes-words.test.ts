@@ -14,9 +14,6 @@ describe('noun, adjective and adverb entries in context', () => {
     // "questions" someone may ask, not "the question is whether"
     ['3', 'We can discuss the remaining questions then.', 'questions', 'queries'],
     ['3', 'The question is whether the plan works.', 'question', null],
-    // the view from somewhere, not an opinion
-    ['3', 'Tourists enjoy the view from the old castle.', 'view', 'vista'],
-    ['3', 'In my view, the plan will fail.', 'view', null],
     // a gift for something, not "young talent"
     ['3', 'She has a talent for music.', 'talent', 'gift'],
     ['3', 'The club signed the best young talent.', 'talent', null],
@@ -39,9 +36,6 @@ describe('noun, adjective and adverb entries in context', () => {
     ['1', 'Naturally, we were pleased with the result.', 'naturally', 'Of course'],
     ['1', 'She smiled naturally at the camera.', 'naturally', null],
     ['1', 'Nowadays, most people pay by card.', 'nowadays', 'Today'],
-    // how strictly rules hold, not "strictly speaking"
-    ['3', 'It depends on how strictly the rules are enforced.', 'strictly', 'stringently'],
-    ['3', 'Strictly speaking, the answer is wrong.', 'strictly', null],
     // "extremely" as "highly" only where the pair is idiomatic
     ['3', 'The drug is extremely effective.', 'extremely', 'highly'],
     ['3', 'The soup was extremely hot.', 'extremely', null],

@@ -103,21 +103,12 @@ describe('table swaps in context', () => {
     ['1', 'New tools accelerate it.', 'accelerate', null],
     ['1', 'New tools accelerate this process.', 'accelerate', 'speed up'],
     ['1', 'New tools accelerate that.', 'accelerate', null],
-    // "helped us book a trip": "help" takes a bare verb that "assist" does not
-    ['3', 'The staff were friendly and helped us book a boat trip.', 'helped', null],
-    ['3', 'A small grant helps people sleep better.', 'helps', null],
-    ['3', 'They helped the town recover.', 'helped', null],
-    ['3', 'She helped her father in the fields.', 'helped', 'assisted'],
-    ['3', 'The nurse helped him with the forms.', 'helped', 'assisted'],
     // the guard's words pick the sense: "cut costs" is "reduce", "cut the potatoes" is not
     ['1', 'The firm will cut costs next year.', 'cut', 'reduce'],
     ['1', 'Cut the potatoes into small cubes.', 'cut', null],
     // "the country" is mostly the countryside
     ['1', 'Heart disease kills people in many countries.', 'countries', 'nations'],
     ['1', 'They left the city and moved to the country.', 'country', null],
-    // livelier entries are Creative's alone
-    ['3', 'They will buy a house.', 'buy', 'purchase'],
-    ['1', 'They will buy a house.', 'buy', null],
     // "pays" is no word: an uncountable replacement stands for the singular only
     ['1', 'Her salary is low.', 'salary', 'pay'],
     ['1', 'Salaries are low.', 'salaries', null],

@@ -82,8 +82,8 @@ describe('adjective entries in context', () => {
     // "large eggs" is a grade of egg
     ['1', 'Use two large eggs.', 'large', null],
     ['1', 'Mix the flour in a large bowl.', 'large', 'big'],
-    // Creative's "extensive" is for a range, not a river
-    ['3', 'The shop sells a wide range of tools.', 'wide', 'extensive'],
+    // "extensive" reads formal: Creative leaves "wide" to Standard's "broad"
+    ['3', 'The shop sells a wide range of tools.', 'wide', null],
     ['1', 'They crossed a wide river.', 'wide', 'broad'],
     ['3', 'They crossed a wide river.', 'wide', null],
     // a talk is frank or candid, not outspoken: Creative has no second word

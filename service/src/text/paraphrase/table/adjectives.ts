@@ -93,7 +93,6 @@ a essential: crucial; pred; sense 3
 a evident: apparent, plain; pred
 a exact: precise; not before same
 a extensive: wide, broad; attr; sense 2; before range variety selection choice network networks experience
-+a extra: additional; sense 3
 a faint: dim; attr; sense 2; before light lights glow outline outlines shape shapes
 +a fake: bogus; attr; not before news
 a false: mistaken; attr; sense 2; before belief beliefs impression assumption assumptions idea ideas
@@ -229,7 +228,6 @@ a rash: reckless, foolhardy; sense 2
 a reasonable: fair; attr; sense 2; before price prices cost costs rate rates fee fees rent rents offer charge charges
 a relative: comparative; attr; before ease safety calm comfort peace quiet obscurity isolation stability
 a reliable: dependable
-+a remote: distant; attr; sense 1; not before possibility chance prospect control controls
 a renowned: famous, celebrated
 +a ridiculous: absurd
 a right: correct; sense 2 3 5 10; before answer answers address spelling
@@ -305,7 +303,7 @@ a viable: workable, feasible; attr; sense 1; not before seed seeds cell cells em
 +a vicious: savage; attr; sense 1; before attack attacks assault assaults dog dogs
 a vital: critical; attr; before role roles part importance link links step steps factor factors component components
 a wealthy: affluent
-a wide: broad, extensive; attr; sense 2; before range ranges variety selection choice area areas
+a wide: broad; attr; sense 2; before range ranges variety selection choice area areas
 a wide: broad; attr
 +a wonderful: marvelous
 a wondrous: wonderful, marvelous

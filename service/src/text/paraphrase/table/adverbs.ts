@@ -237,7 +237,6 @@ r solely: exclusively
 r soon: shortly; not after as so too how
 r speedily: quickly, rapidly
 r strangely: oddly
-+r strictly: stringently; sense 2; not before speaking
 r subsequently: later, afterwards
 r substantially: considerably
 +r suddenly: all_of_a_sudden

@@ -112,7 +112,6 @@ n direction: way; sense 1; after which opposite other wrong; not before of
 +n discovery: find; after the this a
 +n disdain: scorn
 n diversity: variety; after a great wide
-+n doctor: physician
 +n doubt: uncertainty; not after no without beyond in
 n drowsiness: sleepiness
 n duration: length; sense 3; after the; before of

@@ -272,7 +272,6 @@ n vestige: trace
 n vexation: annoyance
 n vicinity: neighbourhood
 +n victory: triumph
-+n view: vista; sense 2; before from_the from_our from_my from_his from_her from_their from_its
 n viewpoint: standpoint, point_of_view
 n vigor: energy
 n vigour: energy

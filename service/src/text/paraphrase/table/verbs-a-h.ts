@@ -90,7 +90,6 @@ v brush_aside: dismiss
 +v build: construct; obj; before a_bridge the_bridge bridges a_road the_road roads houses homes a_dam the_dam a_wall walls a_tower a_railway a_tunnel a_pipeline a_factory factories a_new_bridge a_new_road a_new_dam a_new_wall a_new_tower a_new_railway a_new_tunnel a_new_factory new_houses new_homes new_roads
 v bump: knock; sense 1; obj
 v bump_into: run_into
-+v buy: purchase; obj
 +v calculate: compute
 v calculate: work_out; sense 1; obj
 v call_off: cancel
@@ -315,7 +314,6 @@ v hasten: hurry, rush
 v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_department the_committee a_committee the_project the_investigation an_investigation the_inquiry the_delegation the_campaign the_firm the_unit the_board
 +v hear: learn; sense 2; before that
 +v heat: heat_up; sense 1 4; obj
-+v help: assist; obj; no verb after
 +v hide: conceal
 +v hinder: hamper; sense 3
 v hire: rent; sense 2 3; before a_car a_bike a_van cars bikes a_boat boats a_room a_hall
