@@ -78,6 +78,10 @@ describe('time, cause and scene phrases', () => {
     // the adverb before "after" goes with it; "to" before an article is no infinitive
     ['Her brother arrived shortly after nine.', 'Shortly after nine, her brother arrived.'],
     ['The guests left soon after the speech.', 'Soon after the speech, the guests left.'],
+    [
+      'The hikers reached the summit just before sunset.',
+      'Just before sunset, the hikers reached the summit.',
+    ],
     ['She walked to the station every morning.', 'Every morning, she walked to the station.'],
     ['He sent a letter to the mayor last week.', 'Last week, he sent a letter to the mayor.'],
     // the time starts at its own words, not at an earlier "this"

@@ -339,12 +339,14 @@ function scenePhrase(body: Piece[]): number {
         w === 'in' && QUANTIFIED.has(lower(np[0]!)) && np.length === 2 && FRAMES.has(lower(np[1]!));
       if (!frame) continue;
     }
-    // "arrived shortly after nine": after the verb the adverb belongs to the phrase and goes with it
+    // "arrived shortly after nine", "reached the summit just before sunset": after the verb or
+    // its object the adverb belongs to the phrase and goes with it ("a week before" is a time's)
     const close = body[k - 1]!;
+    const owner = body[k - 2];
     if (
       ['after', 'before'].includes(w) &&
       SOON.has(lower(close)) &&
-      body[k - 2]?.tok.pos === 'VERB'
+      (owner?.tok.pos === 'VERB' || (owner?.tok.pos === 'NOUN' && !TIME_WORDS.has(lower(owner))))
     )
       return k - 1;
     // "on Tuesday after a long debate" names a day; "the day after the storm" does not
