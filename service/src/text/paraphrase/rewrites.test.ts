@@ -211,6 +211,8 @@ describe('clauses', () => {
     ['a clause that belongs to a time', 'It comes a day after the plane landed in Paris.'],
     ['"once" as an adverb', 'Once again the club won the most games, followed by its rival.'],
     ['"not … but" correcting', 'The colour is not red, but the shape is right.'],
+    // after an act "but" tells of a hope let down, not of a concession
+    ['an act before "but"', 'He checked his phone, but the battery was dead.'],
     ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
     ['a purpose', 'He worked every weekend, so that he could buy a car.'],
     [
@@ -314,6 +316,7 @@ describe('pairs', () => {
 
   it.each([
     ['a fixed pair', 'Users must accept the terms and conditions before they start.'],
+    ['a fixed pair of the kitchen', 'Season the soup with salt and pepper.'],
     ['a pair fixed by use', 'The region has known years of feast and famine.'],
     [
       'a word before the pair that covers both',

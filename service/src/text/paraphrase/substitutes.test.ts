@@ -180,6 +180,8 @@ describe('table swaps in context', () => {
     ['3', 'The new rules will reduce prices.', 'reduce', 'bring down'],
     ['3', 'The plan would reduce traffic in the centre.', 'reduce', null],
     ['1', 'The plan would reduce traffic in the centre.', 'reduce', 'cut'],
+    // "cut" is the news word for costs and traffic, not for a measured mass
+    ['1', 'Three strains appeared to reduce the mass of the plastic.', 'reduce', null],
     ['1', 'Try the soup.', 'try', null],
     // a participle before its noun takes a single word: never "going up prices"
     ['3', 'Prices will rise sharply.', 'rise', 'go up'],

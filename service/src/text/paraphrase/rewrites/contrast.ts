@@ -22,6 +22,12 @@ const REFERRING = new Set(
   ),
 );
 const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
+const MODALS = new Set('may might can could must should will would'.split(' '));
+const STATES = new Set(
+  'be have seem look feel appear sound remain stay cost know like want need own contain lack'.split(
+    ' ',
+  ),
+);
 
 interface Joined {
   /** the clauses before the comma and after the joining word */
@@ -95,6 +101,12 @@ export const butToAlthough: Rule = (s, names) => {
   // first clause, and a reported first clause keeps its speaker apart from the writer's words
   if (negated(x) || y.some((p) => REFERRING.has(lower(p)) || REPORTING.has(lower(p)))) return null;
   if (x.some((p) => REPORTING.has(lower(p)))) return null;
+  // "He checked his phone, but the battery was dead": after an act "but" may tell of a hope let
+  // down, which "although" would turn into a concession; a state concedes safely
+  // ("You may use a pencil, but …": what one may or can do is a state too)
+  const act = x.find((p) => p.tok.pos === 'VERB');
+  const modal = x.some((p) => MODALS.has(lower(p)));
+  if (act && !STATES.has(act.tok.lemma) && !modal) return null;
   return opened(parts, 'Although', names);
 };
 

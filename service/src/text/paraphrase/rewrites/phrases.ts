@@ -252,6 +252,9 @@ export const timeToFront: Rule = (s, names) => {
   const before = main[at - 1]!;
   if (lower(before) !== 'again' && ['ADV', 'DET', 'ADP', 'ADJ', 'NUM'].includes(before.tok.pos))
     return null;
+  // "on a cold morning in January": one time phrase, not two ("for three hours on Monday" is two)
+  const owner = main[at - 2];
+  if (TIME_WORDS.has(lower(before)) && ['DET', 'ADJ'].includes(owner?.tok.pos ?? '')) return null;
   // "once the rain stops", "twice the size": these only count with "a"
   if (['once', 'twice'].includes(lower(time[0]!)) && lower(time[1] ?? time[0]!) !== 'a')
     return null;

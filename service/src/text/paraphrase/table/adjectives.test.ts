@@ -76,6 +76,8 @@ describe('adjective entries in context', () => {
     // set patterns with a preposition or a word after
     ['1', 'The custom is peculiar to Wales.', 'peculiar', null],
     ['1', 'She was quick to point out the error.', 'quick', null],
+    // nobody writes "a speedy message": Creative has no word of its own
+    ['3', 'Just a quick message about Saturday.', 'quick', null],
     ['1', 'I am sick of waiting.', 'sick', null],
     ['1', 'It is the exact same model.', 'exact', null],
     ['1', 'That answer is politically correct.', 'correct', null],

@@ -221,7 +221,7 @@ a principal: main, chief; before reason reasons cause causes problem problems ai
 a promising: hopeful; attr; sense 2; before sign signs start news development developments
 a prompt: quick
 a proper: right; attr; sense 4; before way place time tool tools size
-a quick: fast, speedy; not before to note notes look looks question questions call calls word chat glance reminder check test update updates reply replies response answer
+a quick: fast; not before to note notes look looks question questions call calls word chat glance reminder check test update updates reply replies response answer
 +a quiet: hushed; attr; sense 4; before voice voices tone tones whisper conversation conversations
 a rash: reckless, foolhardy; sense 2
 +a real: actual; attr; sense 5; before reason reasons cause causes cost costs problem

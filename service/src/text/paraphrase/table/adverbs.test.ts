@@ -50,6 +50,9 @@ describe('adverb entries in context', () => {
     ['1', 'Keep your files up to date.', 'to date', null],
     // "soon before" is no English
     ['1', 'The doctor will be here shortly.', 'shortly', 'soon'],
+    // "See you soon" is a set farewell
+    ['1', 'The results will be published soon.', 'soon', 'shortly'],
+    ['1', 'See you soon, Leo.', 'soon', null],
     ['1', 'He left shortly before midnight.', 'shortly', null],
     // a sentence adverb before its comma: "Likewise." alone answers someone
     ['1', 'Likewise, the second test failed.', 'likewise', 'Similarly'],

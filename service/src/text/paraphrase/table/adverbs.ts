@@ -234,7 +234,7 @@ r so_far: up_to_now, thus_far; before , .; not before ,_so; not after not n't is
 +r so_to_speak: as_it_were
 r softly: quietly
 r solely: exclusively
-r soon: shortly; not after as so too how
+r soon: shortly; not after as so too how you
 r speedily: quickly, rapidly
 r strangely: oddly
 r subsequently: later, afterwards

@@ -31,8 +31,9 @@ describe('noun entries a to l in context', () => {
     // "creatures" and "writers" do not stand for the animals of a study or the authors of a paper
     ['1', 'The animal hid under the bridge.', 'animal', 'creature'],
     ['1', 'The drug was tested in animals.', 'animals', null],
+    // the author of a book is its writer; a report has an author, not a writer
     ['1', 'She is the author of three novels.', 'author', 'writer'],
-    ['1', 'The authors thank the reviewers.', 'authors', null],
+    ['1', "The report's author, Dr Nair, was pleased.", 'author', null],
     // a fabric one sews, not "the fabric of society"; luggage, not "emotional baggage"
     ['1', 'Crime is tearing apart the fabric of society.', 'fabric', null],
     ['1', 'Our baggage was lost in Rome.', 'baggage', 'luggage'],

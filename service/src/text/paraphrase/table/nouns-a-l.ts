@@ -40,7 +40,7 @@ n assortment: variety
 n attempt: effort
 +n attic: loft
 n attorney: lawyer
-n author: writer; singular
+n author: writer; singular; before of
 n auto: car; not before mode pilot correct
 n automobile: car
 n award: prize
@@ -63,7 +63,6 @@ n bravery: courage
 n brink: verge; after the
 n brow: forehead; sense 1; after his her their; not before of
 +n bush: shrub; sense 1; not after around_the about_the
-+n buyer: purchaser
 n cab: taxi
 n calamity: disaster, catastrophe
 n caliber: quality; after this that high such top
@@ -199,7 +198,6 @@ n irritation: annoyance; sense 1; not after skin eye eyes throat; not before of
 n jest: joke; not after in
 n kid: child, youngster
 n kind: sort; not after of_a in
-n laboratory: lab
 +n labyrinth: maze
 n last_name: surname, family_name
 n lavatory: toilet

@@ -136,7 +136,6 @@ v constitute: represent
 v construct: build
 +v contain: hold; sense 2; after box bag jar bottle tank container bowl cupboard drawer bin basket tin case crate can folder
 v contend: argue; sense 2; before that
-+v continue: go_on; no obj; not before to
 v convey: express; sense 2; before the_message a_message the_meaning meaning the_idea ideas feelings emotion emotions our_thanks my_thanks our_gratitude gratitude condolences our_condolences his_feelings her_feelings
 +v cool: cool_down; sense 1; no obj
 v cooperate: collaborate
@@ -248,7 +247,6 @@ v exit: leave
 +v expect: anticipate; not before to; no verb after
 v expend: use, spend; sense 1 2; obj
 v experience: feel; sense 4; before pain symptoms discomfort stress anxiety nausea fatigue
-v expire: run_out
 +v explode: blow_up; sense 1 9; no obj; after bomb bombs device devices shell mine; prep near in at outside
 v fabricate: make_up; sense 2; before evidence the_evidence a_story stories the_story data the_data results the_results claims quotes
 +v face: confront; sense 1 2; before a_challenge the_challenge challenges problems difficulties criticism competition pressure opposition

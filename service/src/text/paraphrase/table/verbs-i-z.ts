@@ -8,7 +8,6 @@ v implement: carry_out
 v initiate: start
 v injure: hurt
 v inquire: ask; prep about
-v install: set_up; obj; not after npm pip apt
 +v intend: mean; before to
 +v invent: devise
 +v investigate: look_into
@@ -65,7 +64,7 @@ v react: respond; prep to
 v recollect: remember
 v reconstruct: rebuild
 v rectify: correct, remedy
-v reduce: cut; obj
+v reduce: cut; obj; before costs cost prices spending taxes jobs emissions bills fares waste staff traffic pollution noise crime delays the_cost the_costs its_costs their_costs
 +v reduce: bring_down; obj; before costs cost prices the_cost the_costs the_price bills rents fares emissions the_number numbers the_risk its_costs their_costs
 v refund: repay; obj
 v refuse: decline; before to
@@ -239,7 +238,6 @@ v switch_on: turn_on; obj
 v work_out: figure_out; sense 7; obj; not before at in a_deal an_agreement a_plan a_compromise
 v throw_out: throw_away; sense 2; obj; not before the_case the_claim the_appeal the_charges the_proposal the_motion the_bill the_plan
 v turn_out: prove; sense 1; before to
-v take_place: happen, occur
 v pick_out: choose, select
 v preclude: prevent; obj
 v supersede: replace
