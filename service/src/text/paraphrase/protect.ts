@@ -100,9 +100,8 @@ export function nameTokens(doc: Doc): Set<number> {
 // "Professor Lee", "Judge Hill": before a name such a word is a title and keeps its capital
 const TITLES = new Set(
   `professor doctor dr president minister judge senator general captain mayor governor sir lady lord
-king queen prince princess mr mrs ms miss saint chancellor inspector sergeant detective coach`.split(
-    /\s+/,
-  ),
+king queen prince princess mr mrs ms miss saint chancellor inspector sergeant detective coach
+councillor councilor commissioner ambassador bishop`.split(/\s+/),
 );
 
 export function unsureNames(doc: Doc, names: Set<number>, lex: Lexicon): Set<number> {

@@ -402,6 +402,10 @@ describe('rewrites in a whole paraphrase', () => {
       'Professor Lee told the audience that the telescope would reach deep space.',
       'The telescope would reach deep space, Professor Lee told the audience.',
     ],
+    [
+      'Councillor Mary Ellis said that the money would help many families.',
+      'The money would help many families, Councillor Mary Ellis said.',
+    ],
   ])('%j becomes %j', async (text, expected) => {
     expect((await paraphrase(text, '3')).replace(/<\/?b>/g, '')).toBe(expected);
   });

@@ -32,6 +32,11 @@ describe('active to passive', () => {
     ['Google has bought the startup.', 'The startup has been bought by Google.'],
     ['The firm has sold both of its shops.', null],
     ['The council approved the plan yesterday.', 'The plan was approved by the council yesterday.'],
+    // a clause at the end stays there, its pronoun after its noun
+    [
+      'The guards found the damage when they arrived.',
+      'The damage was found by the guards when they arrived.',
+    ],
     // after a singular subject the bare form of "cut" is its past
     ['The city cut the budget for schools.', 'The budget was cut by the city for schools.'],
   ])('%j → %j', (text, expected) => {

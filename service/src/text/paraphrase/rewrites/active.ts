@@ -25,7 +25,7 @@ const PASSIVE_VERBS = new Set(
 hire arrest release launch win praise criticise criticize invite raise reduce create design write
 paint produce develop sign accept deliver sell buy test check clean clear block ban introduce remove
 kill injure rescue evacuate suspend delay postpone organise organize host manage fund support elect
-appoint watch adopt complete prepare cook bake plant grow collect store protect prevent cause solve
+appoint watch adopt find complete prepare cook bake plant grow collect store protect prevent cause solve
 fix update install review examine measure record film photograph capture steal attack defeat visit
 own acquire purchase establish invent translate edit print send change improve lower provide treat
 save trace flood strike burn feed wash decorate inspect welcome condemn oppose choose select describe
@@ -38,6 +38,7 @@ const SINGULAR_DETS = new Set(['a', 'an', 'this', 'that', 'every', 'each', 'one'
 const PLURAL_DETS = new Set(
   'these those several many few both two three four five six seven eight nine ten'.split(' '),
 );
+const CLAUSES_AFTER = new Set(['when', 'because', 'after', 'before', 'while', 'once', 'although']);
 const MODALS = new Set('will would can could shall should may might must'.split(' '));
 // a natural object as the one who acts would read as a place: "flooded in spring by the river"
 const NATURAL_OBJECT = 17;
@@ -124,7 +125,13 @@ export const activeToPassive: Rule = (s, names) => {
   const n = objectLength(rest);
   if (n === 0) return null;
   const object = rest.slice(0, n);
-  const after = rest.slice(n);
+  // "discovered the damage when they arrived": a clause at the end stays there, after the one
+  // who acts, so a pronoun in it still comes after its noun
+  const opens = (i: number) =>
+    i >= n && CLAUSES_AFTER.has(lower(rest[i]!)) && rest.slice(i + 1).some(isVerb);
+  const sub = rest.findIndex((_, i) => opens(i));
+  const after = rest.slice(n, sub < 0 ? rest.length : sub);
+  const clause = sub < 0 ? [] : rest.slice(sub);
   // "plans a trip in May": a phrase after a verb looking ahead may be the planned event's
   if (after.length > 0 && prospective([main])) return null;
   // "called the decision a disaster", "turned the radio off", "… and opened two offices"
@@ -160,5 +167,5 @@ export const activeToPassive: Rule = (s, names) => {
   const verbs: Piece[] = verb.map((text) => ({ tok: main.tok, text, bold: true, gap: ' ' }));
   const by: Piece = { tok: main.tok, text: 'by', bold: true, gap: ' ' };
   const agent = bold([{ ...lowerFirst(subject[0]!, names), gap: ' ' }, ...subject.slice(1)]);
-  return [...opening(object, body[0]!.gap), ...verbs, by, ...agent, ...after, end];
+  return [...opening(object, body[0]!.gap), ...verbs, by, ...agent, ...after, ...clause, end];
 };

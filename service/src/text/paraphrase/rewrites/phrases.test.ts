@@ -166,7 +166,7 @@ describe('time, cause and scene phrases', () => {
     ['"twice" as a measure', 'The new hall is twice the size.'],
     ['an infinitive that may own the time', 'She wanted to swim in the lake every day.'],
     ['a time before "after" that owns it', 'We met a week before the vote.'],
-    ['a time that a time before owns', 'Maria found the letter on a cold morning in January.'],
+    ['a time that a time before owns', 'Maria wrote to him on a cold morning in January.'],
     ['a way across, not a place', 'The boxes were carried across the river.'],
     // at the end the time could be the infinitive's
     [
