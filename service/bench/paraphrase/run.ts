@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
+import { isAbsolute } from 'node:path';
 import dictionary from 'dictionary-en';
 import nspell from 'nspell';
 import * as engine from '../../src/text/paraphrase.js';
@@ -236,7 +237,8 @@ function thousandWordTexts(passages: string[], count: number): string[] {
 const pct = (a: number, b: number) => (b ? `${((100 * a) / b).toFixed(1)} %` : '–');
 
 export async function paraphraseBench(file = 'tuning.txt'): Promise<void> {
-  const passages = loadPassages(`./${file}`);
+  // a file of this folder, or any absolute path
+  const passages = loadPassages(isAbsolute(file) ? file : `./${file}`);
   const spell = nspell(dictionary);
   const known = (w: string) => spell.correct(w) || spell.correct(w[0]?.toUpperCase() + w.slice(1));
   const swaps = new Map<Mode, string[]>();
