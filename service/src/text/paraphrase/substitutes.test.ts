@@ -180,6 +180,9 @@ describe('table swaps in context', () => {
     ['3', 'The new rules will reduce prices.', 'reduce', 'bring down'],
     ['3', 'The plan would reduce traffic in the centre.', 'reduce', null],
     ['1', 'The plan would reduce traffic in the centre.', 'reduce', 'cut'],
+    // a word listed to stay keeps out WordNet's own mates ("set up" a tool, a shelf)
+    ['1', 'To install the tool, run npm install in the project folder.', 'install', null],
+    ['3', 'To install the tool, run npm install in the project folder.', 'install', null],
     // "cut" is the news word for costs and traffic, not for a measured mass
     ['1', 'Three strains appeared to reduce the mass of the plastic.', 'reduce', null],
     ['1', 'Try the soup.', 'try', null],

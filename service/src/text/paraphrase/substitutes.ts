@@ -23,7 +23,7 @@ export type Guard =
 export interface Substitute {
   lemma: string;
   pos: Pos;
-  /** replacements, Standard's first; a second one is Creative's */
+  /** replacements, Standard's first; a second one is Creative's; none: the word stays */
   words: string[];
   /** a livelier entry that only Creative takes */
   creative: boolean;
@@ -69,7 +69,8 @@ export function parseTable(text: string): Substitute[] {
     out.push({
       lemma: m[3] ?? '',
       pos: m[2] as Pos,
-      words: (m[4] ?? '').split(',').map((w) => w.trim()),
+      // "-": the word is listed only to stay as it is
+      words: m[4]?.trim() === '-' ? [] : (m[4] ?? '').split(',').map((w) => w.trim()),
       creative: m[1] === '+',
       guards,
     });

@@ -71,6 +71,10 @@ export function tableSwap(
   if (!t || !entries.length) return undefined;
   const next = tokens[last + 1];
   for (const e of entries) {
+    if (e.words.length === 0) {
+      why(first, 'kept');
+      continue;
+    }
     if (!guardsHold(e, tokens, first, last)) {
       why(first, 'guard');
       continue;

@@ -10,6 +10,8 @@ import { VERBS_I_Z } from './verbs-i-z.js';
 //
 //   [+]pos lemma: replacement, replacement; guard; guard
 //
+//   pos lemma: -                the word stays: WordNet's mates read wrong in texts of its kind
+//
 // The first replacement is Standard's, a second one Creative's; "+" marks a livelier entry that
 // only Creative takes. Guards say where an entry may stand:
 //   before w… / not before w…   the next words are (are not) one of these ("_" joins a phrase)

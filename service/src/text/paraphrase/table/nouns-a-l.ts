@@ -199,6 +199,7 @@ n jest: joke; not after in
 n kid: child, youngster
 n kind: sort; not after of_a in
 +n labyrinth: maze
+n laboratory: -
 n last_name: surname, family_name
 n lavatory: toilet
 +n lawyer: attorney

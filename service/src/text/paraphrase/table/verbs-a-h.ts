@@ -239,6 +239,7 @@ v evaluate: assess, appraise
 v evolve: develop; sense 1 3; before into; prep into
 v exacerbate: worsen, aggravate
 v exaggerate: overstate
+v expire: -
 v examine: study; sense 1; before the_data data the_evidence evidence the_results the_effects the_effect the_impact the_role whether how the_relationship the_link the_causes the_records the_documents
 +v exceed: surpass; sense 1 3; before expectations forecasts the_forecast estimates the_estimates all_expectations our_expectations their_expectations
 v exhibit: display, show

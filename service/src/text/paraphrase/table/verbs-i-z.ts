@@ -7,6 +7,7 @@ export const VERBS_I_Z = `
 v implement: carry_out
 v initiate: start
 v injure: hurt
+v install: -
 v inquire: ask; prep about
 +v intend: mean; before to
 +v invent: devise
@@ -119,6 +120,7 @@ v surpass: exceed
 +v swap: switch
 v symbolize: represent, stand_for
 v take_part: participate
+v take_place: -
 +v talk: speak; no obj
 v talk_about: discuss
 v telephone: phone, call
