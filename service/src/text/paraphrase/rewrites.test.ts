@@ -155,6 +155,19 @@ describe('reported speech', () => {
 
 describe('clauses', () => {
   it.each([
+    // the subject and its pronoun change places, so "it" never comes before what it points at
+    [
+      'Although the restaurant is small, it serves excellent food.',
+      'The restaurant serves excellent food, although it is small.',
+    ],
+    [
+      'When the kettle boils, it switches off automatically.',
+      'The kettle switches off automatically when it boils.',
+    ],
+    [
+      'Although the rooms were small, they were clean.',
+      'The rooms were clean, although they were small.',
+    ],
     // an -ing word after its noun is no second verb the clause could belong to
     [
       'Never leave the machine running while you are away.',
@@ -211,14 +224,16 @@ describe('clauses', () => {
     ['a clause that belongs to a time', 'It comes a day after the plane landed in Paris.'],
     ['"once" as an adverb', 'Once again the club won the most games, followed by its rival.'],
     ['"not … but" correcting', 'The colour is not red, but the shape is right.'],
+    // "it" may be the weather, "they" may be others than the guests, "they say" anyone
+    ['"it" for the weather', 'Although the rain stopped, it was still cold.'],
+    ['"they" for people', 'When the guests left, they cleaned the kitchen.'],
+    ['"they say"', 'Although the rules are strict, they say little about fees.'],
+    ['a number that differs', 'Although the rooms were small, it was a good hotel.'],
     // after an act "but" tells of a hope let down, not of a concession
     ['an act before "but"', 'He checked his phone, but the battery was dead.'],
     ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
     ['a purpose', 'He worked every weekend, so that he could buy a car.'],
-    [
-      'a pronoun that would come first',
-      'Although the restaurant is small, it serves excellent food.',
-    ],
+    ['a pronoun that would come first', 'Although the manager was tired, she stayed late.'],
     [
       'a pronoun that would come first, to the front',
       'Shares in the carmaker fell sharply after it cut its profit forecast.',

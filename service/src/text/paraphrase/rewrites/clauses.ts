@@ -1,5 +1,7 @@
+import { lexicon } from '../lexicon.js';
 import {
   PRONOUNS,
+  REPORTING,
   SUBORDINATORS,
   TIME_WORDS,
   bold,
@@ -10,6 +12,7 @@ import {
   lowerFirst,
   negated,
   newComma,
+  nounPhrase,
   opening,
   plainSentence,
   spaced,
@@ -20,6 +23,8 @@ import {
 } from './common.js';
 
 const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
+const PERSON = 18;
+const GROUP = 14;
 
 // moving these to the front keeps the sense; "since" and "as" could turn causal into temporal, and
 // "until" belongs to the verb next to it ("told to stay indoors until …")
@@ -72,11 +77,50 @@ export const clauseToBack: Rule = (s, names) => {
   // "she laughed and said …": moved after a second verb, the clause would belong to that one
   if (nested(b)) return null;
   if (SCOPED.has(lower(first)) && negated(b)) return null;
-  // "Although the restaurant is small, it serves …": "it" would come before what it points at
-  if (b.some((p) => PRONOUNS.has(lower(p)))) return null;
+  // "…, although it is small": a concession after its clause keeps a comma before it
+  const pause = CONCESSIVE.has(lower(first)) ? [newComma(end)] : [];
+  // "Although the restaurant is small, it serves …": "it" would come before what it points at,
+  // unless the two change places: "The restaurant serves …, although it is small."
+  if (b.some((p) => PRONOUNS.has(lower(p)))) {
+    const swapped = exchange(a, b);
+    if (!swapped) return null;
+    const [subject, rest] = swapped;
+    const moved = bold(spaced([lowerFirst(first, names), ...rest]));
+    return [...opening(subject, first.gap), ...pause, ...moved, end];
+  }
   const moved = bold(spaced([lowerFirst(first, names), ...a.slice(1)]));
-  return [...opening(b, first.gap), ...moved, end];
+  return [...opening(b, first.gap), ...pause, ...moved, end];
 };
+
+/**
+ * The main clause with the subordinate clause's subject in place of its opening "it" or "they",
+ * and the subordinate clause (without its first word) with the pronoun in place of that subject.
+ * Only a thing, not a person ("When the guests left, they …" may be the hosts), of the pronoun's
+ * number; "it" only before a verb of its own ("it was still cold" may be the weather), "they" not
+ * before a reporting verb ("they say"), and no other pronoun in the main clause.
+ */
+function exchange(a: Piece[], b: Piece[]): [Piece[], Piece[]] | null {
+  const pronoun = lower(b[0]!);
+  if (!['it', 'they'].includes(pronoun)) return null;
+  if (b.slice(1).some((p) => PRONOUNS.has(lower(p)))) return null;
+  const next = b[1];
+  if (!next || !isVerb(next) || REPORTING.has(lower(next))) return null;
+  if (pronoun === 'it' && next.tok.pos !== 'VERB') return null;
+  const n = nounPhrase(a, 1);
+  if (n === 0 || !isVerb(a[1 + n] ?? a[0]!) || a.slice(1 + n).some((p) => PRONOUNS.has(lower(p))))
+    return null;
+  const head = a[n]!.tok;
+  const many = head.lower !== head.lemma && /s$/.test(head.lower);
+  if (many !== (pronoun === 'they')) return null;
+  const sense = lexicon().senses(head.lemma, 'n')[0];
+  if (!sense || [PERSON, GROUP].includes(sense.lexFile)) return null;
+  const subject = a.slice(1, 1 + n).map((p, i) => (i === 0 ? { ...p, gap: b[0]!.gap } : p));
+  const stand: Piece = { ...b[0]!, text: pronoun, gap: ' ', bold: true };
+  return [
+    [...subject, ...b.slice(1)],
+    [stand, ...a.slice(1 + n)],
+  ];
+}
 
 /** "B because A." → "Because A, B." and "B, although A." → "Although A, B." */
 export const clauseToFront: Rule = (s, names) => {
