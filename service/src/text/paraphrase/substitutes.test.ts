@@ -180,6 +180,18 @@ describe('table swaps in context', () => {
     ['3', 'The new rules will reduce prices.', 'reduce', 'bring down'],
     ['3', 'The plan would reduce traffic in the centre.', 'reduce', null],
     ['1', 'The plan would reduce traffic in the centre.', 'reduce', 'cut'],
+    // a verb tag after a linking verb is an adjective's
+    ['3', 'The handle stays cool to the touch.', 'cool', null],
+    // engineers fix a pump; a tenancy clause repairs damage
+    ['1', 'Engineers repaired the main pump.', 'repaired', 'fixed'],
+    ['1', 'The landlord must repair any damage.', 'repair', null],
+    // an event is called off, an arrangement is not
+    ['1', 'The club cancelled the match.', 'cancelled', 'called off'],
+    ['1', 'Managers may cancel remote work.', 'cancel', null],
+    // a state of mind remains; "stay cautious" reads as advice
+    ['1', 'Drivers remain cautious.', 'remain', null],
+    // "bigger" is too casual for a study's group
+    ['1', 'The findings need a larger group of patients.', 'larger', null],
     // a word listed to stay keeps out WordNet's own mates ("set up" a tool, a shelf)
     ['1', 'To install the tool, run npm install in the project folder.', 'install', null],
     ['3', 'To install the tool, run npm install in the project folder.', 'install', null],

@@ -31,6 +31,7 @@ keep seem feel become leave call try mean show work need turn start run hold bri
 begin thing way time people`.split(/\s+/),
 );
 
+const LINKING = new Set(['stay', 'remain', 'seem', 'become', 'appear', 'sound']);
 const DESCRIBING = new Set(
   `less more most least very so too quite rather feel feels felt feeling seem seems seemed look
 looks looked become becomes became get gets got remain remains remained well badly poorly widely
@@ -284,6 +285,12 @@ export function findSwaps(
     // "feel less stressed": a participle used as an adjective keeps its adjective sense
     if (pos === 'v' && /(?:ed|en)$/.test(t.lower) && prev && DESCRIBING.has(prev.lower)) {
       why(i, 'participle as adjective');
+      continue;
+    }
+    // "stays cool", "remains open": a verb tag after a linking verb is the tagger's error for an
+    // adjective
+    if (pos === 'v' && !/ing$/.test(t.lower) && prev && LINKING.has(prev.lemma)) {
+      why(i, 'adjective after a linking verb');
       continue;
     }
     // "will close early": an adverb without -ly is often a word the tagger misread

@@ -11,8 +11,8 @@ describe('active to passive', () => {
       'Several roads were closed by the storm in the north.',
     ],
     [
-      'Scientists discovered a new species of frog in a remote forest.',
-      'A new species of frog was discovered by scientists in a remote forest.',
+      'The storm damaged several houses near the coast.',
+      'Several houses were damaged by the storm near the coast.',
     ],
     // what follows the object stays after it
     [
@@ -54,6 +54,10 @@ describe('active to passive', () => {
     ['a second clause', 'The company hired new workers and opened two offices.'],
     ['a second "by"', 'The team lost the final match by a single goal.'],
     ['a place as the one who acts', 'The river flooded the low fields.'],
+    [
+      'a place after a person, who would seem to be there',
+      'Officers caught the suspects near the station.',
+    ],
     ['a relative clause after the object', 'The update fixes a bug that caused crashes.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();

@@ -42,6 +42,8 @@ const CLAUSES_AFTER = new Set(['when', 'because', 'after', 'before', 'while', 'o
 const MODALS = new Set('will would can could shall should may might must'.split(' '));
 // a natural object as the one who acts would read as a place: "flooded in spring by the river"
 const NATURAL_OBJECT = 17;
+const PERSON = 18;
+const GROUP = 14;
 
 /** Whether the noun phrase takes a plural verb, or null when that cannot be told ("species"). */
 function pluralPhrase(ps: Piece[]): boolean | null {
@@ -69,6 +71,19 @@ function doer(ps: Piece[]): boolean {
   if (head.tok.pos === 'PROPN') return true;
   const sense = lexicon().senses(head.tok.lemma, 'n')[0];
   return !sense || sense.lexFile !== NATURAL_OBJECT;
+}
+
+const PLACE_PREPOSITIONS = new Set(
+  'near at in on outside inside behind beside across around along under above'.split(' '),
+);
+
+/** A person, a group of people or a name: "officers", "the police", "Google". */
+function person(ps: Piece[]): boolean {
+  const of = ps.findIndex((p) => lower(p) === 'of');
+  const head = ps[(of > 0 ? of : ps.length) - 1]!;
+  if (head.tok.pos === 'PROPN') return true;
+  const sense = lexicon().senses(head.tok.lemma, 'n')[0];
+  return !!sense && [PERSON, GROUP].includes(sense.lexFile);
 }
 
 /** The object: a plain noun phrase that does not open on a figure and points at nothing. */
@@ -132,6 +147,8 @@ export const activeToPassive: Rule = (s, names) => {
   const sub = rest.findIndex((_, i) => opens(i));
   const after = rest.slice(n, sub < 0 ? rest.length : sub);
   const clause = sub < 0 ? [] : rest.slice(sub);
+  // "caught by officers near the station": a place after a person would read as where they are
+  if (after[0] && PLACE_PREPOSITIONS.has(lower(after[0])) && person(subject)) return null;
   // "plans a trip in May": a phrase after a verb looking ahead may be the planned event's
   if (after.length > 0 && prospective([main])) return null;
   // "called the decision a disaster", "turned the radio off", "… and opened two offices"

@@ -167,6 +167,10 @@ describe('time, cause and scene phrases', () => {
     ['an infinitive that may own the time', 'She wanted to swim in the lake every day.'],
     ['a time before "after" that owns it', 'We met a week before the vote.'],
     ['a time that a time before owns', 'Maria wrote to him on a cold morning in January.'],
+    [
+      'a phrase after a noun the time would follow',
+      'In summer, walkers fill the only café in the square.',
+    ],
     ['a way across, not a place', 'The boxes were carried across the river.'],
     // at the end the time could be the infinitive's
     [

@@ -50,8 +50,13 @@ const CAUSES = [
  */
 export function endsShort(rest: Piece[]): boolean {
   const v = rest.findIndex(isVerb);
-  const phrases = rest.slice(v + 1).filter((p) => p.tok.pos === 'ADP' && p.text !== ',').length;
-  return rest.filter(isWord).length <= 12 && phrases <= 1;
+  const after = rest.slice(v + 1);
+  const phrases = after.filter((p) => p.tok.pos === 'ADP' && p.text !== ',');
+  // "fill the only café in the square": a time after it would read as the café's
+  const ofNoun = after.some(
+    (p, i) => p.tok.pos === 'ADP' && ['NOUN', 'PROPN'].includes(after[i - 1]?.tok.pos ?? ''),
+  );
+  return rest.filter(isWord).length <= 12 && phrases.length <= 1 && !ofNoun;
 }
 
 /** "In the morning, we walked." → "We walked in the morning." */

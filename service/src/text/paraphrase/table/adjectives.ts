@@ -166,7 +166,7 @@ a jovial: jolly
 a judicious: wise
 +a key: central
 a laden: loaded
-a large: big; not before number numbers proportion percentage majority scale study studies sample samples trial trials amount amounts quantity quantities part share sum sums egg eggs
+a large: big; not before number numbers proportion percentage majority scale study studies sample samples group groups cohort population populations trial trials amount amounts quantity quantities part share sum sums egg eggs
 a laughable: ridiculous, absurd; sense 1
 a lengthy: extended, prolonged; attr; before discussion discussions talks negotiations delay delays wait period periods process meeting meetings
 a lethal: deadly; not before injection injections dose doses

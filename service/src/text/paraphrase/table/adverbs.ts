@@ -149,7 +149,7 @@ r intentionally: deliberately, purposely
 r largely: mostly
 r lastly: finally
 r lately: recently
-r later: afterwards, subsequently; before , . ;
+r later: afterwards; before , . ;
 r later_on: later, afterwards
 r lawfully: legally; sense 2
 r likewise: similarly; before ,

@@ -32,7 +32,6 @@ n nation: country
 n news_conference: press_conference
 n newspaper: paper; sense 1
 n nightfall: dusk
-+n noise: racket; sense 2; after a the; not after background white random signal
 n noon: midday
 n notification: notice; sense 3; not after push app email e-mail text sms mobile
 n novice: beginner; sense 2
@@ -174,7 +173,6 @@ n selection: choice; not after natural
 n shame: pity; sense 3; after a
 +n shape: form; after the; before of
 n shareholder: stockholder
-n shop: store; after a the this that
 +n shout: yell
 n shrub: bush
 n sickness: illness

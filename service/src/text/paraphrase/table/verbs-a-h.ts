@@ -94,7 +94,8 @@ v bump_into: run_into
 v calculate: work_out; sense 1; obj
 v call_off: cancel
 +v calm: calm_down; sense 1
-v cancel: call_off; obj
+v cancel: call_off; after concert_was meeting_was match_was game_was event_was trip_was strike_was show_was visit_was wedding_was party_was concerts_were meetings_were matches_were games_were events_were talks_were
+v cancel: call_off; obj; before the_meeting meetings the_match matches the_game games the_strike the_trip the_event events the_party the_visit the_wedding the_show the_concert the_talks talks the_search its_plans their_plans the_plan
 v capture: catch; sense 2 3 6; before the_suspect a_suspect the_thief the_gunman the_killer the_attention attention the_mood the_moment
 v carry_on: continue; before with
 v cease: stop, discontinue; not before to
@@ -137,7 +138,7 @@ v construct: build
 +v contain: hold; sense 2; after box bag jar bottle tank container bowl cupboard drawer bin basket tin case crate can folder
 v contend: argue; sense 2; before that
 v convey: express; sense 2; before the_message a_message the_meaning meaning the_idea ideas feelings emotion emotions our_thanks my_thanks our_gratitude gratitude condolences our_condolences his_feelings her_feelings
-+v cool: cool_down; sense 1; no obj
++v cool: cool_down; sense 1; no obj; not after stay stays stayed remain remains remained keep keeps kept
 v cooperate: collaborate
 v cope: manage; not before with; prep after without
 v corroborate: confirm, support; sense 1

@@ -67,18 +67,17 @@ v reconstruct: rebuild
 v rectify: correct, remedy
 v reduce: cut; obj; before costs cost prices spending taxes jobs emissions bills fares waste staff traffic pollution noise crime delays the_cost the_costs its_costs their_costs
 +v reduce: bring_down; obj; before costs cost prices the_cost the_costs the_price bills rents fares emissions the_number numbers the_risk its_costs their_costs
-v refund: repay; obj
 v refuse: decline; before to
 v regain: recover
 +v reject: turn_down; obj
 v release: publish, issue; sense 4; before figures data results a_report the_report a_statement its_report its_results the_results the_figures the_data new_figures
 +v relieve: ease; obj
 +v rely_on: depend_on
-v remain: stay; then adj; not before unpaid available valid liable responsible unclear unknown uncertain unchanged
+v remain: stay; then adj; not before unpaid available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive
 v remark: note, observe
 v remember: recall; not before to
 +v rent: lease; obj
-v repair: fix, mend
+v repair: fix; not before damage defects any_damage the_damage
 v repay: pay_back
 +v reply: respond; prep to
 v request: ask_for; obj
