@@ -60,9 +60,6 @@ describe('noun, adjective and adverb entries in context', () => {
     // the rest of a DIY job is no "remainder"; the rest of the year may be
     ['1', 'Paint the edges first, then cover the rest.', 'rest', null],
     ['1', 'Prices will stay high for the rest of the year.', 'rest', 'remainder'],
-    // a proprietor owns a business, not a dog
-    ['3', 'The hotel owner greeted us.', 'owner', 'proprietor'],
-    ['3', 'The owner of the dog was fined.', 'owner', null],
     // a film of oil is no movie
     ['3', 'We watched a film about the war.', 'film', 'movie'],
     ['3', 'Cover the dough with a thin film of oil.', 'film', null],

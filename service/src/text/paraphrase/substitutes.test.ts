@@ -115,9 +115,6 @@ describe('table swaps in context', () => {
     // "main" only where a reader cannot take "primary" for a kind of thing
     ['1', 'The main reason is the cost.', 'main', 'primary'],
     ['1', 'They met near the main station.', 'main', null],
-    // "expect demand to remain" takes an object and an infinitive "anticipate" does not
-    ['3', 'Retailers expect strong demand.', 'expect', 'anticipate'],
-    ['3', 'Retailers expect demand to remain high.', 'expect', null],
     // a verb without its object: not a passive, which had one ("the phone was answered")
     ['1', 'Nobody answered when I called.', 'answered', 'replied'],
     ['1', 'The phone was answered by a nurse.', 'answered', null],

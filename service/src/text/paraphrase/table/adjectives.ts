@@ -182,7 +182,6 @@ a mean: average; attr; sense 1; before age temperature temperatures income incom
 +a merry: jolly; sense 1; not before christmas xmas
 +a mild: balmy; sense 3; attr; before weather climate evening evenings night nights
 a mindful: aware; pred
-+a miserable: wretched; pred; sense 1
 a modest: small; attr; sense 2 5 7; before increase increases rise rises gain gains amount amounts sum sums fee fees salary budget profit profits growth fall decline
 +a moist: damp
 +a momentary: fleeting; attr; before glimpse glimpses glance glances look
@@ -260,7 +259,6 @@ a splendid: excellent, first-class; sense 2; before idea ideas job work result r
 +a steep: exorbitant; sense 2; attr; before price prices fee fees rent rents bill bills cost costs charge charges
 +a straight: consecutive; attr; sense 1; after second third fourth fifth sixth seventh eighth ninth tenth
 +a strange: unusual
-+a sturdy: stout; attr; before shoes boots table tables stick frame fence
 a stylish: fashionable
 +a substantial: significant; not before meal meals breakfast lunch dinner
 a successive: consecutive; attr; before day days week weeks month months year years season seasons night nights quarter quarters
@@ -305,7 +303,6 @@ a vital: critical; attr; before role roles part importance link links step steps
 a wealthy: affluent
 a wide: broad; attr; sense 2; before range ranges variety selection choice area areas
 a wide: broad; attr
-+a wonderful: marvelous
 a wondrous: wonderful, marvelous
 +a workable: feasible
 a worldwide: global

@@ -88,11 +88,8 @@ describe('adverb entries in context', () => {
     // things grow rapidly, people do not walk rapidly
     ['3', 'The fire quickly spread to the roof.', 'quickly', 'rapidly'],
     ['3', 'She quickly walked to the station.', 'quickly', null],
-    ['3', 'Certainly not, she said.', 'certainly', null],
     ['3', 'The firefighters acted bravely.', 'bravely', 'courageously'],
     ['1', 'The firefighters acted bravely.', 'bravely', null],
-    ['3', 'It will certainly rain tomorrow.', 'certainly', 'surely'],
-    ['3', 'Certainly.', 'certainly', null],
     // "bit by bit" reads too casual in a report
     ['3', 'The board expects conditions to improve gradually.', 'gradually', null],
     ['3', 'Prices gradually rose over the year.', 'gradually', null],

@@ -49,7 +49,6 @@ r by_chance: accidentally
 +r by_far: far_and_away
 +r by_the_way: incidentally; before ,
 r cautiously: carefully
-+r certainly: surely; not before . , ! not
 r chiefly: mainly, principally
 +r clearly: distinctly; sense 3 4; before see saw seen hear heard remember remembers remembered recall recalls recalled visible audible
 r comparatively: relatively
@@ -77,7 +76,6 @@ r erroneously: mistakenly
 r especially: particularly
 r essentially: basically, fundamentally
 r even_so: nevertheless, nonetheless
-+r eventually: finally
 r every_now_and_then: every_so_often
 r every_so_often: every_now_and_then
 r evidently: obviously
@@ -159,7 +157,6 @@ r mainly: primarily, chiefly
 r meanwhile: in_the_meantime
 r merely: simply
 r midway: halfway
-+r mistakenly: erroneously
 r more_and_more: increasingly, progressively; then adj
 r moreover: furthermore, what_is_more
 r most_importantly: above_all; before ,
@@ -183,7 +180,6 @@ r on_occasion: occasionally; not before of
 r on_purpose: deliberately, intentionally
 r on_the_dot: exactly, precisely
 +r on_the_other_hand: then_again; before ,
-+r on_the_way: en_route; before to home
 r on_the_whole: all_in_all; before ,
 r once_again: once_more
 r once_in_a_while: occasionally
@@ -201,7 +197,6 @@ r per_annum: per_year, annually
 r perilously: dangerously
 +r permanently: for_good; before , . and but
 r piecemeal: bit_by_bit, little_by_little
-+r politely: courteously
 r poorly: badly
 r precisely: exactly
 r primarily: mainly, chiefly
@@ -220,7 +215,6 @@ r randomly: at_random; before , .
 r rapidly: quickly, speedily
 r regrettably: unfortunately
 +r relatively: comparatively
-+r remarkably: unusually
 r right_away: immediately, at_once
 r secondly: second; before ,
 r secretly: in_secret; before , .
@@ -252,7 +246,6 @@ r totally: completely, wholly
 r tremendously: enormously, hugely
 r truly: genuinely; not after yours
 r ultimately: finally
-+r unfortunately: regrettably
 r unintentionally: accidentally
 r unluckily: unfortunately
 r up_to_now: so_far

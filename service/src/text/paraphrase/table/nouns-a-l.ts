@@ -146,7 +146,6 @@ n fatigue: tiredness, weariness
 +n film: movie; sense 1; not before of on; not after thin plastic cling protective camera colour color roll
 n first_name: given_name, forename
 n fissure: crack
-+n flat: apartment
 n foe: enemy
 n forenoon: morning
 n form: kind, sort; sense 2; before of; after a an another new some any every one
@@ -171,7 +170,6 @@ n heart: middle; sense 4; after in_the; before of
 n helper: assistant; not before function functions method methods class
 n hike: rise; sense 2 3; after price tax rate fare pay wage rent interest
 +n hint: clue; not before of
-+n holiday: vacation; not after bank public national school
 n hubby: husband
 n ignominy: shame, disgrace
 n image: picture
@@ -202,7 +200,6 @@ n kind: sort; not after of_a in
 n laboratory: -
 n last_name: surname, family_name
 n lavatory: toilet
-+n lawyer: attorney
 n lecture: talk; sense 1; not before theatre theater hall halls room rooms notes
 n lifetime: life; after my his her their your our
 n livelihood: living; singular

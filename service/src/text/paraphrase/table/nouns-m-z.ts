@@ -53,7 +53,6 @@ n option: choice, alternative
 +n outburst: burst; sense 2; before of
 n outcome: result
 n outset: start, beginning
-+n owner: proprietor; after shop restaurant hotel pub store cafe bar business farm
 +n pace: rate; sense 3; after rapid record alarming
 n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
 n pail: bucket
@@ -64,7 +63,6 @@ n participation: involvement
 n penchant: taste; after a
 n peril: danger; sense 3
 n perpetrator: culprit
-+n person: individual
 n perspiration: sweat
 n phase: stage
 n phone_call: call
@@ -169,7 +167,6 @@ n scrutiny: examination; sense 1
 +n search: hunt; after the
 n segment: section; sense 1; not after line
 n selection: choice; not after natural
-+n seller: vendor
 n shame: pity; sense 3; after a
 +n shape: form; after the; before of
 n shareholder: stockholder
@@ -226,7 +223,6 @@ n tale: story
 n tally: count; sense 3; after final
 n task: job
 +n task: chore; sense 2; after household domestic daily
-+n taxi: cab
 n tedium: boredom
 +n teenager: teen
 n telephone: phone
@@ -276,13 +272,11 @@ n vigour: energy
 n vista: view
 n vocalist: singer
 +n vocation: calling; sense 1
-+n vote: ballot; sense 1; after a
 n wage: pay; singular
 n wager: bet
 n warranty: guarantee
 n weariness: tiredness
 n width: breadth
-+n winner: victor
 n worry: concern
 n wrath: anger
 +n writer: author

@@ -23,7 +23,6 @@ v admit: acknowledge; before that
 v affect: impact; sense 1; obj
 +v affect: impact; sense 1; obj
 v aggravate: worsen; sense 1; obj; not before me him her them you us
-+v agree: concur; before with that
 v aid: help, assist; obj
 v alleviate: ease, relieve; sense 1 2
 v allow: permit
@@ -55,7 +54,6 @@ v assess: evaluate
 v assist: help, aid; obj; not before with
 v associate: link; prep with
 v assuage: relieve; sense 3
-+v assume: presume; before that
 v astonish: amaze
 v attain: reach, achieve
 v attempt: try, seek; before to
@@ -90,7 +88,6 @@ v brush_aside: dismiss
 +v build: construct; obj; before a_bridge the_bridge bridges a_road the_road roads houses homes a_dam the_dam a_wall walls a_tower a_railway a_tunnel a_pipeline a_factory factories a_new_bridge a_new_road a_new_dam a_new_wall a_new_tower a_new_railway a_new_tunnel a_new_factory new_houses new_homes new_roads
 v bump: knock; sense 1; obj
 v bump_into: run_into
-+v calculate: compute
 v calculate: work_out; sense 1; obj
 v call_off: cancel
 +v calm: calm_down; sense 1
@@ -168,14 +165,12 @@ v deplete: use_up; sense 1; obj
 v derive: come; sense 5; no obj; before from; prep from
 v descend: come_down
 v desert: abandon; sense 1; obj
-+v deserve: merit
 v desire: want
 v destroy: ruin; sense 2; before his_career her_career their_careers his_reputation her_reputation the_reputation his_life her_life their_lives the_economy the_evening the_holiday the_day
 +v detect: find
 v deter: discourage; sense 1
 +v determine: find_out; sense 1; before the_cause the_causes whether the_reason the_source the_extent the_origin how why what which
 v devote: dedicate
-+v die: pass_away; not after battery batteries engine engines phone car motor light lights fire wind conversation noise
 v diminish: lessen, decrease
 +v disappear: vanish
 v disburse: pay_out
@@ -246,7 +241,6 @@ v examine: study; sense 1; before the_data data the_evidence evidence the_result
 v exhibit: display, show
 v exhort: urge
 v exit: leave
-+v expect: anticipate; not before to; no verb after
 v expend: use, spend; sense 1 2; obj
 v experience: feel; sense 4; before pain symptoms discomfort stress anxiety nausea fatigue
 +v explode: blow_up; sense 1 9; no obj; after bomb bombs device devices shell mine; prep near in at outside
@@ -303,7 +297,6 @@ v go_over: review, check; sense 1 3; obj; before the_notes the_plan the_details 
 v go_up: rise
 +v grab: take_hold_of; sense 1; before his_arm her_arm his_hand her_hand my_arm my_hand the_handle the_rope the_rail his_wrist her_wrist
 v grant: give; sense 5; before permission access approval
-+v grasp: comprehend; sense 2; before the_idea the_concept the_point the_meaning the_importance the_scale the_extent how what why the_problem the_situation the_significance
 +v groan: moan
 v guide: lead; sense 2; obj; before us them you visitors tourists the_group the_way
 v halt: stop
@@ -314,7 +307,6 @@ v hasten: hurry, rush
 v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_department the_committee a_committee the_project the_investigation an_investigation the_inquiry the_delegation the_campaign the_firm the_unit the_board
 +v hear: learn; sense 2; before that
 +v heat: heat_up; sense 1 4; obj
-+v hide: conceal
 +v hinder: hamper; sense 3
 v hire: rent; sense 2 3; before a_car a_bike a_van cars bikes a_boat boats a_room a_hall
 v hold_up: delay; sense 3; after was were been being got get

@@ -1,7 +1,6 @@
 // Verbs and verb phrases from i to z of the substitution table; the line format is explained in index.ts.
 export const VERBS_I_Z = `
 # Verbs, i to z
-+v ignore: disregard
 +v illuminate: light_up
 +v imitate: copy
 v implement: carry_out
@@ -21,13 +20,11 @@ v leave_out: omit
 v link: connect
 v look_for: seek
 v look_into: investigate
-+v marry: wed
 v mend: repair, fix
 v mention: bring_up, cite; sense 1; obj
 v mix: combine; sense 1; obj
 v modify: change, alter
 +v mutter: mumble
-+v notice: observe; sense 1; not after prior the a an any short further advance written public this that
 +v observe: notice; before that
 v obtain: get; obj
 v occur: happen, take_place; no obj
@@ -59,7 +56,6 @@ v put_off: postpone, defer
 +v quote: cite; obj; not before a_price prices a_fee
 +v reach: arrive_at; sense 1; obj; before a_decision an_agreement a_deal a_verdict a_conclusion the_summit the_top agreement a_compromise a_settlement
 v react: respond; prep to
-+v rebuild: reconstruct
 +v recall: remember; sense 1; not before to; not before the_faulty faulty products cars vehicles models batteries toys the_product the_products the_cars the_vehicles the_ambassador its_ambassador
 +v receive: get; obj
 v recollect: remember
@@ -87,7 +83,6 @@ v respond: reply; sense 2; prep to
 v restrict: limit
 v retain: keep
 +v retrieve: recover
-+v reveal: disclose
 v rise: climb, go_up; not after sun moon the_sun the_moon smoke mist steam
 v rise: climb; sense 2 8; then amount; prep by
 v rise: climb; sense 2 8; before sharply steadily slightly rapidly steeply
@@ -137,7 +132,6 @@ v utilize: use, employ
 v vanish: disappear
 +v wander: roam
 +v waste: squander; sense 1 6; obj
-+v watch: observe; obj
 v wed: marry
 v weep: cry
 v widen: broaden
@@ -292,5 +286,4 @@ v stitch: sew
 +v whirl: spin
 +v wriggle: squirm
 +v scramble: clamber; sense 2; before up over onto into across down; prep up over onto into across down
-+v stroll: saunter; no obj; prep along through around down across into
 `;
