@@ -31,7 +31,12 @@ interface Finding {
 }
 
 async function scan(page: Page, screen: string, findings: Finding[]): Promise<void> {
-  // Slides, fades and toasts in motion give passing colours; measure the settled screen.
+  // Slides, fades and toasts in motion give passing colours; measure the settled screen. Two
+  // frames first, so that a transition a click has just asked for has begun and can be waited for.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
   await page.waitForFunction(() =>
     document
       .getAnimations()

@@ -236,7 +236,7 @@ describe('phrases as units', () => {
     ['Hundreds of pupils took part in the race.', 'took part→participated'],
     ['The police will look into the complaint.', 'look into→investigate'],
     ['They called off the strike.', 'called off→cancelled'],
-    ['We are looking for a new flat.', 'looking for→seeking'],
+    ['Many pupils are taking part in the race.', 'taking part→participating'],
     ['Do not throw away the receipt.', 'throw away→discard'],
     ['We talked about the plan for hours.', 'talked about→discussed'],
     // "put" is base, past and participle alike: the word before tells which
@@ -323,7 +323,7 @@ describe('modes', () => {
   const text =
     'The engineers will alter the design and assess the damage before they divide the work. ' +
     'The whole task was a catastrophe for the town. ' +
-    'Prices rose rapidly, and the primary reason was an awful winter.';
+    'Prices rose rapidly, and the primary reason was an awful winter. The long meeting was tedious.';
 
   it('Creative takes other words than Standard, and the livelier entries only there', () => {
     const standard = swapsIn(text, '1');

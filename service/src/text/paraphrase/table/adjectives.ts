@@ -97,7 +97,7 @@ a faint: dim; attr; sense 2; before light lights glow outline outlines shape sha
 +a fake: bogus; attr; not before news
 a false: mistaken; attr; sense 2; before belief beliefs impression assumption assumptions idea ideas
 +a famous: renowned
-a fantastic: wonderful, marvelous; sense 2; before job view views news result results time idea opportunity
+a fantastic: wonderful; sense 2; before job view views news result results time idea opportunity
 a fascinating: absorbing, gripping; attr; sense 1; before book books story stories film films read game match novel novels
 a fashionable: stylish; sense 1
 +a fast: quick; not before food lane track car cars train trains
@@ -303,7 +303,7 @@ a vital: critical; attr; before role roles part importance link links step steps
 a wealthy: affluent
 a wide: broad; attr; sense 2; before range ranges variety selection choice area areas
 a wide: broad; attr
-a wondrous: wonderful, marvelous
+a wondrous: wonderful
 +a workable: feasible
 a worldwide: global
 +a worrying: troubling; attr

@@ -212,7 +212,7 @@ r purposely: deliberately, on_purpose
 +r quickly: rapidly; before grow grows grew grown spread spreads change changes changed rise rises rose risen increase increases increased fall falls fell fallen develop develops developed expand expands expanded became become
 +r quietly: softly
 r randomly: at_random; before , .
-r rapidly: quickly, speedily
+r rapidly: quickly
 r regrettably: unfortunately
 +r relatively: comparatively
 r right_away: immediately, at_once

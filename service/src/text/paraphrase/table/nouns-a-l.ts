@@ -120,7 +120,7 @@ n dwelling: home
 n earthquake: quake
 n eatery: restaurant
 n edifice: building
-n effort: attempt, endeavor; after an
+n effort: attempt; after an
 n elevation: height; sense 2; after an
 n emcee: host
 n employment: work; sense 2; after find finding found seek seeking

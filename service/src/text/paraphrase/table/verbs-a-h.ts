@@ -56,7 +56,7 @@ v associate: link; prep with
 v assuage: relieve; sense 3
 v astonish: amaze
 v attain: reach, achieve
-v attempt: try, seek; before to
+v attempt: try; before to
 v attend: go_to; obj
 v attract: draw, draw_in; obj
 +v attribute: ascribe

@@ -18,7 +18,6 @@ v leave_out: omit
 +v lift: raise; obj
 +v limit: restrict
 v link: connect
-v look_for: seek
 v look_into: investigate
 v mend: repair, fix
 v mention: bring_up, cite; sense 1; obj
