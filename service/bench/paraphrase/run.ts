@@ -89,7 +89,11 @@ export function protectedTokens(text: string): string[] {
     ws.forEach((w, i) => {
       if (/\d/.test(w) || /^[A-Z]{2,}$/.test(w)) out.push(w.toLowerCase());
       else if (i > 0 && /^[A-Z][a-z]/.test(w)) out.push(w.toLowerCase());
-      else if (KEPT_WORDS.has(w.toLowerCase())) out.push(w.toLowerCase());
+      // "about forty minutes" is a hedge; "talk about the figures" is a preposition
+      else if (w.toLowerCase() === 'about') {
+        const next = (ws[i + 1] ?? '').toLowerCase();
+        if (/\d/.test(next) || KEPT_WORDS.has(next)) out.push('about');
+      } else if (KEPT_WORDS.has(w.toLowerCase())) out.push(w.toLowerCase());
     });
   }
   return out;

@@ -177,6 +177,9 @@ describe('table swaps in context', () => {
     ['3', 'The new rules will reduce prices.', 'reduce', 'bring down'],
     ['3', 'The plan would reduce traffic in the centre.', 'reduce', null],
     ['1', 'The plan would reduce traffic in the centre.', 'reduce', 'cut'],
+    // "provided that" is a condition, not a verb
+    ['1', 'Staff may work from home, provided that their manager agrees.', 'provided', null],
+    ['1', 'The firm will provide laptops.', 'provide', 'supply'],
     // a verb tag after a linking verb is an adjective's
     ['3', 'The handle stays cool to the touch.', 'cool', null],
     // engineers fix a pump; a tenancy clause repairs damage

@@ -59,6 +59,10 @@ describe('active to passive', () => {
       'Officers caught the suspects near the station.',
     ],
     ['a relative clause after the object', 'The update fixes a bug that caused crashes.'],
+    [
+      'a phrase after an "of" phrase that may be the object\'s',
+      'This study examined the effect of daily walking on sleep quality.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -147,6 +147,8 @@ export const activeToPassive: Rule = (s, names) => {
   const sub = rest.findIndex((_, i) => opens(i));
   const after = rest.slice(n, sub < 0 ? rest.length : sub);
   const clause = sub < 0 ? [] : rest.slice(sub);
+  // "examined the effect of walking on sleep": a phrase after an "of" phrase may be the object's
+  if (after[0]?.tok.pos === 'ADP' && object.some((p) => lower(p) === 'of')) return null;
   // "caught by officers near the station": a place after a person would read as where they are
   if (after[0] && PLACE_PREPOSITIONS.has(lower(after[0])) && person(subject)) return null;
   // "plans a trip in May": a phrase after a verb looking ahead may be the planned event's

@@ -183,7 +183,6 @@ n inquiry: question, query
 n instance: case; after this that one any; sense 1
 n instant: moment; sense 2; after an the that this same
 n instruction: direction; after the these following
-n instructor: teacher; not after driving ski flight diving
 n intention: aim, purpose; not after good best bad noble
 n interior: inside; after the; not before design designer designers decoration decorator minister ministry
 +n intermission: break

@@ -85,7 +85,6 @@ n populace: public; after the
 n portion: part, share; before of_the of_its of_their of_his of_her of_our of_this of_that of_these of_those
 +n portion: helping; sense 7; before of_rice of_pasta of_soup of_food of_chips of_fries of_meat of_fish of_vegetables of_fruit of_cake of_salad of_potatoes of_beans
 n prank: trick; sense 2
-+n precaution: safeguard; sense 1
 n preparedness: readiness
 n prerequisite: requirement
 n press_conference: news_conference
@@ -215,7 +214,6 @@ n summit: top, peak; sense 1 2; after the; before of_mount of_the_mountain of_th
 +n sunlight: sunshine; not after direct
 n sunrise: dawn; sense 1
 +n sunset: sundown; sense 1
-n supplier: provider
 n supposition: assumption; sense 2
 n surname: last_name, family_name
 n tale: story

@@ -301,7 +301,6 @@ v grant: give; sense 5; before permission access approval
 v guide: lead; sense 2; obj; before us them you visitors tourists the_group the_way
 v halt: stop
 v handle: manage; sense 1 5; obj; before the_situation situations pressure the_pressure stress the_workload the_problem problems complaints the_complaints enquiries inquiries requests the_case cases the_matter the_job
-+v happen: occur
 v hasten: hurry, rush
 +v hate: detest
 v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_department the_committee a_committee the_project the_investigation an_investigation the_inquiry the_delegation the_campaign the_firm the_unit the_board

@@ -47,7 +47,7 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not before for with; not after space spaces box boxes
+v provide: supply; not before for with that; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
