@@ -9,11 +9,19 @@ import Database from 'better-sqlite3';
 import { startCluster, usedByEmail } from '../cluster/cluster.js';
 import { startHaproxy } from '../cluster/haproxy.js';
 import { startReplica } from '../cluster/replica.js';
-import { loadConfig } from '../src/config.js';
 import { ARTICLE } from '../test/harness.js';
 import { meanTimes, replicaTimings } from './replica-time.js';
 import { coreMeter, type Parts } from './cpu.js';
 import { printMedians, printReport, type Row } from './scale-report.js';
+import {
+  HEADERS,
+  PASSWORD,
+  form,
+  makeUsers,
+  messageOf,
+  nextAddress,
+  type User,
+} from './scale-users.js';
 
 // Every replica gets the same fixed pool, so N replicas use N times the cores: one engine worker
 // and one libuv thread (Argon2) beside the main thread, about 2.2 busy cores a replica, so that
@@ -28,12 +36,8 @@ const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 32 * WORKERS);
 const MAX_SECONDS = Number(process.env.BENCH_MAX_SECONDS ?? 240);
 // the replica counts to measure, e.g. BENCH_REPLICAS=1,4
 const REPLICAS = (process.env.BENCH_REPLICAS ?? '1,2,4').split(',').map(Number);
-const USERS = 200;
 // unmeasured requests per engine worker before each run
 const WARM_PER_WORKER = Number(process.env.BENCH_WARM_PER_WORKER ?? 250);
-const PASSWORD = 'bench-password-1';
-const TOKEN = loadConfig().serviceToken;
-const BOUNDARY = 'gistwellbenchboundary';
 const PARAPHRASE = ARTICLE.split(' ').slice(0, 120).join(' ');
 
 // settings every run shares: a high query limit and sign-up limit, so refusals do not blur the figures
@@ -46,63 +50,6 @@ const RUN_ENV = {
   GISTWELL_LOG_LEVEL: 'error',
 };
 
-function form(fields: Record<string, string>): string {
-  let body = '';
-  for (const [name, value] of Object.entries(fields)) {
-    body += `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-  }
-  return `${body}--${BOUNDARY}--\r\n`;
-}
-
-const HEADERS = {
-  authorization: `Bearer ${TOKEN}`,
-  'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
-};
-
-interface User {
-  email: string;
-  key: string;
-  /** text requests answered 200 for this account */
-  counted: number;
-}
-
-let addressSeq = 0;
-const nextAddress = () => {
-  const n = ++addressSeq;
-  return `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`;
-};
-
-async function post(base: string, path: string, fields: Record<string, string>, address: string) {
-  const res = await fetch(`${base}/api/${path}`, {
-    method: 'POST',
-    headers: { ...HEADERS, 'x-forwarded-for': address },
-    body: form(fields),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-async function makeUsers(base: string, runTag: string): Promise<User[]> {
-  const users: User[] = [];
-  for (let i = 0; i < USERS; i += 20) {
-    const batch = await Promise.all(
-      Array.from({ length: 20 }, async (_, j) => {
-        const email = `u${i + j}.${runTag}@bench.example`;
-        const res = await post(
-          base,
-          'register',
-          { name: 'Bench', email, password: PASSWORD },
-          nextAddress(),
-        );
-        if (res.status !== 200)
-          throw new Error(`sign-up failed: ${res.status} ${JSON.stringify(res.body)}`);
-        return { email, key: String(res.body.api_key), counted: 0 };
-      }),
-    );
-    users.push(...batch);
-  }
-  return users;
-}
-
 type Kind = 'signup' | 'login' | 'account' | 'summary' | 'paraphrase';
 // out of 100 requests
 const MIX: Array<[Kind, number]> = [
@@ -112,14 +59,6 @@ const MIX: Array<[Kind, number]> = [
   ['summary', 40],
   ['paraphrase', 20],
 ];
-
-function messageOf(body: string): string {
-  try {
-    return `"${String((JSON.parse(body) as { message?: unknown }).message)}"`;
-  } catch {
-    return body.slice(0, 60);
-  }
-}
 
 interface Ctx {
   kind?: Kind;

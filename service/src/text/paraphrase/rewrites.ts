@@ -7,20 +7,14 @@ import { existentialPlace } from './rewrites/existential.js';
 import { frequencyToFront, frequencyToSubject } from './rewrites/frequency.js';
 import { alreadyToEnd, connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
-import {
-  commas,
-  isVerb,
-  lower,
-  plainSentence,
-  setUnits,
-  type Piece,
-  type Rule,
-} from './rewrites/common.js';
+import { setUnits, type Piece, type Rule } from './rewrites/common.js';
 import { butToAlthough, soToBecause } from './rewrites/contrast.js';
 import { swapCommaAdjectives, swapGerunds, swapPair, swapPhrases } from './rewrites/pairs.js';
 import { passiveToActive } from './rewrites/passive.js';
 import { activeToPassive } from './rewrites/active.js';
-import { phraseToBack, sceneToFront, timeToBack, timeToFront } from './rewrites/phrases.js';
+import { phraseToBack, timeToBack, timeToFront } from './rewrites/phrases.js';
+import { sceneToFront } from './rewrites/scene.js';
+import { secondClause } from './rewrites/voice.js';
 import { secondOpinion } from './rewrites/tags.js';
 import type { Doc, Token } from './text.js';
 
@@ -74,33 +68,6 @@ const RULES: Rule[] = [
   swapCommaAdjectives,
   activeToPassive,
 ];
-
-// a clause of its own after ", and" or ", but" may change its voice without touching the first
-const VOICE: Rule[] = [passiveToActive, activeToPassive];
-
-/** "…, and the government promised help." → "…, and help was promised by the government." */
-function secondClause(s: Piece[], names: Set<Token>): Piece[] | null {
-  const plain = plainSentence(s);
-  if (!plain) return null;
-  const { body, end } = plain;
-  const c = commas(body);
-  if (c.length !== 1) return null;
-  const at = c[0]!;
-  if (!['and', 'but'].includes(lower(body[at + 1] ?? end)) || !body.slice(0, at).some(isVerb))
-    return null;
-  const right = body.slice(at + 2);
-  if (right.length < 3) return null;
-  for (const rule of VOICE) {
-    const out = rule([...right, end], names);
-    if (!out) continue;
-    // the clause's new first word is inside the sentence: no capital unless it had one
-    const [first, ...others] = out;
-    const small = /^\p{Ll}/u.test(first!.tok.text);
-    const text = small ? first!.text.charAt(0).toLowerCase() + first!.text.slice(1) : first!.text;
-    return [...body.slice(0, at + 2), { ...first!, text, gap: right[0]!.gap }, ...others];
-  }
-  return null;
-}
 
 /**
  * The sentence with one structural rewrite (and "in order to" shortened), or null when no rule

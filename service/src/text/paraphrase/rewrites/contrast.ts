@@ -29,7 +29,7 @@ const STATES = new Set(
   ),
 );
 
-interface Joined {
+export interface Joined {
   /** the clauses before the comma and after the joining word */
   x: Piece[];
   y: Piece[];
@@ -38,7 +38,7 @@ interface Joined {
 }
 
 /** "X, but Y.": a plain sentence of two clauses joined by one comma and `word`. */
-function joinedBy(s: Piece[], word: string): Joined | null {
+export function joinedBy(s: Piece[], word: string): Joined | null {
   const plain = plainSentence(s);
   if (!plain) return null;
   const { body, end } = plain;

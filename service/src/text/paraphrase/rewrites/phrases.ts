@@ -36,7 +36,7 @@ const FRONT_PREPOSITIONS = new Set([
   'throughout',
 ]);
 
-const CAUSES = [
+export const CAUSES = [
   ['because', 'of'],
   ['due', 'to'],
   ['thanks', 'to'],
@@ -135,7 +135,7 @@ const TIME_OPENERS = new Set([
 const DAY_WORDS = new Set(['today', 'yesterday', 'tomorrow', 'tonight']);
 // "later this year", "earlier this week": the adverb belongs to the time and moves with it
 const LEADS = new Set(['later', 'earlier']);
-const YEAR = /^(?:1[89]|20)\d\d$/;
+export const YEAR = /^(?:1[89]|20)\d\d$/;
 
 // words that open a clause inside the sentence: "it's what gets you out of bed in the morning"
 const CLAUSE_WORDS = new Set('to that who whom which what where whose why how'.split(' '));
@@ -273,132 +273,6 @@ export const timeToFront: Rule = (s, names) => {
   // "works better than long sessions once a week": the time may belong to what is compared
   if (main.some((p) => lower(p) === 'than')) return null;
   const moved = bold([{ ...upperFirst(time[0]!), gap: main[0]!.gap }, ...time.slice(1)]);
-  return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
-};
-
-// phrases that set the scene for the whole clause, whatever follows the preposition
-const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout']);
-// these need a time after them to be about the whole clause: "by noon", not "by the police"
-// "until" is left out: "the show runs until March" needs it where it is
-const TIMED = new Set(['by', 'over', 'in', 'on', 'at', 'since', 'within']);
-// "the day after the storm", "a week before the vote": the phrase belongs to the time before it
-const NOT_BEFORE = new Set([
-  ...TIME_WORDS,
-  'shortly',
-  'soon',
-  'long',
-  'just',
-  'right',
-  'immediately',
-]);
-const FOCUS = new Set(
-  'even only just also especially mainly mostly partly largely particularly exactly precisely almost nearly'.split(
-    ' ',
-  ),
-);
-const REGIONS = new Set('region country world nation city state continent county area'.split(' '));
-const BE = new Set(['is', 'are', 'was', 'were', 'be', 'been']);
-const SOON = new Set(['shortly', 'soon', 'just', 'right', 'immediately', 'long']);
-const QUANTIFIED = new Set(['many', 'most', 'some', 'several', 'all', 'both']);
-const FRAMES = new Set(
-  'cases countries conditions places areas regions situations circumstances cities parts'.split(
-    ' ',
-  ),
-);
-
-/**
- * Where a phrase that modifies the whole clause starts at the end of the sentence: "after a long
- * debate", "because of a signal failure", "over the next two years", "in most cases".
- */
-function scenePhrase(body: Piece[]): number {
-  for (let k = 3; k < body.length - 1; k++) {
-    const w = lower(body[k]!);
-    const tail = body.slice(k);
-    const cause = CAUSES.find((c) => c.every((x, j) => tail[j] && lower(tail[j]) === x));
-    const np = tail.slice(cause ? cause.length : 1);
-    // "flights were cancelled across the region": after a passive it is where, not which way
-    const across =
-      w === 'across' &&
-      REGIONS.has(lower(body[body.length - 1]!)) &&
-      body[k - 1]!.tok.pos === 'VERB' &&
-      BE.has(lower(body[k - 2]!)) &&
-      np.length <= 3;
-    if (across && np.every((p) => ['DET', 'ADJ', 'NOUN'].includes(p.tok.pos))) return k;
-    if (
-      !cause &&
-      !SCENE.has(w) &&
-      !TIMED.has(w) &&
-      !(w === 'in' && QUANTIFIED.has(lower(tail[1]!)))
-    )
-      continue;
-    if (np.length < 1 || np.length > 6) continue;
-    // the phrase is a plain noun phrase, maybe with "of": "after days of heavy rain"
-    if (
-      !np.every(
-        (p) => ['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM'].includes(p.tok.pos) || lower(p) === 'of',
-      )
-    )
-      continue;
-    if (lower(np[np.length - 1]!) === 'of' || lower(np[0]!) === 'of') continue;
-    const last = np[np.length - 1]!;
-    const timed = TIME_WORDS.has(lower(last)) || YEAR.test(last.text);
-    if (!cause && TIMED.has(w) && !timed) {
-      const frame =
-        w === 'in' && QUANTIFIED.has(lower(np[0]!)) && np.length === 2 && FRAMES.has(lower(np[1]!));
-      if (!frame) continue;
-    }
-    // "arrived shortly after nine", "reached the summit just before sunset": after the verb or
-    // its object the adverb belongs to the phrase and goes with it ("a week before" is a time's)
-    const close = body[k - 1]!;
-    const owner = body[k - 2];
-    if (
-      ['after', 'before'].includes(w) &&
-      SOON.has(lower(close)) &&
-      (owner?.tok.pos === 'VERB' || (owner?.tok.pos === 'NOUN' && !TIME_WORDS.has(lower(owner))))
-    )
-      return k - 1;
-    // "on Tuesday after a long debate" names a day; "the day after the storm" does not
-    // "reopened last week after a long renovation" too: the time is the clause's, not a noun's
-    const named =
-      (/^\p{Lu}/u.test(body[k - 1]!.text) && ['on', 'in'].includes(lower(body[k - 2]!))) ||
-      (TIME_WORDS.has(lower(body[k - 1]!)) &&
-        ['last', 'next', 'this'].includes(lower(body[k - 2]!)));
-    if (NOT_BEFORE.has(lower(body[k - 1]!)) && !named) return -1;
-    // "takes sharp photos even at night": the adverb is about the phrase and cannot stay behind
-    if (FOCUS.has(lower(body[k - 1]!))) return -1;
-    // "a warehouse late on Sunday": after a noun "late" is the time's; "woke up early" is the verb's
-    const nounBefore = ['NOUN', 'PROPN'].includes(body[k - 2]?.tok.pos ?? '');
-    if (['late', 'early'].includes(lower(body[k - 1]!)) && nounBefore) return -1;
-    return k;
-  }
-  return -1;
-}
-
-/** "has not won", "have not seen": a perfect with "not" and no other negation. */
-function perfectNegation(main: Piece[]): boolean {
-  const k = main.findIndex((p) => ['not', "n't"].includes(lower(p)));
-  if (k < 1 || !['has', 'have', 'had'].includes(lower(main[k - 1]!))) return false;
-  return (
-    main[k + 1]?.tok.pos === 'VERB' && !negated(main.slice(k + 1)) && !negated(main.slice(0, k))
-  );
-}
-
-/** "The river burst its banks after days of heavy rain." → "After days of heavy rain, the river burst its banks." */
-export const sceneToFront: Rule = (s, names) => {
-  const plain = plainSentence(s);
-  if (!plain || commas(plain.body).length > 0) return null;
-  const { body, end } = plain;
-  const at = scenePhrase(body);
-  if (at < 0) return null;
-  const phrase = body.slice(at);
-  const main = body.slice(0, at);
-  if (main[0]!.tok.pos === 'ADP' || !simpleClause(main)) return null;
-  if (main.filter(isWord).length < 3) return null;
-  // "did not leave because of the rain": the negation may be about the reason; "has not won a
-  // trophy since 2015" says the same with the time in front
-  const since = lower(phrase[0]!) === 'since' && perfectNegation(main);
-  if ((negated(main) && !since) || prospective(main)) return null;
-  const moved = bold(opening(phrase, main[0]!.gap));
   return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
 };
 

@@ -19,3 +19,11 @@ export function swapsIn(text: string, mode: ParaphraseMode): string[] {
         .join(' ')}→${s.options[0]}`,
   );
 }
+
+/** Each swap the mode finds, as "first word→replacement": a phrase shows only where it starts. */
+export function firstWordSwaps(text: string, mode: ParaphraseMode): string[] {
+  const lex = lexicon();
+  const doc = analyse(text);
+  const found = findSwaps(lex, doc, protectedTokens(doc), findUnits(doc, lex), MODES[mode]);
+  return found.map((s) => `${doc.tokens[s.first]?.lower}→${s.options[0]}`);
+}

@@ -1,0 +1,95 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { rewritten } from '../../../../test/rewritten.js';
+import { loadInflection } from '../inflect.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+describe('clauses', () => {
+  it.each([
+    // the subject and its pronoun change places, so "it" never comes before what it points at
+    [
+      'Although the restaurant is small, it serves excellent food.',
+      'The restaurant serves excellent food, although it is small.',
+    ],
+    [
+      'When the kettle boils, it switches off automatically.',
+      'The kettle switches off automatically when it boils.',
+    ],
+    [
+      'Although the rooms were small, they were clean.',
+      'The rooms were clean, although they were small.',
+    ],
+    // an -ing word after its noun is no second verb the clause could belong to
+    [
+      'Never leave the machine running while you are away.',
+      'While you are away, never leave the machine running.',
+    ],
+    [
+      'Further studies are needed before any firm conclusion can be drawn.',
+      'Before any firm conclusion can be drawn, further studies are needed.',
+    ],
+    // an order whose verb the tagger reads as a noun
+    [
+      'Before you leave the house, check the windows.',
+      'Check the windows before you leave the house.',
+    ],
+    [
+      'Contact your doctor if the fever lasts more than three days.',
+      'If the fever lasts more than three days, contact your doctor.',
+    ],
+    [
+      'The results suggest that the method works, although the sample was small.',
+      'Although the sample was small, the results suggest that the method works.',
+    ],
+    [
+      'Borrowers will pay more each month, while savers may earn better returns.',
+      'While savers may earn better returns, borrowers will pay more each month.',
+    ],
+    [
+      'You may use a pencil, but you must not use a calculator.',
+      'Although you may use a pencil, you must not use a calculator.',
+    ],
+    [
+      'The roads were icy, so the school stayed closed.',
+      'Because the roads were icy, the school stayed closed.',
+    ],
+    // an opening phrase goes to the end of its clause rather than between "Because" and it
+    [
+      'At higher altitudes the air pressure is lower, so water boils at a lower temperature.',
+      'Because the air pressure is lower at higher altitudes, water boils at a lower temperature.',
+    ],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    // "since" and "as" could read as time once moved; "until" belongs to the verb beside it
+    ['"since" at the front', 'Since the shop closed, the street has been quiet.'],
+    ['"until"', 'Residents were told to stay indoors until the wind calmed down.'],
+    ['a negation whose reason would move', 'He did not resign because the board asked him.'],
+    [
+      'a phrase and a second verb',
+      'She milked the cows every morning before school and helped her father.',
+    ],
+    ['"if" meaning whether', 'Let me know if Thursday suits you for the meeting.'],
+    ['a clause that belongs to a time', 'It comes a day after the plane landed in Paris.'],
+    ['"once" as an adverb', 'Once again the club won the most games, followed by its rival.'],
+    ['"not … but" correcting', 'The colour is not red, but the shape is right.'],
+    // "it" may be the weather, "they" may be others than the guests, "they say" anyone
+    ['"it" for the weather', 'Although the rain stopped, it was still cold.'],
+    ['"they" for people', 'When the guests left, they cleaned the kitchen.'],
+    ['"they say"', 'Although the rules are strict, they say little about fees.'],
+    ['a number that differs', 'Although the rooms were small, it was a good hotel.'],
+    // after an act "but" tells of a hope let down, not of a concession
+    ['an act before "but"', 'He checked his phone, but the battery was dead.'],
+    ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
+    ['a purpose', 'He worked every weekend, so that he could buy a car.'],
+    ['a pronoun that would come first', 'Although the manager was tired, she stayed late.'],
+    [
+      'a pronoun that would come first, to the front',
+      'Shares in the carmaker fell sharply after it cut its profit forecast.',
+    ],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
