@@ -13,6 +13,7 @@ import {
   plainSentence,
   type Piece,
   type Rule,
+  peopleNoun,
 } from './common.js';
 import { COUNTS, PLURALS, nounPhrase } from './passive.js';
 import { verbBase } from './tags.js';
@@ -42,8 +43,6 @@ const CLAUSES_AFTER = new Set(['when', 'because', 'after', 'before', 'while', 'o
 const MODALS = new Set('will would can could shall should may might must'.split(' '));
 // a natural object as the one who acts would read as a place: "flooded in spring by the river"
 const NATURAL_OBJECT = 17;
-const PERSON = 18;
-const GROUP = 14;
 
 /** Whether the noun phrase takes a plural verb, or null when that cannot be told ("species"). */
 function pluralPhrase(ps: Piece[]): boolean | null {
@@ -82,8 +81,7 @@ function person(ps: Piece[]): boolean {
   const of = ps.findIndex((p) => lower(p) === 'of');
   const head = ps[(of > 0 ? of : ps.length) - 1]!;
   if (head.tok.pos === 'PROPN') return true;
-  const sense = lexicon().senses(head.tok.lemma, 'n')[0];
-  return !!sense && [PERSON, GROUP].includes(sense.lexFile);
+  return peopleNoun(head.tok.lemma);
 }
 
 /** The object: a plain noun phrase that does not open on a figure and points at nothing. */

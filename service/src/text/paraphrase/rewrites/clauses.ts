@@ -20,11 +20,10 @@ import {
   verbAtStart,
   type Piece,
   type Rule,
+  peopleNoun,
 } from './common.js';
 
 const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
-const PERSON = 18;
-const GROUP = 14;
 
 // moving these to the front keeps the sense; "since" and "as" could turn causal into temporal, and
 // "until" belongs to the verb next to it ("told to stay indoors until …")
@@ -112,8 +111,7 @@ function exchange(a: Piece[], b: Piece[]): [Piece[], Piece[]] | null {
   const head = a[n]!.tok;
   const many = head.lower !== head.lemma && /s$/.test(head.lower);
   if (many !== (pronoun === 'they')) return null;
-  const sense = lexicon().senses(head.lemma, 'n')[0];
-  if (!sense || [PERSON, GROUP].includes(sense.lexFile)) return null;
+  if (!lexicon().senses(head.lemma, 'n')[0] || peopleNoun(head.lemma)) return null;
   const subject = a.slice(1, 1 + n).map((p, i) => (i === 0 ? { ...p, gap: b[0]!.gap } : p));
   const stand: Piece = { ...b[0]!, text: pronoun, gap: ' ', bold: true };
   return [

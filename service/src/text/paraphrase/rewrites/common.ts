@@ -79,6 +79,16 @@ export const isWord = (p: Piece) => p.tok.word;
 export const lower = (p: Piece) => p.tok.lower;
 export const negated = (ps: Piece[]) => ps.some((p) => NEGATIONS.has(lower(p)));
 
+// WordNet's lexicographer files of people and of groups of them
+const PERSON = 18;
+const GROUP = 14;
+
+/** Whether the noun's usual sense is a person or a group of people: "officers", "the council". */
+export function peopleNoun(lemma: string): boolean {
+  const file = lexicon().senses(lemma, 'n')[0]?.lexFile;
+  return file === PERSON || file === GROUP;
+}
+
 /** A capitalised first word the tagger took for a name or a noun may be a verb: "Contact your…" */
 export function verbAtStart(ps: Piece[]): boolean {
   const p = ps[0];

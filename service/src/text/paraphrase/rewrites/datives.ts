@@ -1,5 +1,14 @@
 import { lexicon } from '../lexicon.js';
-import { bold, commas, isWord, lower, plainSentence, type Piece, type Rule } from './common.js';
+import {
+  bold,
+  commas,
+  isWord,
+  lower,
+  plainSentence,
+  type Piece,
+  type Rule,
+  peopleNoun,
+} from './common.js';
 
 // verbs that say the same with "give X to Y" and "give Y X"; "explain", "donate", "deliver"
 // take only the first
@@ -16,8 +25,6 @@ const IDIOMS = new Set(
     ' ',
   ),
 );
-const PERSON = 18;
-const GROUP = 14;
 const OBJECTS = new Set(['him', 'her', 'them', 'us', 'me']);
 
 /** A plain noun phrase at `from`: article or number, adjectives, nouns; its length, or 0. */
@@ -36,8 +43,7 @@ function receiver(ps: Piece[]): boolean {
   // "to its owner", "to their parents": the word could point at the thing given
   if (ps.some((p) => ['its', 'their'].includes(lower(p)))) return false;
   const head = ps[ps.length - 1]!;
-  const first = lexicon().senses(head.tok.lemma, 'n')[0];
-  return !!first && [PERSON, GROUP].includes(first.lexFile);
+  return peopleNoun(head.tok.lemma);
 }
 
 /** "Do not give aspirin to children under sixteen." → "Do not give children under sixteen aspirin." */

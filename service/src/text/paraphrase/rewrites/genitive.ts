@@ -1,5 +1,5 @@
 import { lexicon } from '../lexicon.js';
-import { bold, isWord, lower, upperFirst, type Piece, type Rule } from './common.js';
+import { bold, isWord, lower, upperFirst, type Piece, type Rule, peopleNoun } from './common.js';
 
 // what belongs to its owner in both forms: a person ("the leader of the party"), a quality or
 // state ("the health of the patients"), money, a feeling, a motive. Acts, words and things are
@@ -12,8 +12,6 @@ const PARTS = new Set(
     ' ',
   ),
 );
-const PERSON = 18;
-const GROUP = 14;
 const OWNER_DETS = new Set(['the', 'my', 'your', 'our', 'his', 'her', 'their']);
 const OUTSIDE = new Set(['of', 'all', 'both', 'half', 'one', 'some', 'each', 'any', 'most']);
 
@@ -43,7 +41,7 @@ export const ofToPossessive: Rule = (s, names) => {
       if (!s[to] || s[to]!.tok.pos !== 'NOUN') continue;
       to++;
       const head = s[to - 1]!;
-      if (![PERSON, GROUP].includes(firstFile(head.tok.lemma) ?? -1)) continue;
+      if (!peopleNoun(head.tok.lemma)) continue;
     } else {
       while (s[to] && names.has(s[to]!.tok) && /^\p{Lu}/u.test(s[to]!.text) && to - from < 2) to++;
       // "of Paris", "of James": a place is no owner, and "James's" is spelt two ways

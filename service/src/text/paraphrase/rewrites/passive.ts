@@ -1,5 +1,4 @@
 import { verbForms } from '../inflect.js';
-import { lexicon } from '../lexicon.js';
 import {
   TIME_WORDS,
   bold,
@@ -12,6 +11,7 @@ import {
   plainSentence,
   type Piece,
   type Rule,
+  peopleNoun,
 } from './common.js';
 import { verbBase } from './tags.js';
 
@@ -31,8 +31,6 @@ const OBJECT_CASE: Record<string, string> = {
 };
 // plural without a plural ending
 export const PLURALS = new Set(['people', 'police', 'children', 'men', 'women']);
-const PERSON = 18;
-const GROUP = 14;
 
 /** A plain noun phrase: article, adjectives, nouns; one "of" phrase may follow. */
 export function nounPhrase(ps: Piece[]): boolean {
@@ -73,8 +71,7 @@ function agent(ps: Piece[], names: Set<Piece['tok']>): boolean {
     // "by President Biden", "by the Romans": capitalised words only
     return ps.every((p) => DETERMINERS.has(lower(p)) || /^\p{Lu}/u.test(p.text));
   }
-  const first = lexicon().senses(head.tok.lemma, 'n')[0];
-  return !!first && [PERSON, GROUP].includes(first.lexFile);
+  return peopleNoun(head.tok.lemma);
 }
 
 // a phrase after the one who acts that says which one: "a team from the museum"
