@@ -178,6 +178,8 @@ function startsLikeAName(doc: Doc, i: number): boolean {
   if (!next || !t || (t.pos === 'NOUN' && t.lemma !== t.lower)) return false;
   // "Nevertheless, the plan failed": an adverb before its comma is no name
   if (t.pos === 'ADV') return false;
+  // "Regular walking helps": a describing word before an activity
+  if (t.pos === 'ADJ' && next.pos === 'VERB' && next.lower.endsWith('ing')) return false;
   if (/^\p{Lu}/u.test(next.text) && next.word) return true;
   return next.pos === 'VERB' || next.pos === 'AUX' || next.text === ',';
 }

@@ -322,6 +322,20 @@ describe('rewrites in a whole paraphrase', () => {
     // before "said" the word can only be the speaker
     ['Rose said the project was nearly finished.', 'The project was nearly finished, Rose said.'],
     ['Fans cheered loudly, while the band played.', 'While the band played, fans cheered loudly.'],
+    // a plural of a common noun, or a describing word before a noun, is no name
+    [
+      'Sales have risen sharply since the move, according to the organisers.',
+      'According to the organisers, sales have risen sharply since the move.',
+    ],
+    [
+      'Regular walking strengthens the heart and improves mood.',
+      'Regular walking improves mood and strengthens the heart.',
+    ],
+    // the text writes it with a capital inside a sentence: a name after all
+    [
+      'Sales said the shop was busy, while Jo disagreed. We asked Sales again.',
+      'Sales said the shop was busy, while Jo disagreed. We asked Sales again.',
+    ],
     // a title before a name is part of the name
     [
       'Professor Lee told the audience that the telescope would reach deep space.',

@@ -11,6 +11,7 @@ import { setUnits, type Piece, type Rule } from './rewrites/common.js';
 import { butToAlthough, soToBecause } from './rewrites/contrast.js';
 import { swapCommaAdjectives, swapGerunds, swapPair, swapPhrases } from './rewrites/pairs.js';
 import { passiveToActive } from './rewrites/passive.js';
+import { swapPredicates } from './rewrites/predicates.js';
 import { activeToPassive } from './rewrites/active.js';
 import { phraseToBack, timeToBack, timeToFront } from './rewrites/phrases.js';
 import { sceneToFront } from './rewrites/scene.js';
@@ -60,6 +61,7 @@ const RULES: Rule[] = [
   frequencyToFront,
   swapPhrases,
   swapGerunds,
+  swapPredicates,
   dativeShift,
   ofToPossessive,
   mannerAdverb,

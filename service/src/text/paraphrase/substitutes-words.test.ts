@@ -61,7 +61,8 @@ describe('noun, adjective and adverb entries in context', () => {
     ['1', 'Paint the edges first, then cover the rest.', 'rest', null],
     ['1', 'Prices will stay high for the rest of the year.', 'rest', 'remainder'],
     // a film of oil is no movie
-    ['3', 'We watched a film about the war.', 'film', 'movie'],
+    // "movie" is American English
+    ['3', 'We watched a film about the war.', 'film', null],
     ['3', 'Cover the dough with a thin film of oil.', 'film', null],
     // an actor's role is no "function"
     ['3', 'He played the role of a king.', 'role', null],

@@ -190,7 +190,7 @@ describe('table swaps in context', () => {
     ['1', 'Three strains appeared to reduce the mass of the plastic.', 'reduce', null],
     ['1', 'Try the soup.', 'try', null],
     // a participle before its noun takes a single word: never "going up prices"
-    ['3', 'Prices will rise sharply.', 'rise', 'go up'],
+    ['3', 'Fares will rise sharply next year.', 'rise', 'go up'],
     [
       '3',
       'Sales of electric bicycles grew strongly last year, driven by rising fuel prices and new cycle lanes in many cities.',

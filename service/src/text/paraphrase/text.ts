@@ -62,6 +62,7 @@ export function analyse(source: string): Doc {
   }
   const doc = { source, tokens, sentences };
   readImperatives(doc);
+  readCommonStarts(doc);
   return doc;
 }
 
@@ -99,5 +100,54 @@ function readImperatives(doc: Doc): void {
     if (!lex.has(t.lower, 'v') || lex.wordCount(t.lower, 'v') < COMMON_VERB) continue;
     t.pos = 'VERB';
     t.lemma = t.lower;
+  }
+}
+
+/** The singular a plural noun comes from, where WordNet knows it: "researchers" → "researcher". */
+function singular(word: string): string | null {
+  const lex = lexicon();
+  if (!word.endsWith('s') || word.endsWith('ss')) return null;
+  const stems = [word.slice(0, -1), word.slice(0, -2)];
+  if (word.endsWith('ies')) stems.unshift(`${word.slice(0, -3)}y`);
+  return stems.find((w) => w.length > 2 && lex.has(w, 'n')) ?? null;
+}
+
+// SemCor must have seen the word as a describing word this often before "Poor harvests" reads so
+const COMMON_ADJECTIVE = 5;
+
+/**
+ * "Researchers tested …", "Poor harvests …": the tagger takes a sentence's capitalised first word
+ * for a name. A plural of a common noun, or a describing word before a noun, is no name when the
+ * text never capitalises it inside a sentence; read so, the sentence can be reworded like any.
+ * Bare singulars ("Rose", "Payment") may well be names and stay as the tagger read them.
+ */
+function readCommonStarts(doc: Doc): void {
+  const { tokens } = doc;
+  const inside = new Set<string>();
+  tokens.forEach((t, i) => {
+    const first = doc.sentences[t.sentence]?.first === i || OPENERS.test(tokens[i - 1]?.text ?? '');
+    if (!first && t.word && /^\p{Lu}/u.test(t.text)) inside.add(t.lower);
+  });
+  const lex = lexicon();
+  for (const s of doc.sentences) {
+    const t = tokens[s.first];
+    const next = tokens[s.first + 1];
+    if (!t || t.pos !== 'PROPN' || !/^\p{Lu}\p{Ll}+$/u.test(t.text) || inside.has(t.lower))
+      continue;
+    if (!next?.word || next.letterCase !== 'lowerCase') continue;
+    const one = singular(t.lower);
+    if (one && next.pos !== 'NOUN') {
+      t.pos = 'NOUN';
+      t.lemma = one;
+    } else if (
+      // "Regular walking helps": an activity is a noun too
+      (next.pos === 'NOUN' || (next.pos === 'VERB' && next.lower.endsWith('ing'))) &&
+      lex.has(t.lower, 'a') &&
+      lex.wordCount(t.lower, 'a') >= COMMON_ADJECTIVE &&
+      lex.wordCount(t.lower, 'a') > lex.wordCount(t.lower, 'n')
+    ) {
+      t.pos = 'ADJ';
+      t.lemma = t.lower;
+    }
   }
 }

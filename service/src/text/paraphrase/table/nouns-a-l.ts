@@ -143,7 +143,6 @@ n fall: autumn; sense 1; after last next this every; not before in of
 n fashion: manner, way; sense 1; after similar timely orderly same different this
 +n fate: destiny
 n fatigue: tiredness, weariness
-+n film: movie; sense 1; not before of on; not after thin plastic cling protective camera colour color roll
 n first_name: given_name, forename
 n fissure: crack
 n foe: enemy

@@ -1,0 +1,44 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { rewritten } from '../../../../test/rewritten.js';
+import { loadInflection } from '../inflect.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+describe('two acts of one subject change places', () => {
+  it.each([
+    [
+      'The chef uses vegetables from local farms and changes the menu every week.',
+      'The chef changes the menu every week and uses vegetables from local farms.',
+    ],
+    [
+      'Visitors can listen to recordings of their voices and watch short films.',
+      'Visitors can watch short films and listen to recordings of their voices.',
+    ],
+    [
+      'Regular exercise lowers blood pressure and improves sleep.',
+      'Regular exercise improves sleep and lowers blood pressure.',
+    ],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    // the past and commands tell a sequence
+    ['the past', 'He sat on the steps and waited for his sister.'],
+    ['a command', 'Cut the onions and fry them gently in olive oil.'],
+    // acts of a routine follow each other even in the present
+    ['acts of a routine', 'She gets up at six and goes for a run.'],
+    ['a pronoun in the second act', 'They grow vegetables and sell them at the market.'],
+    ['a word of order', 'The museum offers free tours and also runs a small café.'],
+    ['a negation', 'The plant does not need much water and grows in shade.'],
+    // "music and hot drinks and skate": two "and"s in a row
+    [
+      'a pair inside the second act',
+      'Local people skate on the ice and hold a festival with music and hot drinks.',
+    ],
+    // "skate and swim in the lake": the phrase may be about both
+    ['a bare first act', 'Children skate and swim in the lake.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
