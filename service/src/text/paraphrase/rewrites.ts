@@ -9,7 +9,13 @@ import { alreadyToEnd, connective, mannerAdverb, timeAdverbToSubject } from './r
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
 import { setUnits, type Piece, type Rule } from './rewrites/common.js';
 import { butToAlthough, soToBecause } from './rewrites/contrast.js';
-import { swapCommaAdjectives, swapGerunds, swapPair, swapPhrases } from './rewrites/pairs.js';
+import {
+  swapCommaAdjectives,
+  swapGerunds,
+  swapListEnd,
+  swapPair,
+  swapPhrases,
+} from './rewrites/pairs.js';
 import { passiveToActive } from './rewrites/passive.js';
 import { swapPredicates } from './rewrites/predicates.js';
 import { activeToPassive } from './rewrites/active.js';
@@ -66,6 +72,7 @@ const RULES: Rule[] = [
   ofToPossessive,
   mannerAdverb,
   alreadyToEnd,
+  swapListEnd,
   swapPair,
   swapCommaAdjectives,
   activeToPassive,

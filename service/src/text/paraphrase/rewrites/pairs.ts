@@ -8,6 +8,7 @@ import {
   plainSentence,
   spaced,
   upperFirst,
+  TIME_WORDS,
   type Piece,
   type Rule,
 } from './common.js';
@@ -200,4 +201,56 @@ export const swapGerunds: Rule = (s, names) => {
   const first = bold([{ ...upperFirst(y[0]!), gap: x[0]!.gap }, ...y.slice(1)]);
   const second = bold(spaced([lowerFirst(x[0]!, names), ...x.slice(1)]));
   return [...first, body[and]!, ...second, ...body.slice(verb), end];
+};
+
+// "first, second and third", "Monday, Tuesday and Friday": lists whose order is their sense
+const IN_ORDER = new Set(
+  `first second third fourth fifth last next final start middle end beginning breakfast lunch
+dinner`.split(/\s+/),
+);
+
+/** A list's item: a noun phrase, with one "of" phrase after it ("a pinch of salt"); its length. */
+function item(s: Piece[], from: number): number {
+  const n = nounPhrase(s, from);
+  if (n === 0 || lower(s[from + n] ?? s[from]!) !== 'of') return n;
+  const m = nounPhrase(s, from + n + 1);
+  return m > 0 ? n + 1 + m : n;
+}
+
+/**
+ * "fresh bread, cheese, honey and seasonal fruit" → "fresh bread, cheese, seasonal fruit and
+ * honey": a list of things says nothing by its order, so its last two items change places. Left
+ * alone: names, times and ordinals, figures, fixed pairs, and a phrase after the list that could
+ * be about its last item only.
+ */
+export const swapListEnd: Rule = (s) => {
+  for (let i = 3; i + 1 < s.length; i++) {
+    if (!['and', 'or'].includes(lower(s[i]!))) continue;
+    const ly = item(s, i + 1);
+    const after = s[i + 1 + ly];
+    if (ly === 0 || (after && !['PUNCT', 'VERB', 'AUX'].includes(after.tok.pos))) continue;
+    // "A, B, and C": the comma before "and" stays where it is
+    const xEnd = s[i - 1]!.text === ',' ? i - 1 : i;
+    let c = xEnd - 1;
+    while (c > 0 && s[c]!.text !== ',') c--;
+    const lx = xEnd - (c + 1);
+    if (c <= 0 || lx < 1 || item(s, c + 1) !== lx || s[c - 1]!.tok.pos !== 'NOUN') continue;
+    const x = s.slice(c + 1, xEnd);
+    const y = s.slice(i + 1, i + 1 + ly);
+    const words = [...x, ...y];
+    if (words.some((p) => p.tok.pos === 'PROPN' || /\d/.test(p.text) || IN_ORDER.has(lower(p))))
+      continue;
+    if (words.some((p) => TIME_WORDS.has(lower(p)) || STAND_INS.has(lower(p)))) continue;
+    if (fixedPair(lower(x[x.length - 1]!), lower(y[y.length - 1]!))) continue;
+    if (cuts(s, c + 1, xEnd) || cuts(s, i + 1, i + 1 + ly)) continue;
+    const moved = (ps: Piece[], gap: string) => bold([{ ...ps[0]!, gap }, ...ps.slice(1)]);
+    return [
+      ...s.slice(0, c + 1),
+      ...moved(y, x[0]!.gap),
+      ...s.slice(xEnd, i + 1),
+      ...moved(x, y[0]!.gap),
+      ...s.slice(i + 1 + ly),
+    ];
+  }
+  return null;
 };

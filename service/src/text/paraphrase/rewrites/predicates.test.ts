@@ -42,3 +42,28 @@ describe('two acts of one subject change places', () => {
     expect(rewritten(text)).toBeNull();
   });
 });
+
+describe("a list's last two things change places", () => {
+  it.each([
+    [
+      'Stalls sell fresh bread, cheese, honey and seasonal fruit.',
+      'Stalls sell fresh bread, cheese, seasonal fruit and honey.',
+    ],
+    ['We need flour, sugar, and butter.', 'We need flour, butter, and sugar.'],
+    ['Bring a hat, sunscreen and plenty of water.', 'Bring a hat, plenty of water and sunscreen.'],
+    ['The menu includes soup, salad or bread.', 'The menu includes soup, bread or salad.'],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['days, whose order is their sense', 'The meeting is on Monday, Tuesday and Friday.'],
+    ['ordinals', 'The first, second and third prizes went to local schools.'],
+    ['a fixed pair', 'Add the tomatoes, a pinch of salt and a little pepper.'],
+    // "from Italy" may be about the envelopes alone
+    ['a phrase after the list', 'The shop sells pens, paper and envelopes from Italy.'],
+    ['figures', 'The kit holds 2 cables, 4 screws and 1 manual.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
