@@ -8,6 +8,13 @@ beforeAll(() => loadInflection(), 60_000);
 // a term of art out.
 describe('adjective entries in context', () => {
   it.each([
+    // a small loss is a modest one and a small fault a minor one; a small village is neither
+    ['1', 'The firm reported a small profit.', 'small', 'modest'],
+    ['1', 'There is a small problem with the heating.', 'small', 'minor'],
+    ['1', 'He lives in a small village.', 'small', null],
+    // a quick reply is a prompt one; a quick look is not
+    ['1', 'Thank you for your quick reply.', 'quick', 'prompt'],
+    ['1', 'Take a quick look at the map.', 'quick', null],
     // the day after, not a list that comes next
     ['1', 'We left the following morning.', 'following', 'next'],
     ['1', 'Please read the following list carefully.', 'following', null],

@@ -221,6 +221,7 @@ a promising: hopeful; attr; sense 2; before sign signs start news development de
 a prompt: quick
 a proper: right; attr; sense 4; before way place time tool tools size
 a quick: fast; not before to note notes look looks question questions call calls word chat glance reminder check test update updates reply replies response answer
+a quick: prompt; attr; sense 5; before reply replies response responses answer action
 +a quiet: hushed; attr; sense 4; before voice voices tone tones whisper conversation conversations
 a rash: reckless, foolhardy; sense 2
 +a real: actual; attr; sense 5; before reason reasons cause causes cost costs problem
@@ -248,6 +249,8 @@ a similar: alike; pred; sense 2; not before to
 a slender: slim; sense 1 4; not before chance chances hope hopes majority margin lead
 +a slim: slender; sense 1; not before chance chances hope hopes majority margin lead
 a sluggish: slow; sense 2
+a small: minor; attr; sense 2; before problem problems issue issues error errors change changes injury injuries repair repairs fault faults mistake mistakes role part delay delays
+a small: modest; attr; sense 2; before profit profits rise increase gain gains fall improvement improvements amount sum fee budget loss losses
 a smart: bright; attr; sense 3; before student students child children kid kids girl boy pupil pupils
 a spacious: roomy
 a special: particular; attr; sense 1; before attention care interest emphasis importance
