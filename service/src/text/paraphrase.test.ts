@@ -135,7 +135,7 @@ describe('paraphrase', () => {
 
   it.each([
     ['The lake freezes completely in winter.', 'completely'],
-    ['They moved to a larger house near the coast.', 'larger'],
+    ['They purchased a house near the coast.', 'purchased'],
   ])('still swaps a clear synonym in %j', async (text, word) => {
     expect(plain(await paraphrase(text, '1'))).not.toContain(word);
   });
@@ -291,6 +291,8 @@ describe('modes', () => {
     // the checker would close these into one word, or take a past tense for a base form
     ['Books can be returned to the drop box at the main entrance.', 'drop box'],
     ['She hid the letter under her pillow.', 'She hid the letter'],
+    // someone's own words, even where the checker misreads them
+    ['An old man smiled. "You\'re Margaret\'s girl, aren\'t you?" he asked.', '"You\'re Margaret'],
   ])('Fluency keeps %j as it is', async (text, kept) => {
     expect(plain(await paraphrase(text, '2'))).toContain(kept);
   });

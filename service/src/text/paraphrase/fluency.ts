@@ -1,5 +1,6 @@
 import type { Problem } from './grammar.js';
 import { PAST_FORMS } from './inflect.js';
+import { verbatimTokens } from './protect.js';
 import type { Doc } from './text.js';
 
 // What the checker reports that a careful writer would fix; spelling is left alone (names).
@@ -53,6 +54,7 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
     byStart.set(t.start, i);
     byEnd.set(t.end, i);
   });
+  const verbatim = verbatimTokens(doc);
   let lastEnd = -1;
   for (const p of [...problems].sort((a, b) => a.start - b.start)) {
     const typed = doc.source.slice(p.start, p.end);
@@ -68,7 +70,7 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
       const t = doc.tokens[k];
       // the checker may not rename a name or touch quoted words; "dont" keeps its negation
       const keeps = t && (t.stopWord || (contraction && t.lower === 'nt'));
-      if (kept.has(k) && !keeps) safe = false;
+      if ((kept.has(k) && !keeps) || verbatim.has(k)) safe = false;
     }
     if (!safe || fix === typed) continue;
     // "She hid the letter" → "hides": a past tense agrees with nothing, and the checker may take

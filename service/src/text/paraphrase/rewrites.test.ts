@@ -83,10 +83,7 @@ describe('reported speech', () => {
     // "think" without "that" where an auxiliary shows the clause; verbs that report with "that"
     ['I think the plan will work well.', 'The plan will work well, I think.'],
     ['I thought the idea was odd.', 'The idea was odd, I thought.'],
-    [
-      'The study suggests that regular sleep improves memory.',
-      'Regular sleep improves memory, the study suggests.',
-    ],
+    ['Experts suggest that the rules may change.', 'The rules may change, experts suggest.'],
     [
       'Residents complained that the noise was unbearable.',
       'The noise was unbearable, residents complained.',
@@ -148,6 +145,8 @@ describe('reported speech', () => {
     ],
     ['two phrases in the subject', 'He said the number of people in the city has grown.'],
     ['"suggests" with an object', 'The doctor suggests a short walk after dinner.'],
+    // put first, a hedged claim would read as the finding itself
+    ['what findings suggest', 'These findings suggest that quiet zones may improve productivity.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
@@ -253,6 +252,7 @@ describe('pairs', () => {
       'The old town is full of brightly painted houses and small cafes.',
     ],
     ['an adverb bound to the first adjective', 'It was a very cold, wet night.'],
+    ['what it is full of, next to the noun', 'Wash the brush in warm, soapy water.'],
     [
       'an "and" joining two clauses',
       'Two drivers were hurt in the crash and damage was done to a shop.',

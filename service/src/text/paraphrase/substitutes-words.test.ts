@@ -26,7 +26,8 @@ describe('noun, adjective and adverb entries in context', () => {
     ['1', 'There is an urgent need for new homes.', 'urgent', 'pressing'],
     ['1', 'He was taken to urgent care.', 'urgent', null],
     // size, not importance
-    ['3', 'They bought a big house near the sea.', 'big', 'large'],
+    // "large" for "big" lifts the register of a plain text, and breaks "a big shop"
+    ['3', 'They bought a big house near the sea.', 'big', null],
     ['3', 'Selling the house was a big mistake.', 'big', null],
     // livelier entries are Creative's alone
     ['3', 'The old toys are in the attic.', 'attic', 'loft'],

@@ -116,9 +116,10 @@ describe('table swaps in context', () => {
     ['3', 'The shop closes at six.', 'closes', null],
     // a change in figures picks the sense of "rise" and "fall" that means a value
     ['1', 'Revenue rose 12 % in the third quarter.', 'rose', 'climbed'],
-    ['1', 'Sales fell by 3 % last year.', 'fell', 'went down'],
+    // "went down" is too casual for figures
+    ['1', 'Sales fell by 3 % last year.', 'fell', null],
     ['1', 'Prices rose by $4 a barrel.', 'rose', 'climbed'],
-    ['1', 'Demand had fallen sharply.', 'fallen', 'gone down'],
+    ['1', 'Demand had fallen sharply.', 'fallen', null],
     ['1', 'The climber fell 30 metres.', 'fell', null],
     ['1', 'The sun rose over the hills.', 'rose', null],
     ['1', 'Snow fell all night.', 'fell', null],

@@ -83,6 +83,17 @@ describe('clauses', () => {
     // after an act "but" tells of a hope let down, not of a concession
     ['an act before "but"', 'He checked his phone, but the battery was dead.'],
     ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
+    // a caveat on what may happen concedes nothing
+    ['a caveat after "but"', 'Dogs are welcome, but the garden may close in bad weather.'],
+    // "this" points back; an afterthought to a denial would read as a concession in front
+    [
+      'a "this" that points back',
+      'We are unable to offer evening appointments, although this may change in the autumn.',
+    ],
+    [
+      'an afterthought to a denial',
+      'Lessons for children will not take place, although refunds are available on request.',
+    ],
     ['a purpose', 'He worked every weekend, so that he could buy a car.'],
     ['a pronoun that would come first', 'Although the manager was tired, she stayed late.'],
     [

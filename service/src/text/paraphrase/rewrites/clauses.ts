@@ -42,6 +42,7 @@ const BACK_TO_FRONT = new Set([
 ]);
 // a concessive or contrasting clause after a comma qualifies the whole sentence
 const CONCESSIVE = new Set(['although', 'though', 'while', 'whereas']);
+const DEMONSTRATIVES = new Set(['this', 'that', 'these', 'those']);
 // "not … because", "only if": which part the negation or "only" covers would change
 const SCOPED = new Set(['because', 'if', 'unless', 'when', 'once', 'before', 'after']);
 
@@ -143,6 +144,11 @@ export const clauseToFront: Rule = (s, names) => {
   // "Shares in the carmaker fell after it cut …": "it" would come before what it points at
   if (a.some((p) => PRONOUNS.has(lower(p))) && b.some((p) => ['NOUN', 'PROPN'].includes(p.tok.pos)))
     return null;
+  // "…, although this may change": a "this" standing alone points back, past the new start
+  if (a.some((p, i) => DEMONSTRATIVES.has(lower(p)) && isVerb(a[i + 1] ?? p))) return null;
+  // "Lessons will not take place, although refunds are available": an afterthought, which
+  // in front would read as a concession
+  if (afterComma && negated(b)) return null;
   // "a day after the plane landed": the clause belongs to the time before it
   if (!afterComma && TIME_WORDS.has(lower(b[b.length - 1]!))) return null;
   // "if" after "even", "as if", "only when": the words before belong to the clause

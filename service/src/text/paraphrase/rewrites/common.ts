@@ -89,6 +89,11 @@ export function peopleNoun(lemma: string): boolean {
   return file === PERSON || file === GROUP;
 }
 
+/** Whether the noun's usual sense is a person: "the guests", "a nurse". */
+export function personNoun(lemma: string): boolean {
+  return lexicon().senses(lemma, 'n')[0]?.lexFile === PERSON;
+}
+
 /** A capitalised first word the tagger took for a name or a noun may be a verb: "Contact your…" */
 export function verbAtStart(ps: Piece[]): boolean {
   const p = ps[0];

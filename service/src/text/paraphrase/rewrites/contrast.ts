@@ -87,6 +87,8 @@ function opened(parts: Joined, word: string, names: Set<Token>): Piece[] {
  * "The room was clean, but the wifi was slow." → "Although the room was clean, the wifi was slow."
  * The clauses keep their order, so what the sentence stresses (the part after "but") stays last.
  */
+const CAVEATS = new Set(['may', 'might', 'could']);
+
 export const butToAlthough: Rule = (s, names) => {
   const parts = joinedBy(s, 'but');
   if (!parts) return null;
@@ -107,6 +109,8 @@ export const butToAlthough: Rule = (s, names) => {
   const act = x.find((p) => p.tok.pos === 'VERB');
   const modal = x.some((p) => MODALS.has(lower(p)));
   if (act && !STATES.has(act.tok.lemma) && !modal) return null;
+  // "Dogs are welcome, but the garden may close": a caveat on what may happen concedes nothing
+  if (y.some((p) => CAVEATS.has(lower(p)))) return null;
   return opened(parts, 'Although', names);
 };
 

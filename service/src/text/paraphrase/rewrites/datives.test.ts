@@ -6,10 +6,6 @@ beforeAll(() => loadInflection(), 60_000);
 
 describe('"give X to Y" → "give Y X"', () => {
   it.each([
-    [
-      'Do not give aspirin to children under sixteen.',
-      'Do not give children under sixteen aspirin.',
-    ],
     ['She gave the keys to her neighbour.', 'She gave her neighbour the keys.'],
     ['He showed the photos to the police.', 'He showed the police the photos.'],
     ['The firm sent a letter to him.', 'The firm sent him a letter.'],
@@ -23,6 +19,9 @@ describe('"give X to Y" → "give Y X"', () => {
 
   it.each([
     ['a pronoun given', 'She gave it to her brother at the door.'],
+    // "give children under sixteen aspirin" reads as a count of aspirin
+    ['two bare phrases', 'Do not give aspirin to children under sixteen.'],
+    ['two bare phrases', 'We do not sell personal data to third parties.'],
     ['a place, not someone', 'Please send the form to the office.'],
     ['a word that could point at the thing given', 'He gave the bone to its owner.'],
     ['more after the one who gets it', 'They sold the house to a young couple from Leeds.'],

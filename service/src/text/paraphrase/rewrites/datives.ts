@@ -75,6 +75,10 @@ export const dativeShift: Rule = (s) => {
     const bare = given.length === 1 && given[0]!.tok.pos === 'NOUN';
     const idiom = (w: string) => IDIOMS.has(w) || lexicon().has(`${verb.tok.lemma}_${w}`, 'v');
     if (bare && idiom(given[0]!.tok.lemma)) return null;
+    // "sell third parties personal data" reads as one phrase, "give children under sixteen
+    // aspirin" as a count: two bare phrases side by side run together
+    const opensBare = (ps: Piece[]) => !DETERMINERS.has(lower(ps[0]!)) && ps[0]!.tok.pos !== 'NUM';
+    if (!pronoun && opensBare(given) && opensBare(getter)) return null;
     // "gave it to her" cannot become "gave her it"
     if (given.some((p) => p.tok.pos === 'PRON' && !DETERMINERS.has(lower(p)))) return null;
     const moved = bold([{ ...getter[0]!, gap: ' ' }, ...getter.slice(1)]);

@@ -99,6 +99,8 @@ export const swapCommaAdjectives: Rule = (s) => {
     if (noun.tok.pos !== 'NOUN' || !['DET', 'PRON', 'ADP', 'VERB', 'AUX'].includes(det.tok.pos))
       continue;
     if (ORDERED.has(lower(x)) || ORDERED.has(lower(y))) continue;
+    // "warm, soapy water": what the thing is made of or full of stays next to it
+    if (/y$/.test(lower(y)) && lex().has(lower(y).slice(0, -1), 'n')) continue;
     if (det.text === ',' || /[\d]/.test(x.text + y.text) || cuts(s, i + 1, i + 3)) continue;
     const out = [...s];
     out[i - 1] = { ...y, gap: x.gap, bold: true };

@@ -10,6 +10,13 @@ describe('time, cause and scene phrases', () => {
       'The river burst its banks after days of heavy rain.',
       'After days of heavy rain, the river burst its banks.',
     ],
+    // an act after "before" or "after", and "since" with an event
+    [
+      'Switch off the power before cleaning the blades.',
+      'Before cleaning the blades, switch off the power.',
+    ],
+    ['Sales have risen sharply since the move.', 'Since the move, sales have risen sharply.'],
+    ['We close early before Christmas.', 'Before Christmas, we close early.'],
     [
       'The train was delayed by forty minutes because of a signal failure.',
       'Because of a signal failure, the train was delayed by forty minutes.',
@@ -185,6 +192,11 @@ describe('time, cause and scene phrases', () => {
     ['a time of what is compared', 'Daily practice works better than long lessons once a week.'],
     ['a negation with "since" and no perfect', 'The club never wins at home since 2015.'],
     ['a negation that may be about the time', 'The club did not win a trophy in 2015.'],
+    // an order among people, not a scene
+    ['people', 'She arrived after the others.'],
+    ['someone by name', 'He finished the race after Smith.'],
+    // "since it opened" has a clause; "since meeting her" may be a reason
+    ['"since" with an act', 'He has been happier since meeting her.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

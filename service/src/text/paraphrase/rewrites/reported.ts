@@ -13,6 +13,7 @@ import {
   spaced,
   type Piece,
   type Rule,
+  peopleNoun,
 } from './common.js';
 import { lexicon } from '../lexicon.js';
 
@@ -27,6 +28,7 @@ const THAT_VERBS = new Set(
 reveal reveals revealed complain complains complained estimate estimates estimated agree agrees
 agreed`.split(/\s+/),
 );
+const HEDGING = new Set(['suggest', 'suggests', 'suggested']);
 const NOUNISH = ['DET', 'ADJ', 'NOUN', 'PROPN', 'PRON', 'NUM'];
 const LEAD_PREPOSITIONS = new Set(['in', 'of', 'from', 'for', 'at']);
 const LEAD_ADVERBS = new Set('now still also already often usually'.split(' '));
@@ -139,8 +141,11 @@ export const reportedSpeech: Rule = (s, names) => {
       if (verb < 1 || rest[verb]!.tok.pos !== 'AUX') return null;
     }
     if (!clause(rest)) return null;
-    // "The developer said it would …": put first, the pronoun would point ahead to its speaker
     const head = body[who - 1]!.tok;
+    // "These findings suggest that …": the claim put first would read as the finding itself
+    if (HEDGING.has(lower(body[v]!)) && head.pos !== 'PROPN' && !peopleNoun(head.lemma))
+      return null;
+    // "The developer said it would …": put first, the pronoun would point ahead to its speaker
     const plural = pluralNoun(head) || (head.pos === 'NOUN' && head.lemma !== head.lower);
     const pointing = plural ? PLURAL : SINGULAR;
     const lead = rest.slice(0, rest.findIndex(isVerb));

@@ -8,6 +8,7 @@ import {
   negated,
   newComma,
   opening,
+  personNoun,
   plainSentence,
   prospective,
   spaced,
@@ -17,10 +18,15 @@ import {
 import { CAUSES, YEAR, simpleClause } from './phrases.js';
 
 // phrases that set the scene for the whole clause, whatever follows the preposition
-const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout']);
+const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout', 'since']);
 // these need a time after them to be about the whole clause: "by noon", not "by the police"
 // "until" is left out: "the show runs until March" needs it where it is
-const TIMED = new Set(['by', 'over', 'in', 'on', 'at', 'since', 'within']);
+const TIMED = new Set(['by', 'over', 'in', 'on', 'at', 'within']);
+// "arrived after the others", "finished before Smith": an order among people, not a scene
+const OTHERS = new Set('others rest everyone everybody all'.split(' '));
+const FEASTS = new Set('christmas easter ramadan diwali eid hanukkah thanksgiving'.split(' '));
+// "before cleaning your hands": the one who acts is the clause's subject or the reader
+const OWN = new Set(['your', 'our', 'my']);
 // "the day after the storm", "a week before the vote": the phrase belongs to the time before it
 const NOT_BEFORE = new Set([
   ...TIME_WORDS,
@@ -72,13 +78,19 @@ function scenePhrase(body: Piece[]): number {
     )
       continue;
     if (np.length < 1 || np.length > 6) continue;
-    // the phrase is a plain noun phrase, maybe with "of": "after days of heavy rain"
-    if (
-      !np.every(
-        (p) => ['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM'].includes(p.tok.pos) || lower(p) === 'of',
-      )
-    )
-      continue;
+    // the phrase is a plain noun phrase, maybe with "of": "after days of heavy rain"; or an act:
+    // "before cleaning the blades" ("since" with an act gives a reason)
+    const act =
+      ['after', 'before'].includes(w) && np[0]!.tok.pos === 'VERB' && /ing$/.test(lower(np[0]!));
+    const plainWord = (p: Piece, i: number) =>
+      ['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM'].includes(p.tok.pos) ||
+      lower(p) === 'of' ||
+      (act && (i === 0 || OWN.has(lower(p))));
+    if (!np.every(plainWord)) continue;
+    const head = np[np.length - 1]!;
+    if (!act && (personNoun(head.tok.lemma) || OTHERS.has(lower(head)))) continue;
+    const dated = TIME_WORDS.has(lower(head)) || FEASTS.has(lower(head));
+    if (np.length === 1 && head.tok.pos === 'PROPN' && !dated) continue;
     if (lower(np[np.length - 1]!) === 'of' || lower(np[0]!) === 'of') continue;
     const last = np[np.length - 1]!;
     const timed = TIME_WORDS.has(lower(last)) || YEAR.test(last.text);

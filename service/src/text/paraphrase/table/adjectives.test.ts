@@ -90,7 +90,8 @@ describe('adjective entries in context', () => {
     ['1', 'That answer is politically correct.', 'correct', null],
     // "large eggs" is a grade of egg
     ['1', 'Use two large eggs.', 'large', null],
-    ['1', 'Mix the flour in a large bowl.', 'large', 'big'],
+    // recipes say "a large bowl"
+    ['1', 'Mix the flour in a large bowl.', 'large', null],
     // "extensive" reads formal: Creative leaves "wide" to Standard's "broad"
     ['3', 'The shop sells a wide range of tools.', 'wide', null],
     ['1', 'They crossed a wide river.', 'wide', 'broad'],

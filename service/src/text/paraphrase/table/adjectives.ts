@@ -25,7 +25,7 @@ a atrocious: terrible, awful; sense 2; not before crime crimes act acts
 a awful: terrible, dreadful
 a beneficial: good; attr; not before owner owners interest interests ownership
 a benevolent: kindly; attr; sense 2; before smile smiles look face
-+a big: large; attr; sense 1; not before deal problem problems mistake issue issues decision brother sister day moment news step change changes surprise fan difference challenge role part question name game event
+a big: -
 +a bitter: acrimonious; attr; sense 1; before dispute disputes row rows argument arguments divorce feud feuds battle battles rivalry
 a bogus: fake, phony
 a boring: dull, tedious
@@ -166,7 +166,7 @@ a jovial: jolly
 a judicious: wise
 +a key: central
 a laden: loaded
-a large: big; not before number numbers proportion percentage majority scale study studies sample samples group groups cohort population populations trial trials amount amounts quantity quantities part share sum sums egg eggs
+a large: -
 a laughable: ridiculous, absurd; sense 1
 a lengthy: extended, prolonged; attr; before discussion discussions talks negotiations delay delays wait period periods process meeting meetings
 a lethal: deadly; not before injection injections dose doses

@@ -131,7 +131,7 @@ n endeavour: attempt, effort; sense 2
 n enigma: mystery
 n entreaty: appeal
 n error: mistake; not after human standard rounding sampling measurement
-n exam: test, examination
+n exam: test
 n examination: exam
 n exemplar: example
 n exertion: effort

@@ -170,7 +170,7 @@ n shame: pity; sense 3; after a
 +n shape: form; after the; before of
 n shareholder: stockholder
 +n shout: yell
-n shrub: bush
+n shrub: -
 n sickness: illness
 n sitting_room: living_room
 +n slope: incline; sense 1; after a the steep gentle

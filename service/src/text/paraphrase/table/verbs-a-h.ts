@@ -20,8 +20,7 @@ v adhere: stick; sense 3 4 5 6; before to; prep to
 v adjust: adapt; sense 3; no obj; before to; prep to
 +v admire: look_up_to; sense 1; before him them their_parents his_father her_father his_mother her_mother their_teachers
 v admit: acknowledge; before that
-v affect: impact; sense 1; obj
-+v affect: impact; sense 1; obj
+v affect: -
 v aggravate: worsen; sense 1; obj; not before me him her them you us
 v aid: help, assist; obj
 v alleviate: ease, relieve; sense 1 2
@@ -118,7 +117,7 @@ v comment: remark; before that
 +v compel: oblige
 v compensate: make_up; sense 1 5; before for; prep for
 +v compete: vie; prep for with against
-+v complete: finish; obj
+v complete: -
 v comprehend: grasp
 v compute: calculate, work_out
 v conceal: hide
@@ -127,7 +126,7 @@ v concentrate_on: focus_on
 v concur: agree; sense 1; prep with
 v condone: excuse
 v confront: face
-+v connect: link
+v connect: -
 v consider: weigh; sense 4; before the_options options the_risks the_costs the_evidence the_alternatives the_pros both_options the_benefits
 v console: comfort, soothe
 v constitute: represent
@@ -248,8 +247,7 @@ v fabricate: make_up; sense 2; before evidence the_evidence a_story stories the_
 +v face: confront; sense 1 2; before a_challenge the_challenge challenges problems difficulties criticism competition pressure opposition
 +v facilitate: ease
 v faint: pass_out; prep in at during after from
-v fall: go_down; sense 2; before sharply steadily slightly rapidly steeply
-v fall: go_down; sense 2; then amount; prep by
+v fall: -
 v falsify: fake; sense 2; before records the_records documents the_documents data the_data results the_results evidence accounts the_accounts
 +v fasten: secure
 +v feature: boast; sense 2; obj; not after is are was were be been being

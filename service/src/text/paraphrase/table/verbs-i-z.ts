@@ -19,7 +19,7 @@ v leave_out: omit
 +v limit: restrict
 v link: connect
 v look_into: investigate
-v mend: repair, fix
+v mend: repair
 v mention: bring_up, cite; sense 1; obj
 v mix: combine; sense 1; obj
 v modify: change, alter
