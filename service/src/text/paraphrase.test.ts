@@ -238,12 +238,13 @@ describe('Creative rewrites', () => {
       'Although the room was very clean, the wifi was slow.',
     ],
     ['Last year, the small firm grew quickly.', 'The small firm grew quickly last year.'],
+    // the things to mix have no order
+    ['Mix the flour, sugar and butter in a bowl.', 'Mix the flour, butter and sugar in a bowl.'],
   ])('%j becomes %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
 
   it.each([
-    ['a list', 'Mix the flour, sugar and butter in a bowl.'],
     ['a question', 'Did officials say the changes would help?'],
     ['quoted words', '"We will win," said the coach to the team.'],
     ['two commas', 'Because it rained, and the road was wet, we stayed.'],
@@ -292,7 +293,7 @@ describe('modes', () => {
     ['Books can be returned to the drop box at the main entrance.', 'drop box'],
     ['She hid the letter under her pillow.', 'She hid the letter'],
     // someone's own words, even where the checker misreads them
-    ['An old man smiled. "You\'re Margaret\'s girl, aren\'t you?" he asked.', '"You\'re Margaret'],
+    ["An old man smiled. \"You're Margaret's girl, aren't you?\" he asked.", '"You\'re Margaret'],
   ])('Fluency keeps %j as it is', async (text, kept) => {
     expect(plain(await paraphrase(text, '2'))).toContain(kept);
   });

@@ -115,7 +115,11 @@ export function verbCount(ps: Piece[]): number {
       (before === 'NOUN' && ps[i - 2]?.tok.pos === 'DET' && i >= 3);
     const ends = !next || lower(next) === 'of' || ['ADJ', 'PUNCT'].includes(next.tok.pos);
     // "the updated rota", "a signed contract": a participle between an article and its noun
-    const participle = before === 'DET' && next?.tok.pos === 'NOUN' && /ed$/.test(ps[i]!.tok.lower);
+    // "a month's written notice": after a possessive too
+    const participle =
+      (before === 'DET' || lower(ps[i - 1] ?? ps[i]!) === "'s") &&
+      next?.tok.pos === 'NOUN' &&
+      /(?:ed|en)$/.test(ps[i]!.tok.lower);
     return participle || (inPhrase && ends && lexicon().has(ps[i]!.tok.lower, 'n'));
   };
   const verbs = ps.filter((p, i) => p.tok.pos === 'VERB' && !nounLike(i)).length;

@@ -230,7 +230,10 @@ export const swapListEnd: Rule = (s) => {
     if (!['and', 'or'].includes(lower(s[i]!))) continue;
     const ly = item(s, i + 1);
     const after = s[i + 1 + ly];
-    if (ly === 0 || (after && !['PUNCT', 'VERB', 'AUX'].includes(after.tok.pos))) continue;
+    // "Mix the flour, sugar and cinnamon in a bowl": after a command's list, the phrase is the act's
+    const command = s[0]!.tok.pos === 'VERB' && after?.tok.pos === 'ADP' && lower(after) !== 'of';
+    if (ly === 0 || (after && !['PUNCT', 'VERB', 'AUX'].includes(after.tok.pos) && !command))
+      continue;
     // "A, B, and C": the comma before "and" stays where it is
     const xEnd = s[i - 1]!.text === ',' ? i - 1 : i;
     let c = xEnd - 1;

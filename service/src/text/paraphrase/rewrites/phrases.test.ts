@@ -17,6 +17,11 @@ describe('time, cause and scene phrases', () => {
     ],
     ['Sales have risen sharply since the move.', 'Since the move, sales have risen sharply.'],
     ['We close early before Christmas.', 'Before Christmas, we close early.'],
+    // a participle after a possessive describes its noun
+    [
+      "Tenants must give one month's written notice before leaving the property.",
+      "Before leaving the property, tenants must give one month's written notice.",
+    ],
     [
       'The train was delayed by forty minutes because of a signal failure.',
       'Because of a signal failure, the train was delayed by forty minutes.',

@@ -52,6 +52,11 @@ describe("a list's last two things change places", () => {
     ['We need flour, sugar, and butter.', 'We need flour, butter, and sugar.'],
     ['Bring a hat, sunscreen and plenty of water.', 'Bring a hat, plenty of water and sunscreen.'],
     ['The menu includes soup, salad or bread.', 'The menu includes soup, bread or salad.'],
+    // after a command's list, the phrase is where or how to do it
+    [
+      'Mix the flour, sugar and cinnamon in a large bowl.',
+      'Mix the flour, cinnamon and sugar in a large bowl.',
+    ],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -62,6 +67,10 @@ describe("a list's last two things change places", () => {
     ['a fixed pair', 'Add the tomatoes, a pinch of salt and a little pepper.'],
     // "from Italy" may be about the envelopes alone
     ['a phrase after the list', 'The shop sells pens, paper and envelopes from Italy.'],
+    [
+      'a phrase after the list',
+      'Hikers will appreciate the padded straps, the rain cover and the side pockets for bottles.',
+    ],
     ['figures', 'The kit holds 2 cables, 4 screws and 1 manual.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();

@@ -27,6 +27,8 @@ const OTHERS = new Set('others rest everyone everybody all'.split(' '));
 const FEASTS = new Set('christmas easter ramadan diwali eid hanukkah thanksgiving'.split(' '));
 // "before cleaning your hands": the one who acts is the clause's subject or the reader
 const OWN = new Set(['your', 'our', 'my']);
+// "over the Christmas period": stretches of time the list of time words leaves out
+const SPANS = new Set(['period', 'holidays', 'holiday', 'break']);
 // "the day after the storm", "a week before the vote": the phrase belongs to the time before it
 const NOT_BEFORE = new Set([
   ...TIME_WORDS,
@@ -93,7 +95,7 @@ function scenePhrase(body: Piece[]): number {
     if (np.length === 1 && head.tok.pos === 'PROPN' && !dated) continue;
     if (lower(np[np.length - 1]!) === 'of' || lower(np[0]!) === 'of') continue;
     const last = np[np.length - 1]!;
-    const timed = TIME_WORDS.has(lower(last)) || YEAR.test(last.text);
+    const timed = TIME_WORDS.has(lower(last)) || YEAR.test(last.text) || SPANS.has(lower(last));
     if (!cause && TIMED.has(w) && !timed) {
       const frame =
         w === 'in' && QUANTIFIED.has(lower(np[0]!)) && np.length === 2 && FRAMES.has(lower(np[1]!));
