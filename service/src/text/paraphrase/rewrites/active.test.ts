@@ -32,6 +32,13 @@ describe('active to passive', () => {
     ['Google has bought the startup.', 'The startup has been bought by Google.'],
     ['The firm has sold both of its shops.', null],
     ['The council approved the plan yesterday.', 'The plan was approved by the council yesterday.'],
+    // a verb of judging keeps its reason after the one who judged
+    [
+      'The guide praised the group for staying calm.',
+      'The group was praised by the guide for staying calm.',
+    ],
+    // after another verb "for …ing" may be the object's use
+    ['The firm sold a machine for cleaning floors.', null],
     // a clause at the end stays there, its pronoun after its noun
     [
       'The guards found the damage when they arrived.',

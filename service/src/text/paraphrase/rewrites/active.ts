@@ -33,6 +33,9 @@ save trace flood strike burn feed wash decorate inspect welcome condemn oppose c
 discuss plan inspect investigate confirm detect identify restore renovate demolish sponsor award
 donate celebrate hold catch cut hit promise`.split(/\s+/),
 );
+// verbs whose "for …ing" gives the reason: "praised the group for staying calm"; after others it
+// may be the object's use ("sold a machine for cleaning floors")
+const JUDGING = new Set('praise criticise criticize attack condemn arrest'.split(' '));
 // "switched the lights off": a particle after the object stays with its verb
 const PARTICLES = new Set('off up out down away back over around about along apart'.split(' '));
 const SINGULAR_DETS = new Set(['a', 'an', 'this', 'that', 'every', 'each', 'one', 'another']);
@@ -151,15 +154,20 @@ export const activeToPassive: Rule = (s, names) => {
   if (after[0] && PLACE_PREPOSITIONS.has(lower(after[0])) && person(subject)) return null;
   // "plans a trip in May": a phrase after a verb looking ahead may be the planned event's
   if (after.length > 0 && prospective([main])) return null;
+  // "praised the group for staying calm": the reason stays after the one who praised
+  const reason =
+    JUDGING.has(base) && lower(after[0] ?? main) === 'for' && /ing$/.test(lower(after[1] ?? main));
   // "called the decision a disaster", "turned the radio off", "… and opened two offices"
   const next = after[0];
-  if (next && !timeAlone(after) && (next.tok.pos !== 'ADP' || PARTICLES.has(lower(next))))
-    return null;
+  const phrase = next && (next.tok.pos === 'ADP' || reason) && !PARTICLES.has(lower(next));
+  if (next && !timeAlone(after) && !phrase) return null;
   // "from old barrels and wooden boards": an "and" may join nouns, not clauses
   const joinsClauses = (p: Piece, i: number) =>
     p.tok.pos === 'SCONJ' ||
     (p.tok.pos === 'CCONJ' && !['DET', 'ADJ', 'NOUN', 'NUM'].includes(after[i + 1]?.tok.pos ?? ''));
-  if (after.some((p, i) => isVerb(p) || joinsClauses(p, i) || lower(p) === 'by')) return null;
+  const opener = (i: number) => reason && i <= 1;
+  if (after.some((p, i) => (isVerb(p) || joinsClauses(p, i) || lower(p) === 'by') && !opener(i)))
+    return null;
   if (after.some((p) => ['that', 'which', 'who', 'whom', 'whose'].includes(lower(p)))) return null;
   const many = pluralPhrase(object);
   if (many === null) return null;

@@ -14,6 +14,11 @@ describe('two acts of one subject change places', () => {
       'Visitors can listen to recordings of their voices and watch short films.',
       'Visitors can watch short films and listen to recordings of their voices.',
     ],
+    // of three, the last two
+    [
+      'The trees will provide shade, clean the air and reduce flooding.',
+      'The trees will provide shade, reduce flooding and clean the air.',
+    ],
     [
       'Regular exercise lowers blood pressure and improves sleep.',
       'Regular exercise improves sleep and lowers blood pressure.',

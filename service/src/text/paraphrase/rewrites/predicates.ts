@@ -51,7 +51,10 @@ function joinsNouns(ps: Piece[], i: number): boolean {
 
 /** One act with its object and phrases, no clause or order of its own inside it. */
 function plainAct(ps: Piece[], second: boolean): boolean {
-  if (ps.length < 2 || verbCount(ps) !== 1) return false;
+  // one verb, at the start; "reduce flooding": an -ing word after it is its object
+  const verbs = verbCount(ps.slice(1));
+  const objects = ps.filter((p, i) => i > 0 && p.tok.pos === 'VERB' && /ing$/.test(lower(p)));
+  if (ps.length < 2 || verbs !== objects.length) return false;
   return ps.every((p, i) => {
     if (ORDERING.has(lower(p)) || p.tok.pos === 'SCONJ' || p.text === ',') return false;
     // moved to the front, "music and drinks" would run into the "and" of the two acts
@@ -62,8 +65,10 @@ function plainAct(ps: Piece[], second: boolean): boolean {
 }
 
 /** Whether the verb has the form the sentence's first verb has: both "-s", or both bare. */
-function form(p: Piece): 'third' | 'base' | null {
-  if (p.tok.pos !== 'VERB') return null;
+function form(p: Piece, next?: Piece): 'third' | 'base' | null {
+  // "clean/ADJ the air": before an article the word is a verb, whatever the tagger said
+  const misread = next?.tok.pos === 'DET' && ['ADJ', 'NOUN'].includes(p.tok.pos);
+  if (p.tok.pos !== 'VERB' && !misread) return null;
   const base = verbBase(p.tok);
   if (!base || !ORDERLESS.has(base)) return null;
   const f = verbForms(base);
@@ -79,13 +84,14 @@ const PLURAL_SUBJECTS = new Set(['we', 'they', 'you', 'i']);
  * "Regular walking strengthens the heart and improves mood." → "Regular walking improves mood and
  * strengthens the heart.": two acts of one subject in the present, or after one modal, that tell
  * of no order in time. Left alone: the past and commands (a sequence), other verbs, a pronoun in
- * the second act, a word of order ("then", "also"), negations, lists and clauses.
+ * the second act, a word of order ("then", "also"), negations and clauses. Of three acts, the last
+ * two change places.
  */
 export const swapPredicates: Rule = (s) => {
   const plain = plainSentence(s);
   if (!plain) return null;
   const { body, end } = plain;
-  if (negated(body) || body.some((p) => p.text === ',' || !p.tok.word)) return null;
+  if (negated(body) || body.some((p) => !p.tok.word && p.text !== ',')) return null;
   // "Regular walking strengthens …": an activity as the subject
   const activity = (p: Piece | undefined) => !!p && p.tok.pos === 'VERB' && /ing$/.test(lower(p));
   let v = body.findIndex((p, k) => isVerb(p) && !(activity(p) && isVerb(body[k + 1] ?? p)));
@@ -111,12 +117,19 @@ export const swapPredicates: Rule = (s) => {
     PLURALS.has(lower(head)) ||
     (head.tok.pos === 'NOUN' && head.tok.lower !== head.tok.lemma);
   if (!modal && kind === 'base' && !plural) return null;
-  const and = body.findIndex((p, k) => k > v && lower(p) === 'and' && !joinsNouns(body, k));
-  if (and < 0 || !body[and + 1] || form(body[and + 1]!) !== kind) return null;
-  const first = body.slice(v, and);
+  // "will provide shade, clean the air and reduce flooding": commas before the last act's "and"
+  const joints = body.flatMap((p, k) =>
+    k > v && (p.text === ',' || (lower(p) === 'and' && !joinsNouns(body, k))) ? [k] : [],
+  );
+  const and = joints[joints.length - 1];
+  if (and === undefined || lower(body[and]!) !== 'and') return null;
+  if (joints.some((k) => !body[k + 1] || form(body[k + 1]!, body[k + 2]) !== kind)) return null;
+  // in a list, the last two change places
+  const from = joints.length > 1 ? joints[joints.length - 2]! + 1 : v;
+  const first = body.slice(from, and);
   const second = body.slice(and + 1);
   if (!plainAct(first, false) || !plainAct(second, true)) return null;
-  if (cuts(body, v, and) || cuts(body, and + 1, body.length)) return null;
+  if (cuts(body, from, and) || cuts(body, and + 1, body.length)) return null;
   const moved = bold([{ ...second[0]!, gap: first[0]!.gap }, ...second.slice(1)]);
-  return [...body.slice(0, v), ...moved, body[and]!, ...bold(spaced(first)), end];
+  return [...body.slice(0, from), ...moved, body[and]!, ...bold(spaced(first)), end];
 };
