@@ -190,8 +190,11 @@ describe('table swaps in context', () => {
     // "cut" is the news word for costs and traffic, not for a measured mass
     ['1', 'Three strains appeared to reduce the mass of the plastic.', 'reduce', null],
     ['1', 'Try the soup.', 'try', null],
-    // a participle before its noun takes a single word: never "going up prices"
-    ['3', 'Fares will rise sharply next year.', 'rise', 'go up'],
+    // a participle before its noun takes a single word: never "brought down prices"
+    ['3', 'The plan will reduce costs.', 'reduce', 'bring down'],
+    ['3', 'Shoppers want reduced prices.', 'reduced', null],
+    // "go up" is too casual for figures
+    ['3', 'Fares will rise sharply next year.', 'rise', null],
     [
       '3',
       'Sales of electric bicycles grew strongly last year, driven by rising fuel prices and new cycle lanes in many cities.',

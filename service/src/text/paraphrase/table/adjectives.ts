@@ -261,7 +261,7 @@ a splendid: excellent, first-class; sense 2; before idea ideas job work result r
 +a spotless: immaculate
 +a steep: exorbitant; sense 2; attr; before price prices fee fees rent rents bill bills cost costs charge charges
 +a straight: consecutive; attr; sense 1; after second third fourth fifth sixth seventh eighth ninth tenth
-+a strange: unusual
+a strange: -
 a stylish: fashionable
 +a substantial: significant; not before meal meals breakfast lunch dinner
 a successive: consecutive; attr; before day days week weeks month months year years season seasons night nights quarter quarters
@@ -310,6 +310,6 @@ a wondrous: wonderful
 +a workable: feasible
 a worldwide: global
 +a worrying: troubling; attr
-+a wrong: incorrect; attr
+a wrong: -
 a yearly: annual; attr
 `;

@@ -46,7 +46,7 @@ n automobile: car
 n award: prize
 n backdrop: background
 n baggage: luggage; not after emotional psychological political historical cultural
-+n bathtub: tub
+n bathtub: -
 +n battle: fight
 n beast: animal, creature; sense 1; not before of
 n bedchamber: bedroom
@@ -203,5 +203,5 @@ n lifetime: life; after my his her their your our
 n livelihood: living; singular
 n lucidity: clarity
 +n luck: fortune; after good bad
-+n luggage: baggage
+n luggage: -
 `;

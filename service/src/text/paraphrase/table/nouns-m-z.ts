@@ -213,7 +213,7 @@ n sum: amount
 n summit: top, peak; sense 1 2; after the; before of_mount of_the_mountain of_the_hill of_the_volcano of_the_peak of_the_ridge
 +n sunlight: sunshine; not after direct
 n sunrise: dawn; sense 1
-+n sunset: sundown; sense 1
+n sunset: -
 n supposition: assumption; sense 2
 n surname: last_name, family_name
 n tale: story
@@ -277,7 +277,7 @@ n weariness: tiredness
 n width: breadth
 n worry: concern
 n wrath: anger
-+n writer: author
+n writer: -
 n wrongdoer: offender
 n yearning: longing
 n yell: shout, cry

@@ -18,7 +18,8 @@ describe('verb entries, a to h, in context', () => {
     // three senses of "decline", each picked out by the words after it
     ['1', 'She declined to comment on the report.', 'declined', 'refused'],
     ['1', 'He declined the offer of a lift.', 'declined', 'turned down'],
-    ['1', 'Sales declined 5 % in the second quarter.', 'declined', 'went down'],
+    // "went down" is too casual for figures
+    ['1', 'Sales declined 5 % in the second quarter.', 'declined', null],
     ['1', 'Her health declined after the winter.', 'declined', null],
     // a word comes from Latin; data derived from a survey were not "come from" it
     ['1', 'The word derives from Latin.', 'derives', 'comes'],

@@ -102,8 +102,7 @@ v choose: select; obj
 +v cite: mention
 v clarify: clear_up; sense 1; before the_confusion any_confusion the_misunderstanding a_misunderstanding any_misunderstanding the_matter the_situation the_issue the_point the_question
 v cleanse: clean
-+v climb: rise; no obj
-v climb: go_up; no obj
+v climb: -
 +v close: shut; obj
 v coerce: force, pressure
 +v collaborate: join_forces; no obj; prep with on
@@ -147,7 +146,6 @@ v cut: reduce, trim; sense 2; obj; before costs cost prices spending taxes jobs 
 v decelerate: slow_down
 v decline: refuse; sense 2 3; before to
 v decline: turn_down; sense 2; obj; before the_offer an_offer the_invitation an_invitation the_request a_request the_job the_proposal
-v decline: go_down; sense 4; then amount; prep by
 v decrease: fall, diminish; no obj
 v deduce: infer
 v deduct: subtract, take_off
@@ -179,7 +177,6 @@ v disclose: reveal, divulge
 v discontinue: stop; sense 1 3; before the_medication medication the_treatment treatment the_drug the_use use the_tablets the_pills
 +v discourage: deter
 v discover: find
-+v discover: find_out
 v discuss: talk_about; obj
 +v discuss: talk_about; obj
 +v dismantle: take_apart; sense 2; obj

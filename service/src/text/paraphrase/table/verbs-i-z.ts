@@ -71,7 +71,7 @@ v release: publish, issue; sense 4; before figures data results a_report the_rep
 v remain: stay; then adj; not before unpaid available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive
 v remark: note, observe
 v remember: recall; not before to
-+v rent: lease; obj
+v rent: -
 v repair: fix; not before damage defects any_damage the_damage
 v repay: pay_back
 +v reply: respond; prep to
@@ -82,7 +82,7 @@ v respond: reply; sense 2; prep to
 v restrict: limit
 v retain: keep
 +v retrieve: recover
-v rise: climb, go_up; not after sun moon the_sun the_moon smoke mist steam
+v rise: climb; not after sun moon the_sun the_moon smoke mist steam
 v rise: climb; sense 2 8; then amount; prep by
 v rise: climb; sense 2 8; before sharply steadily slightly rapidly steeply
 v rush: hurry, hasten; no obj
@@ -102,7 +102,7 @@ v speed_up: accelerate, quicken
 +v start: begin; no obj
 v stay: remain; not before the a an
 v stop: discontinue, halt; obj
-+v stress: emphasize; obj
+v stress: -
 v sum_up: summarize
 v summarise: sum_up
 v summarize: sum_up
