@@ -85,6 +85,14 @@ describe('reported speech', () => {
     ['I thought the idea was odd.', 'The idea was odd, I thought.'],
     ['Experts suggest that the rules may change.', 'The rules may change, experts suggest.'],
     [
+      'Residents complained on Tuesday that the new lane had cut parking spaces.',
+      'The new lane had cut parking spaces, residents complained on Tuesday.',
+    ],
+    [
+      'Forecasters warn that more heavy rain is likely this week.',
+      'More heavy rain is likely this week, forecasters warn.',
+    ],
+    [
       'Residents complained that the noise was unbearable.',
       'The noise was unbearable, residents complained.',
     ],

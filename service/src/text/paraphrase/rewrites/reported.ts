@@ -71,8 +71,10 @@ function clause(ps: Piece[]): boolean {
     lower(ps[v - 1]!) === 'to' && misread(ps[v - 2]) ? ps.slice(0, v - 1) : ps.slice(0, v);
   // "demand in China remained", "most customers now prefer": one phrase or adverb in the subject
   const preps = lead.filter((p, i) => i > 0 && LEAD_PREPOSITIONS.has(lower(p))).length;
+  // "more heavy rain is likely": a quantity the tagger calls an adverb opens a subject too
   const fits = (p: Piece, i: number) =>
     (NOUNISH.includes(p.tok.pos) && isWord(p)) ||
+    (i === 0 && ['more', 'less', 'fewer'].includes(lower(p))) ||
     (i > 0 && (LEAD_PREPOSITIONS.has(lower(p)) || LEAD_ADVERBS.has(lower(p))));
   if (preps > 1 || !lead.every(fits)) return false;
   if (LEAD_PREPOSITIONS.has(lower(lead[lead.length - 1] ?? ps[0]!))) return false;
@@ -110,6 +112,12 @@ function reportTime(ps: Piece[]): number {
 const SINGULAR = new Set('he she it him her his its'.split(' '));
 const PLURAL = new Set(['they', 'them', 'their']);
 
+/** "that" next, or after a time: "complained on Tuesday that …" */
+function thatFollows(body: Piece[], from: number): boolean {
+  const at = from + reportTime(body.slice(from));
+  return !!body[at] && lower(body[at]) === 'that';
+}
+
 /** "Officials said the plan works." ↔ "The plan works, officials said." */
 export const reportedSpeech: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -119,8 +127,7 @@ export const reportedSpeech: Rule = (s, names) => {
   // "The report found": after an article the word is a noun
   const v = body.findIndex(
     (p, i) =>
-      (REPORTING.has(lower(p)) ||
-        (THAT_VERBS.has(lower(p)) && lower(body[i + 1] ?? p) === 'that')) &&
+      (REPORTING.has(lower(p)) || (THAT_VERBS.has(lower(p)) && thatFollows(body, i + 1))) &&
       (i === 0 || body[i - 1]!.tok.pos !== 'DET' || lower(body[i - 1]!) === 'both'),
   );
   // "Officials have said", "The minister also said": the auxiliary and "also" go with the speaker
