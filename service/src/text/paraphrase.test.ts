@@ -239,7 +239,10 @@ describe('Creative rewrites', () => {
     ],
     ['Last year, the small firm grew quickly.', 'The small firm grew quickly last year.'],
     // the things to mix have no order
-    ['Mix the flour, sugar and butter in a bowl.', 'Mix the flour, butter and sugar in a bowl.'],
+    [
+      'Mix the flour, sugar and cinnamon in a bowl.',
+      'Mix the flour, cinnamon and sugar in a bowl.',
+    ],
   ])('%j becomes %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -292,6 +295,7 @@ describe('modes', () => {
     // the checker would close these into one word, or take a past tense for a base form
     ['Books can be returned to the drop box at the main entrance.', 'drop box'],
     ['She hid the letter under her pillow.', 'She hid the letter'],
+    ['Do not overmix, or the cake may turn out heavy.', 'overmix'],
     // someone's own words, even where the checker misreads them
     ["An old man smiled. \"You're Margaret's girl, aren't you?\" he asked.", '"You\'re Margaret'],
   ])('Fluency keeps %j as it is', async (text, kept) => {

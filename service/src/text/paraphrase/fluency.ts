@@ -80,6 +80,8 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
     if (p.kind === 'Agreement' && past) continue;
     // "drop box" → "dropbox" reads as a brand: two words stay two words
     if (/\s/.test(typed) && fix === typed.replace(/\s+/g, '')) continue;
+    // "overmix" → "over mix": one word stays one word
+    if (/\s/.test(fix) && fix.replace(/\s+/g, '') === typed) continue;
     out.push({ first, last, text: casedLike(typed, fix) });
     lastEnd = p.end;
   }

@@ -205,6 +205,8 @@ describe('adverbs', () => {
     ['a connective with no subject after it', 'In fact, running every day is hard.'],
     // in front of the order the adverb could cover the second verb as well
     ['an order with a second verb', 'Open the box carefully and remove the tray.'],
+    // "he patiently listened" is stiff: without an object the adverb stays after its verb
+    ['a verb without an object', 'The two children listened patiently.'],
     [
       '"already" in a long clause',
       'Investors have already put twenty million dollars into the firm.',
@@ -330,6 +332,7 @@ describe('rewrites in a whole paraphrase', () => {
     // before "said" the word can only be the speaker
     ['Rose said the project was nearly finished.', 'The project was nearly finished, Rose said.'],
     ['Fans cheered loudly, while the band played.', 'While the band played, fans cheered loudly.'],
+    ['Police said the road might stay shut.', 'The road might stay shut, police said.'],
     // a plural of a common noun, or a describing word before a noun, is no name
     [
       'Sales have risen sharply since the move, according to the organisers.',

@@ -149,7 +149,8 @@ describe('table swaps in context', () => {
     ['3', 'Crowds assembled in the square.', 'assembled', 'gathered'],
     ['3', 'They assemble the furniture at home.', 'assemble', null],
     ['3', 'Behave yourself at the party.', 'behave', null],
-    ['3', 'Small shops will benefit from the scheme.', 'benefit', 'profit'],
+    // "profit from" is money, or stiff
+    ['3', 'Small shops will benefit from the scheme.', 'benefit', null],
     ['3', 'The scheme will benefit the town.', 'benefit', null],
     ['3', 'We climbed the hill before lunch.', 'climbed', null],
     ['3', 'Tests will determine the cause of the fire.', 'determine', 'find out'],

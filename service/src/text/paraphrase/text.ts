@@ -103,8 +103,18 @@ function readImperatives(doc: Doc): void {
   }
 }
 
+// plurals without an "s", and "police", which has no singular
+const PLURAL_ONLY: Record<string, string> = {
+  police: 'police',
+  people: 'person',
+  children: 'child',
+  men: 'man',
+  women: 'woman',
+};
+
 /** The singular a plural noun comes from, where WordNet knows it: "researchers" → "researcher". */
 function singular(word: string): string | null {
+  if (PLURAL_ONLY[word]) return PLURAL_ONLY[word];
   const lex = lexicon();
   if (!word.endsWith('s') || word.endsWith('ss')) return null;
   const stems = [word.slice(0, -1), word.slice(0, -2)];

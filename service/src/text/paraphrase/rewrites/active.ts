@@ -14,8 +14,9 @@ import {
   type Piece,
   type Rule,
   peopleNoun,
+  PLURALS,
 } from './common.js';
-import { COUNTS, PLURALS, nounPhrase } from './passive.js';
+import { COUNTS, nounPhrase } from './passive.js';
 import { verbBase } from './tags.js';
 
 // Acts done to something, which read as well the other way round: "The storm closed several roads"

@@ -112,6 +112,10 @@ patiently swiftly silently happily angrily nervously neatly promptly`.split(/\s+
  * "stir slowly" ↔ "slowly stir", "read the instructions carefully" ↔ "carefully read the
  * instructions": a manner adverb next to its verb or after the verb's object, never after "to".
  */
+const WAYS = new Set(
+  'to into from out across through towards toward down up along past'.split(' '),
+);
+
 export const mannerAdverb: Rule = (s) => {
   const plain = plainSentence(s);
   if (!plain) return null;
@@ -132,6 +136,9 @@ export const mannerAdverb: Rule = (s) => {
       const adv = body[a];
       if (!adv || !MANNER.has(lower(adv)) || !bound(a + 1)) continue;
       if (a !== v + 1 && object === 0) continue;
+      // "listened patiently because …", "works carefully, checks …": without an object the adverb
+      // stays after the verb, unless a way follows ("walked quickly to the station")
+      if (object === 0 && !WAYS.has(lower(body[a + 1] ?? adv))) continue;
       // "… and stir slowly." would end on a bare verb
       if (a === body.length - 1 && object === 0) continue;
       // an order at the very start keeps its verb first next to it ("Stir slowly."); after an

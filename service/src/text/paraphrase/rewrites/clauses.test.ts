@@ -90,6 +90,16 @@ describe('clauses', () => {
       'a "this" that points back',
       'We are unable to offer evening appointments, although this may change in the autumn.',
     ],
+    // two phrases in front; "those" pointing ahead; a concession over two clauses
+    ['a phrase already in front', 'In winter the café may close early if the weather is poor.'],
+    [
+      'a "those" that points ahead',
+      'Pupils learned more words, although the effect was smaller among those who read at home.',
+    ],
+    [
+      'two clauses before the concession',
+      'I have read it twice and think the structure works, although one section is long.',
+    ],
     [
       'an afterthought to a denial',
       'Lessons for children will not take place, although refunds are available on request.',

@@ -147,8 +147,13 @@ export const clauseToFront: Rule = (s, names) => {
   // "…, although this may change": a "this" standing alone points back, past the new start
   if (a.some((p, i) => DEMONSTRATIVES.has(lower(p)) && isVerb(a[i + 1] ?? p))) return null;
   // "Lessons will not take place, although refunds are available": an afterthought, which
-  // in front would read as a concession
-  if (afterComma && negated(b)) return null;
+  // in front would read as a concession; so would a long one, or one after two clauses ("I've
+  // read it and think it works, although …"), and "those" in it would point ahead
+  if (afterComma && (negated(b) || a.filter(isWord).length > 8)) return null;
+  if (afterComma && b.some((p) => p.tok.pos === 'CCONJ')) return null;
+  if (a.some((p) => ['those', 'these'].includes(lower(p)))) return null;
+  // "In winter the café may close early if …": two phrases would stand in front
+  if (b[0]!.tok.pos === 'ADP' || TIME_WORDS.has(lower(b[1] ?? b[0]!))) return null;
   // "a day after the plane landed": the clause belongs to the time before it
   if (!afterComma && TIME_WORDS.has(lower(b[b.length - 1]!))) return null;
   // "if" after "even", "as if", "only when": the words before belong to the clause

@@ -147,11 +147,14 @@ export function pluralNoun(t: Token): boolean {
   );
 }
 
+// plurals without an "s": "Police said …" is no name
+export const PLURALS = new Set(['people', 'police', 'children', 'men', 'women']);
+
 /** The first word loses its sentence-start capital unless it is a name or "I". */
 export function lowerFirst(p: Piece, names: Set<Token>): Piece {
   if (p.text === 'A') return { ...p, text: 'a' };
   if (p.text === 'I' || p.tok.letterCase !== 'titleCase') return p;
-  if (names.has(p.tok) && !pluralNoun(p.tok)) return p;
+  if (names.has(p.tok) && !pluralNoun(p.tok) && !PLURALS.has(p.tok.lower)) return p;
   return { ...p, text: p.text.charAt(0).toLowerCase() + p.text.slice(1) };
 }
 

@@ -21,7 +21,7 @@ const FIXED = new Set(
 bread butter fish chips peace quiet law order trial error supply demand profit loss wear tear
 rank file odds ends bits pieces nuts bolts ups downs life death day night north south east west
 ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
-song dance hit miss cut paste salt pepper oil vinegar knife fork knives forks`.split(/\s+/),
+song dance hit miss cut paste salt pepper oil vinegar knife fork knives forks sugar`.split(/\s+/),
 );
 const STAND_INS = new Set([
   'others',
@@ -246,6 +246,8 @@ export const swapListEnd: Rule = (s) => {
     if (words.some((p) => p.tok.pos === 'PROPN' || /\d/.test(p.text) || IN_ORDER.has(lower(p))))
       continue;
     if (words.some((p) => TIME_WORDS.has(lower(p)) || STAND_INS.has(lower(p)))) continue;
+    // "a pinch of salt" in the middle of a list reads wrong; a quantity stays where it is
+    if (words.some((p) => lower(p) === 'of')) continue;
     if (fixedPair(lower(x[x.length - 1]!), lower(y[y.length - 1]!))) continue;
     if (cuts(s, c + 1, xEnd) || cuts(s, i + 1, i + 1 + ly)) continue;
     const moved = (ps: Piece[], gap: string) => bold([{ ...ps[0]!, gap }, ...ps.slice(1)]);

@@ -12,6 +12,7 @@ import {
   type Piece,
   type Rule,
   peopleNoun,
+  PLURALS,
 } from './common.js';
 import { verbBase } from './tags.js';
 
@@ -30,7 +31,6 @@ const OBJECT_CASE: Record<string, string> = {
   you: 'you',
 };
 // plural without a plural ending
-export const PLURALS = new Set(['people', 'police', 'children', 'men', 'women']);
 
 /** A plain noun phrase: article, adjectives, nouns; one "of" phrase may follow. */
 export function nounPhrase(ps: Piece[]): boolean {

@@ -200,6 +200,9 @@ describe('time, cause and scene phrases', () => {
     // an order among people, not a scene
     ['people', 'She arrived after the others.'],
     ['someone by name', 'He finished the race after Smith.'],
+    // "in weeks" measures back from now
+    ['"in weeks"', 'She laughed for the first time in weeks.'],
+    ['an act inside the clause', 'She might benefit from reading questions twice before starting.'],
     // "since it opened" has a clause; "since meeting her" may be a reason
     ['"since" with an act', 'He has been happier since meeting her.'],
   ])('leaves %s alone: %j', (_kind, text) => {

@@ -260,6 +260,8 @@ export const timeToFront: Rule = (s, names) => {
   // "on a cold morning in January": one time phrase, not two ("for three hours on Monday" is two)
   const owner = main[at - 2];
   if (TIME_WORDS.has(lower(before)) && ['DET', 'ADJ'].includes(owner?.tok.pos ?? '')) return null;
+  // "for the first time in weeks": a bare "in weeks" measures back from now, it sets no time
+  if (time.length === 2 && lower(time[0]!) === 'in' && /s$/.test(lower(time[1]!))) return null;
   // "once the rain stops", "twice the size": these only count with "a"
   if (['once', 'twice'].includes(lower(time[0]!)) && lower(time[1] ?? time[0]!) !== 'a')
     return null;

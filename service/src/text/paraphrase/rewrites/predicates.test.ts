@@ -54,8 +54,7 @@ describe("a list's last two things change places", () => {
       'Stalls sell fresh bread, cheese, honey and seasonal fruit.',
       'Stalls sell fresh bread, cheese, seasonal fruit and honey.',
     ],
-    ['We need flour, sugar, and butter.', 'We need flour, butter, and sugar.'],
-    ['Bring a hat, sunscreen and plenty of water.', 'Bring a hat, plenty of water and sunscreen.'],
+    ['We need eggs, flour, and milk.', 'We need eggs, milk, and flour.'],
     ['The menu includes soup, salad or bread.', 'The menu includes soup, bread or salad.'],
     // after a command's list, the phrase is where or how to do it
     [
@@ -70,6 +69,9 @@ describe("a list's last two things change places", () => {
     ['days, whose order is their sense', 'The meeting is on Monday, Tuesday and Friday.'],
     ['ordinals', 'The first, second and third prizes went to local schools.'],
     ['a fixed pair', 'Add the tomatoes, a pinch of salt and a little pepper.'],
+    // in the middle, "plenty of water" reads wrong
+    ['a quantity', 'Bring a hat, sunscreen and plenty of water.'],
+    ['a baking pair', 'Beat the butter and sugar together.'],
     // "from Italy" may be about the envelopes alone
     ['a phrase after the list', 'The shop sells pens, paper and envelopes from Italy.'],
     [

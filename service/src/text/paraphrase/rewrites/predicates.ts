@@ -8,10 +8,10 @@ import {
   plainSentence,
   spaced,
   verbCount,
+  PLURALS,
   type Piece,
   type Rule,
 } from './common.js';
-import { PLURALS } from './passive.js';
 import { verbBase } from './tags.js';
 
 // Verbs of what something is, does as a rule or brings about: two of them joined by "and" tell of

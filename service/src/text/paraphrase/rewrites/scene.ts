@@ -80,6 +80,8 @@ function scenePhrase(body: Piece[]): number {
     )
       continue;
     if (np.length < 1 || np.length > 6) continue;
+    // "for the first time in weeks": a bare "in weeks" measures back from now, it sets no time
+    if (w === 'in' && np.length === 1 && /s$/.test(lower(np[0]!))) continue;
     // the phrase is a plain noun phrase, maybe with "of": "after days of heavy rain"; or an act:
     // "before cleaning the blades" ("since" with an act gives a reason)
     const act =
@@ -89,6 +91,8 @@ function scenePhrase(body: Piece[]): number {
       lower(p) === 'of' ||
       (act && (i === 0 || OWN.has(lower(p))));
     if (!np.every(plainWord)) continue;
+    // "might benefit from reading questions before starting": the act may be the inner one's
+    if (act && body.slice(0, k).some((p) => /ing$/.test(lower(p)))) continue;
     const head = np[np.length - 1]!;
     if (!act && (personNoun(head.tok.lemma) || OTHERS.has(lower(head)))) continue;
     const dated = TIME_WORDS.has(lower(head)) || FEASTS.has(lower(head));

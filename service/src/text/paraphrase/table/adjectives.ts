@@ -80,7 +80,7 @@ a durable: long-lasting; attr; not before goods
 a earnest: sincere; attr; sense 1
 a elaborate: detailed; attr; sense 2; before plan plans description descriptions account instructions design designs
 a elder: older; attr; before brother brothers sister sisters son sons daughter daughters
-a elderly: older; attr
+a elderly: -
 +a embarrassing: awkward; attr; before moment moments situation situations silence question questions
 +a endless: interminable; attr; before meeting meetings queue queues delay delays wait discussion discussions argument arguments
 a engrossing: fascinating, gripping

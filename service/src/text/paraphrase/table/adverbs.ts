@@ -197,7 +197,7 @@ r per_annum: per_year, annually
 r perilously: dangerously
 +r permanently: for_good; before , . and but
 r piecemeal: bit_by_bit, little_by_little
-r poorly: badly
+r poorly: -
 r precisely: exactly
 r primarily: mainly, chiefly
 r principally: mainly, chiefly

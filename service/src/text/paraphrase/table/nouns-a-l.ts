@@ -26,7 +26,7 @@ n ambience: atmosphere
 n amount: quantity
 n animal: creature; singular; after the this that a an
 n answer: solution; sense 2; after lasting only real best simple
-n answer: reply, response; sense 1; after his her their my your our no
+n answer: reply, response; sense 1; after his her their my your our no; not after check_her checks_her checked_her check_his checks_his checked_his check_their checks_their checked_their check_your mark_the correct_the the_right the_correct the_wrong
 n apartment: flat
 +n applause: clapping
 n approximation: estimate; sense 1

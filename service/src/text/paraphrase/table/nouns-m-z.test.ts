@@ -48,7 +48,8 @@ describe('noun entries m to z in context', () => {
     ['3', 'She told a story about her childhood.', 'story', 'tale'],
     ['3', 'The news story was false.', 'story', null],
     // "direct sunlight" is an instruction's set phrase
-    ['3', 'The sunlight on the water was bright.', 'sunlight', 'sunshine'],
+    // sunshine is the weather, sunlight the light
+    ['3', 'The sunlight on the water was bright.', 'sunlight', null],
     ['3', 'Keep out of direct sunlight.', 'sunlight', null],
     // the idea of something, not the thoughts one sends
     ['1', 'The thought of leaving made her sad.', 'thought', 'idea'],
@@ -87,7 +88,8 @@ describe('noun entries m to z in context', () => {
     ['1', 'We walked home at twilight.', 'twilight', 'dusk'],
     ['1', 'He was in the twilight of his career.', 'twilight', null],
     // a school's pupils, not the pupils of the eye
-    ['1', 'The pupils sat their exams in June.', 'pupils', 'students'],
+    // British schoolchildren are pupils
+    ['1', 'The pupils sat their exams in June.', 'pupils', null],
     ['1', 'The pupil of the eye gets smaller in bright light.', 'pupil', null],
     ['1', 'His pupils dilated in the dark.', 'pupils', null],
     // an amount of something, not a physical quantity

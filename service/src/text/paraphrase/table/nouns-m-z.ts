@@ -18,7 +18,7 @@ n menace: threat; sense 1
 n merriment: fun; sense 2
 n misfortune: bad_luck; singular; not after a
 n mistake: error; not after by
-n mixture: mix; sense 4 5; after the this
+n mixture: -
 n modification: change, alteration; sense 4
 +n moment: minute; after a; not before of; not after at
 n morsel: bite; sense 2
@@ -105,7 +105,7 @@ n prospect: chance; sense 1; after little no some real every
 n psyche: mind; sense 1
 n pugilist: boxer
 n punishment: penalty; before for
-n pupil: student; sense 1; not before of dilate dilates dilated dilating constrict constricts constricted widen widened narrow narrowed react reacted; not after dilated constricted
+n pupil: -
 n purchaser: buyer
 n purpose: aim, intention; after the its their our his her my your a; not after for_the
 n quake: earthquake
@@ -211,7 +211,7 @@ n stupor: daze; sense 1
 n substitute: replacement
 n sum: amount
 n summit: top, peak; sense 1 2; after the; before of_mount of_the_mountain of_the_hill of_the_volcano of_the_peak of_the_ridge
-+n sunlight: sunshine; not after direct
+n sunlight: -
 n sunrise: dawn; sense 1
 n sunset: -
 n supposition: assumption; sense 2

@@ -105,7 +105,8 @@ describe('verb entries, a to h, in context', () => {
     ['3', 'We ensure that your data is safe.', 'ensure', null],
     ['3', 'I bet he will be late.', 'bet', null],
     // a bottle holds water; a report does not hold errors
-    ['3', 'Each bottle contains 500 ml of water.', 'contains', 'holds'],
+    // a check of contents says "contains"; "holds" hints at what fits
+    ['3', 'Each bottle contains 500 ml of water.', 'contains', null],
     ['3', 'The report contains several errors.', 'contains', null],
     // a career is ruined, a building burnt down is not; books are returned, memories are not
     ['1', 'The scandal destroyed his career.', 'destroyed', 'ruined'],

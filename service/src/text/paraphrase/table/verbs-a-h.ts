@@ -67,7 +67,7 @@ v begin: start
 v believe: think; sense 2; before that
 +v believe: think; sense 2; before that
 +v bellow: roar
-+v benefit: profit; no obj; prep from
+v benefit: -
 v bloom: blossom, flower
 v blossom: bloom, flower
 v blow_up: explode; sense 1 5; no obj
@@ -130,7 +130,7 @@ v consider: weigh; sense 4; before the_options options the_risks the_costs the_e
 v console: comfort, soothe
 v constitute: represent
 v construct: build
-+v contain: hold; sense 2; after box bag jar bottle tank container bowl cupboard drawer bin basket tin case crate can folder
+v contain: -
 v contend: argue; sense 2; before that
 v convey: express; sense 2; before the_message a_message the_meaning meaning the_idea ideas feelings emotion emotions our_thanks my_thanks our_gratitude gratitude condolences our_condolences his_feelings her_feelings
 +v cool: cool_down; sense 1; no obj; not after stay stays stayed remain remains remained keep keeps kept
