@@ -85,6 +85,10 @@ describe('reported speech', () => {
     ['I thought the idea was odd.', 'The idea was odd, I thought.'],
     ['Experts suggest that the rules may change.', 'The rules may change, experts suggest.'],
     [
+      'Researchers at the University of Exeter found that hedgehog numbers have fallen by half.',
+      'Hedgehog numbers have fallen by half, researchers at the University of Exeter found.',
+    ],
+    [
       'Residents complained on Tuesday that the new lane had cut parking spaces.',
       'The new lane had cut parking spaces, residents complained on Tuesday.',
     ],

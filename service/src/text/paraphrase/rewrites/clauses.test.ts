@@ -11,6 +11,11 @@ describe('clauses', () => {
       'Although the restaurant is small, it serves excellent food.',
       'The restaurant serves excellent food, although it is small.',
     ],
+    // a reason after its comma
+    [
+      'Lockers must be emptied by Sunday evening, because contractors will replace the floor.',
+      'Because contractors will replace the floor, lockers must be emptied by Sunday evening.',
+    ],
     [
       'When the kettle boils, it switches off automatically.',
       'The kettle switches off automatically when it boils.',

@@ -131,7 +131,8 @@ export const clauseToFront: Rule = (s, names) => {
   if (at < 0) return null;
   const word = lower(body[at]!);
   const afterComma = c.length === 1 && c[0] === at - 1;
-  if (c.length > 0 && !(afterComma && CONCESSIVE.has(word))) return null;
+  // "…, because contractors will replace the floor": a reason after its comma moves too
+  if (c.length > 0 && !(afterComma && (CONCESSIVE.has(word) || word === 'because'))) return null;
   const b = body.slice(0, afterComma ? at - 1 : at);
   const a = body.slice(at);
   if (!(b.some(isVerb) || verbAtStart(b)) || !a.slice(1).some(isVerb) || a.length < 4) return null;

@@ -36,9 +36,10 @@ const QUANTIFIERS = ['both', 'all', 'some', 'many', 'most', 'few', 'none', 'each
 
 /** A short subject: "Officials", "The police", "Its chief executive", "Rose". */
 function subject(ps: Piece[]): boolean {
-  // "A spokesman for the council", "Residents of the town": one "of" or "for" phrase
-  const k = ps.findIndex((p, i) => i > 0 && ['of', 'for'].includes(lower(p)));
-  if (k > 0) return subject(ps.slice(0, k)) && ps.length - k <= 4 && subject(ps.slice(k + 1));
+  // "A spokesman for the council", "Residents of the town", "Researchers at the University of
+  // Leeds": a phrase of "of", "for", "at" or "from"
+  const k = ps.findIndex((p, i) => i > 0 && ['of', 'for', 'at', 'from'].includes(lower(p)));
+  if (k > 0) return subject(ps.slice(0, k)) && ps.length - k <= 6 && subject(ps.slice(k + 1));
   if (ps.length < 1 || ps.length > 4 || !ps.every(isWord)) return false;
   // a capitalised first word the tagger misread ("Rose/VERB said") still opens a subject
   const misread = (p: Piece) => ['VERB', 'NOUN', 'PROPN'].includes(p.tok.pos);
