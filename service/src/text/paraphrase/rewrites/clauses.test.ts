@@ -95,6 +95,7 @@ describe('clauses', () => {
       'a "this" that points back',
       'We are unable to offer evening appointments, although this may change in the autumn.',
     ],
+    ['a reason for a thought', 'I think the total is wrong, because the charge appears twice.'],
     // two phrases in front; "those" pointing ahead; a concession over two clauses
     ['a phrase already in front', 'In winter the café may close early if the weather is poor.'],
     [

@@ -152,6 +152,9 @@ export const clauseToFront: Rule = (s, names) => {
   // read it and think it works, although …"), and "those" in it would point ahead
   if (afterComma && (negated(b) || a.filter(isWord).length > 8)) return null;
   if (afterComma && b.some((p) => p.tok.pos === 'CCONJ')) return null;
+  // "I think the total is wrong, because …": the reason is for the thought, which in front it
+  // would seem to cause
+  if (afterComma && b.some((p) => REPORTING.has(lower(p)))) return null;
   if (a.some((p) => ['those', 'these'].includes(lower(p)))) return null;
   // "In winter the café may close early if …": two phrases would stand in front
   if (b[0]!.tok.pos === 'ADP' || TIME_WORDS.has(lower(b[1] ?? b[0]!))) return null;
