@@ -32,7 +32,8 @@ describe('noun, adjective and adverb entries in context', () => {
     // livelier entries are Creative's alone
     ['3', 'The old toys are in the attic.', 'attic', 'loft'],
     ['1', 'The old toys are in the attic.', 'attic', null],
-    ['3', 'Union leaders called the decision a disaster.', 'disaster', 'catastrophe'],
+    // "catastrophe" says more than the text
+    ['3', 'Union leaders called the decision a disaster.', 'disaster', null],
     // a sentence adverb before its comma, not the manner of an action
     ['1', 'Naturally, we were pleased with the result.', 'naturally', 'Of course'],
     ['1', 'She smiled naturally at the camera.', 'naturally', null],

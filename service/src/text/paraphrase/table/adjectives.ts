@@ -291,7 +291,7 @@ a troubling: worrying, disturbing
 a uncomplicated: simple
 +a unsure: uncertain; sense 2; pred; before whether about if how what
 a unusual: strange
-+a unwell: under_the_weather; pred
+a unwell: -
 +a upcoming: forthcoming
 a urgent: pressing; attr; before need needs issue issues problem problems matter matters question questions concern concerns task tasks
 a utter: complete, pure; attr

@@ -107,7 +107,7 @@ n demise: death; after his her their
 n difficulty: trouble; sense 1; singular; after have has had having any no some little great without
 n diminution: reduction
 n direction: way; sense 1; after which opposite other wrong; not before of
-+n disaster: catastrophe
+n disaster: -
 +n discovery: find; after the this a
 +n disdain: scorn
 n diversity: variety; after a great wide
@@ -186,7 +186,7 @@ n intention: aim, purpose; not after good best bad noble
 n interior: inside; after the; not before design designer designers decoration decorator minister ministry
 +n intermission: break
 +n interpretation: reading
-+n investigation: probe
+n investigation: -
 n invitee: guest
 n invoice: bill
 n ire: anger

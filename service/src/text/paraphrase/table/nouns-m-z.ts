@@ -155,7 +155,7 @@ n riches: wealth
 +n rivalry: competition
 n role: part
 n rubble: debris
-+n rule: regulation; sense 1; not after as_a
+n rule: -
 +n rush: hurry; after a
 n salary: pay; singular
 n salutation: greeting; sense 2

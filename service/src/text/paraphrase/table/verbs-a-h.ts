@@ -39,8 +39,7 @@ v append: add; sense 3
 v applaud: clap; sense 1; no obj
 v appoint: name
 v apprehend: arrest; sense 2; obj
-v argue: contend; sense 2; before that
-+v argue: contend; sense 2; before that
+v argue: -
 v arise: come_up; sense 2 4 5; after problems problem issues issue questions question difficulties difficulty concerns disputes; not before from
 v arrange: set_up; sense 1; obj
 v ascend: go_up; not before to
