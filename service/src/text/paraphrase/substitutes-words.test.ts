@@ -98,7 +98,7 @@ describe('noun, adjective and adverb entries in context', () => {
     // adverbial phrases are units, replaced whole and both ways
     ['1', 'Please book your seats in advance.', 'in advance→beforehand'],
     ['1', 'In the meantime, the staff will help you.', 'in the meantime→Meanwhile'],
-    ['3', 'In fact, the shop never closed.', 'in fact→As a matter of fact'],
+    ['3', 'For the moment, the road is closed.', 'for the moment→For the time being'],
     ['1', 'The drivers were paid in secret.', 'in secret→secretly'],
     ['3', 'At last the train arrived.', 'at last→At long last'],
   ] as const)('in mode %s, %j: %s', (mode, text, expected) => {
@@ -109,7 +109,9 @@ describe('noun, adjective and adverb entries in context', () => {
     // "beforehand" cannot stand for "in advance of"
     ['1', 'Prices rose in advance of the budget.', 'in advance'],
     // a livelier phrase is Creative's alone
-    ['1', 'In fact, the shop never closed.', 'in fact'],
+    ['1', 'For the moment, the road is closed.', 'for the moment'],
+    // "as a matter of fact" is wordier than the text
+    ['3', 'In fact, the shop never closed.', 'in fact'],
     // a phrase that begins a noun phrase is no adverb: "in short supply", "in public hands"
     ['1', 'Water is in short supply this summer.', 'in short'],
     ['1', 'The land is in public hands.', 'in public'],

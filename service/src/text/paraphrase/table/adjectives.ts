@@ -40,7 +40,7 @@ a casual: everyday; attr; sense 3; before clothes clothing wear
 a ceaseless: constant, never-ending
 a central: key, fundamental; attr; sense 1; before role roles part issue issues question questions theme themes point points idea ideas aim goal concern concerns figure figures argument
 a certain: sure; pred; sense 2 4 6 7; not after it_is it_was it_'s it_seems it_seemed it_became it_looks it_looked
-+a cheap: inexpensive
+a cheap: -
 a chief: main, principal; before reason reasons cause causes problem problems aim aims goal goals concern concerns focus source sources point points idea ideas purpose issue issues factor factors difference differences advantage advantages priority task objective theme argument finding findings effect effects question questions interest feature features obstacle threat challenge challenges risk risks target
 a circular: round; attr; before shape shapes table tables window windows hole holes tower towers
 a clandestine: secret
@@ -84,7 +84,7 @@ a elderly: -
 +a embarrassing: awkward; attr; before moment moments situation situations silence question questions
 +a endless: interminable; attr; before meeting meetings queue queues delay delays wait discussion discussions argument arguments
 a engrossing: fascinating, gripping
-+a enormous: tremendous
+a enormous: -
 a envious: jealous
 a erect: upright
 +a essential: indispensable; attr
@@ -279,7 +279,7 @@ a terrible: awful, dreadful
 a terrific: wonderful, fantastic; sense 2; pred
 a thankful: grateful
 +a thin: slender; attr; sense 3; before woman women girl girls figure arms legs fingers neck
-+a thorough: exhaustive
+a thorough: -
 a thriving: prosperous, flourishing; attr
 a timid: shy
 a tiresome: tedious, boring
@@ -292,7 +292,7 @@ a uncomplicated: simple
 +a unsure: uncertain; sense 2; pred; before whether about if how what
 a unusual: strange
 a unwell: -
-+a upcoming: forthcoming
+a upcoming: -
 a urgent: pressing; attr; before need needs issue issues problem problems matter matters question questions concern concerns task tasks
 a utter: complete, pure; attr
 a vain: futile, fruitless; attr; sense 2; before attempt attempts effort efforts hope hopes search bid

@@ -20,7 +20,7 @@ r and_so_forth: and_so_on
 r annually: yearly, every_year
 r any_longer: anymore
 r anymore: any_longer
-+r anyway: anyhow
+r anyway: -
 +r appropriately: suitably
 r as_a_matter_of_fact: in_fact
 r as_it_were: so_to_speak
@@ -46,7 +46,7 @@ r bit_by_bit: gradually; sense 2
 +r bravely: courageously
 r broadly: generally; before similar consistent in_line
 r by_chance: accidentally
-+r by_far: far_and_away
+r by_far: -
 +r by_the_way: incidentally; before ,
 r cautiously: carefully
 r chiefly: mainly, principally
@@ -54,7 +54,7 @@ r chiefly: mainly, principally
 r comparatively: relatively
 r completely: entirely, totally; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
 r concisely: briefly
-+r conclusively: once_and_for_all
+r conclusively: -
 r consequently: therefore, accordingly; sense 1 2
 r considerably: substantially
 r cordially: warmly
@@ -118,7 +118,7 @@ r in_any_event: in_any_case; not before of where which that when
 r in_brief: in_short; no obj
 r in_due_time: in_due_course
 r in_effect: effectively; before ,; not after is are was were be been being remain remains remained stay stays stayed come comes came take takes took go goes went still
-+r in_fact: as_a_matter_of_fact
+r in_fact: -
 r in_general: generally; no obj
 r in_haste: hurriedly, hastily
 +r in_other_words: put_differently
@@ -137,7 +137,7 @@ r in_the_meantime: meanwhile
 r in_theory: in_principle; no obj
 r incidentally: by_the_way; before ,
 r incorrectly: wrongly; sense 2
-+r increasingly: progressively
+r increasingly: -
 +r incredibly: unbelievably
 r indoors: inside
 r inexpensively: cheaply
@@ -210,7 +210,7 @@ r publicly: in_public; before , .
 r purposely: deliberately, on_purpose
 +r quickly: rapidly; after grow grows grew grown growing spread spreads spreading change changes changed changing rise rises rose risen rising increase increases increased increasing fall falls fell fallen falling develop develops developed developing expand expands expanded expanding
 +r quickly: rapidly; before grow grows grew grown spread spreads change changes changed rise rises rose risen increase increases increased fall falls fell fallen develop develops developed expand expands expanded became become
-+r quietly: softly
+r quietly: -
 r randomly: at_random; before , .
 r rapidly: quickly
 r regrettably: unfortunately
@@ -225,7 +225,7 @@ r shortly: soon; sense 2; not before before
 r similarly: likewise; before ,
 r simultaneously: at_the_same_time
 r so_far: up_to_now, thus_far; before , .; not before ,_so; not after not n't is 's was are were too
-+r so_to_speak: as_it_were
+r so_to_speak: -
 r softly: quietly
 r solely: exclusively
 r soon: shortly; not after as so too how you
@@ -233,7 +233,7 @@ r speedily: quickly, rapidly
 r strangely: oddly
 r subsequently: later, afterwards
 r substantially: considerably
-+r suddenly: all_of_a_sudden
+r suddenly: -
 r suitably: appropriately
 r then_again: on_the_other_hand; before ,
 r thirdly: third; before ,

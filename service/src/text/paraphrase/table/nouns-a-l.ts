@@ -47,7 +47,7 @@ n award: prize
 n backdrop: background
 n baggage: luggage; not after emotional psychological political historical cultural
 n bathtub: -
-+n battle: fight
+n battle: -
 n beast: animal, creature; sense 1; not before of
 n bedchamber: bedroom
 n beginning: start
@@ -70,7 +70,7 @@ n calibre: quality; after this that high such top
 +n cargo: freight
 n case: instance; after in_this in_that
 n catastrophe: disaster, calamity
-+n category: class
+n category: -
 n cemetery: graveyard
 n chairman: chair, chairperson
 n chance: opportunity; not before of that at for; not after by no fat any second
@@ -83,7 +83,7 @@ n commencement: beginning; before of
 n comment: remark
 n companionship: company
 n component: part; sense 2; after key main major vital essential important central core basic crucial
-+n concern: worry
+n concern: -
 n connection: link; sense 2 6; before between with; not after in
 n consequence: result; not after no little great some any
 +n consequence: outcome; not after as_a no little great some any
@@ -96,7 +96,7 @@ n country: nation; not after the
 n courage: bravery
 n creature: animal; sense 1; not before of comforts comfort
 n crop: harvest; singular; after good bad poor record
-+n cure: remedy
+n cure: -
 n daddy: dad
 +n danger: peril; sense 2; after in
 n darkness: dark; after in_the into_the
@@ -153,7 +153,7 @@ n fortune: luck; sense 1 3 4; after good bad ill
 n fright: fear; after in with; not after stage
 n functionary: official
 +n fury: rage; sense 1
-+n gain: increase
+n gain: -
 +n glitch: bug
 n globe: world; sense 1; after around_the across_the over_the
 n gratuity: tip; sense 1

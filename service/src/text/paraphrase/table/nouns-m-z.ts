@@ -49,7 +49,7 @@ n opinion: view; not after public second
 n opportunity: chance
 +n opposition: resistance; sense 1; before to; not after the
 n option: choice, alternative
-+n origin: source
+n origin: -
 +n outburst: burst; sense 2; before of
 n outcome: result
 n outset: start, beginning
@@ -151,7 +151,7 @@ n retaliation: revenge
 n reverie: daydream; sense 1
 n riches: wealth
 +n risk: hazard; sense 1; after health safety fire security
-+n rival: competitor
+n rival: -
 +n rivalry: competition
 n role: part
 n rubble: debris
@@ -222,7 +222,7 @@ n tally: count; sense 3; after final
 n task: job
 +n task: chore; sense 2; after household domestic daily
 n tedium: boredom
-+n teenager: teen
+n teenager: -
 n telephone: phone
 n telephone_call: phone_call, call
 n telephone_number: phone_number
@@ -242,7 +242,7 @@ n traffic_light: traffic_signal, stoplight
 n train_station: railway_station
 n trash: rubbish; not after to_the in_the
 n treachery: betrayal; sense 2
-+n trend: tendency
+n trend: -
 n triumph: victory; sense 1; after a; before for over
 +n trouble: problem; after the
 n truce: cease-fire
@@ -263,7 +263,7 @@ n verity: truth; sense 1
 n vestige: trace
 n vexation: annoyance
 n vicinity: neighbourhood
-+n victory: triumph
+n victory: -
 n viewpoint: standpoint, point_of_view
 n vigor: energy
 n vigour: energy

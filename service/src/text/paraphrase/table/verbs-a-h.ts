@@ -57,7 +57,7 @@ v attain: reach, achieve
 v attempt: try; before to
 v attend: go_to; obj
 v attract: draw, draw_in; obj
-+v attribute: ascribe
+v attribute: -
 v avert: avoid, head_off; sense 1; before a_crisis crisis disaster a_disaster a_strike war a_war the_crisis the_strike a_collapse tragedy catastrophe a_catastrophe bankruptcy
 v awaken: wake, wake_up
 v back_up: support; sense 1; before the_claim claims the_claims his_claim her_claim their_claims the_story the_findings the_theory
@@ -210,7 +210,7 @@ v emphasize: stress, underline
 v encounter: run_into, meet; sense 1 3; before problems difficulties trouble a_problem difficulty resistance opposition
 v encourage: promote; sense 1; no verb after
 +v end: finish; no obj
-+v end_up: wind_up
+v end_up: -
 v endorse: back, support; sense 1 2; obj; not before the_cheque a_cheque the_check a_check
 +v endure: bear
 v endure: last; sense 3 6; no obj
@@ -296,7 +296,7 @@ v guide: lead; sense 2; obj; before us them you visitors tourists the_group the_
 v halt: stop
 v handle: manage; sense 1 5; obj; before the_situation situations pressure the_pressure stress the_workload the_problem problems complaints the_complaints enquiries inquiries requests the_case cases the_matter the_job
 v hasten: hurry, rush
-+v hate: detest
+v hate: -
 v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_department the_committee a_committee the_project the_investigation an_investigation the_inquiry the_delegation the_campaign the_firm the_unit the_board
 +v hear: learn; sense 2; before that
 +v heat: heat_up; sense 1 4; obj
