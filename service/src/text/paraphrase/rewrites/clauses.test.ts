@@ -96,6 +96,9 @@ describe('clauses', () => {
       'We are unable to offer evening appointments, although this may change in the autumn.',
     ],
     ['a reason for a thought', 'I think the total is wrong, because the charge appears twice.'],
+    // after a verb "if" asks whether
+    ['"asked if"', 'Eventually a woman walking her dog asked if I needed help.'],
+    ['"asked me if"', 'The driver asked me if the road was open.'],
     // two phrases in front; "those" pointing ahead; a concession over two clauses
     ['a phrase already in front', 'In winter the café may close early if the weather is poor.'],
     [

@@ -43,6 +43,10 @@ const BACK_TO_FRONT = new Set([
 // a concessive or contrasting clause after a comma qualifies the whole sentence
 const CONCESSIVE = new Set(['although', 'though', 'while', 'whereas']);
 const DEMONSTRATIVES = new Set(['this', 'that', 'these', 'those']);
+// "asked if I needed help": after these "if" asks whether ("call us if …" stays a condition)
+const ASKING = new Set(
+  'ask wonder know see check decide doubt enquire inquire question'.split(' '),
+);
 // "not … because", "only if": which part the negation or "only" covers would change
 const SCOPED = new Set(['because', 'if', 'unless', 'when', 'once', 'before', 'after']);
 
@@ -158,6 +162,11 @@ export const clauseToFront: Rule = (s, names) => {
   if (a.some((p) => ['those', 'these'].includes(lower(p)))) return null;
   // "In winter the café may close early if …": two phrases would stand in front
   if (b[0]!.tok.pos === 'ADP' || TIME_WORDS.has(lower(b[1] ?? b[0]!))) return null;
+  // "asked if I needed help", "wondered if it was true": after a verb "if" is "whether", the
+  // clause its object
+  const before = b[b.length - 1]!;
+  const verb = before.tok.pos === 'PRON' ? b[b.length - 2] : before;
+  if (word === 'if' && !afterComma && verb && ASKING.has(verb.tok.lemma)) return null;
   // "a day after the plane landed": the clause belongs to the time before it
   if (!afterComma && TIME_WORDS.has(lower(b[b.length - 1]!))) return null;
   // "if" after "even", "as if", "only when": the words before belong to the clause

@@ -126,7 +126,7 @@ a genuine: real
 a glad: happy
 a global: worldwide; not before warming
 +a gloomy: dismal; attr; sense 3; before day days weather room rooms sky skies afternoon morning evening
-a grateful: thankful
+a grateful: -
 a grave: serious; attr; sense 2; before concern concerns danger risk risks threat threats mistake mistakes error errors doubt doubts consequences
 a greasy: oily; not before spoon
 +a great: outstanding; attr; sense 2; before achievement achievements performance performances player players writer writers artist artists musician musicians leader leaders

@@ -73,7 +73,8 @@ describe('adverb entries in context', () => {
     ['1', 'He was profoundly moved by the film.', 'profoundly', 'deeply'],
     ['1', 'The child was born profoundly deaf.', 'profoundly', null],
     // "is for free" is no better than "is free of charge"
-    ['1', 'Children travel free of charge.', 'free of charge', 'for free'],
+    // "for free" is casual
+    ['1', 'Children travel free of charge.', 'free of charge', null],
     ['1', 'Entry is free of charge.', 'free of charge', null],
     // an act made official, not the way someone dresses; a need, not a grip; a memory, not a likeness
     ['1', 'The bridge was formally opened by the mayor.', 'formally', 'officially'],

@@ -67,7 +67,7 @@ r desperately: urgently; sense 1; before need needs needed
 r distinctly: clearly; before remember remembers remembered recall recalls recalled hear heard
 r doubtless: undoubtedly
 r each_week: every_week
-r each_year: every_year, annually
+r each_year: -
 r en_masse: as_a_group
 r en_route: on_the_way
 r enormously: hugely, tremendously
@@ -98,7 +98,7 @@ r forthwith: immediately, at_once
 r fortunately: luckily, as_luck_would_have_it
 r fourthly: fourth; before ,
 +r frankly: honestly; before ,
-r free_of_charge: for_free; not after is are was were be been
+r free_of_charge: -
 r from_time_to_time: occasionally, now_and_then
 r funnily: oddly
 r furthermore: moreover, what_is_more

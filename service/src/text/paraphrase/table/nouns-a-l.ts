@@ -6,7 +6,7 @@ n accomplishment: achievement
 n accord: agreement; sense 1; not after own
 n achievement: accomplishment
 n admonition: warning
-+n adolescent: teenager
+n adolescent: -
 n adversary: opponent
 n advert: ad
 n advertisement: ad

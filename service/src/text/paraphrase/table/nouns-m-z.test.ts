@@ -78,7 +78,8 @@ describe('noun entries m to z in context', () => {
     // breathing, but not the cell's respiration
     ['1', 'Cellular respiration releases energy.', 'respiration', null],
     // heavy rain, but a yearly figure stays a measure of rainfall
-    ['1', 'Heavy rainfall caused floods in the north.', 'rainfall', 'rain'],
+    // rainfall is what is measured
+    ['1', 'Heavy rainfall caused floods in the north.', 'rainfall', null],
     ['1', 'Annual rainfall is low in the desert.', 'rainfall', null],
     // little chance of something, not a looming prospect or job prospects
     ['1', 'There is little prospect of a deal this year.', 'prospect', 'chance'],

@@ -116,9 +116,9 @@ n query: question, inquiry
 n quotation: quote; sense 2
 +n radiance: glow; sense 1
 +n rage: fury
-n railway_station: train_station
+n railway_station: -
 n rain: rainfall; after heavy
-n rainfall: rain; not after annual average monthly yearly mean total daily
+n rainfall: -
 n rancor: bitterness
 n rancour: bitterness
 n ray: beam; before of_light of_sunlight of_sunshine
@@ -208,7 +208,7 @@ n stratum: layer; sense 3; not after social
 +n struggle: battle
 n stupor: daze; sense 1
 +n subject: topic; after the
-n substitute: replacement
+n substitute: -
 n sum: amount
 n summit: top, peak; sense 1 2; after the; before of_mount of_the_mountain of_the_hill of_the_volcano of_the_peak of_the_ridge
 n sunlight: -

@@ -134,7 +134,7 @@ v contend: argue; sense 2; before that
 v convey: express; sense 2; before the_message a_message the_meaning meaning the_idea ideas feelings emotion emotions our_thanks my_thanks our_gratitude gratitude condolences our_condolences his_feelings her_feelings
 +v cool: cool_down; sense 1; no obj; not after stay stays stayed remain remains remained keep keeps kept
 v cooperate: collaborate
-v cope: manage; not before with; prep after without
+v cope: -
 v corroborate: confirm, support; sense 1
 +v crawl: creep
 v create: make; obj; not before jobs a_job employment opportunities an_opportunity a_sense an_atmosphere a_culture a_climate value wealth demand problems a_problem confusion tension tensions

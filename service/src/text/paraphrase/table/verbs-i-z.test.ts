@@ -26,6 +26,7 @@ describe('verb entries from i to z in context', () => {
     // missing a mistake, not a hotel's view of the sea
     ['1', 'It is easy to overlook small errors in a long report.', 'overlook', 'miss'],
     ['1', 'The hotel overlooks the sea.', 'overlooks', null],
+    ['1', 'The flat has large windows overlooking the canal.', 'overlooking', null],
     // a court's decision is overturned; a car is only reversed
     ['1', 'The court reversed the decision on appeal.', 'reversed', 'overturned'],
     ['1', 'Reverse the car into the garage.', 'reverse', null],

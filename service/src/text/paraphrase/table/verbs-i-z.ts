@@ -47,7 +47,7 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not before for with that; not after space spaces box boxes
+v provide: supply; not before for with that services service care support help advice information access training; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
@@ -62,7 +62,6 @@ v reconstruct: rebuild
 v rectify: correct, remedy
 v reduce: cut; obj; before costs cost prices spending taxes jobs emissions bills fares waste staff traffic pollution noise crime delays the_cost the_costs its_costs their_costs
 +v reduce: bring_down; obj; before costs cost prices the_cost the_costs the_price bills rents fares emissions the_number numbers the_risk its_costs their_costs
-v refuse: decline; before to
 v regain: recover
 +v reject: turn_down; obj
 v release: publish, issue; sense 4; before figures data results a_report the_report a_statement its_report its_results the_results the_figures the_data new_figures
@@ -145,7 +144,7 @@ v undertake: take_on; sense 2; obj; not before to
 v prepare: make, cook; sense 2; before dinner lunch breakfast supper a_meal meals food the_food the_meal the_dinner the_sauce
 v issue: release; sense 1; before a_statement statements a_joint_statement its_report a_report the_report new_figures the_figures figures its_results
 v pose: present; sense 1; before a_risk a_threat risks a_challenge a_problem problems a_danger a_serious a_real a_major a_significant little_risk no_threat no_risk
-v overlook: miss; sense 3; not before the_sea the_river the_lake the_park the_harbour the_bay the_valley the_square the_main the_garden the_gardens the_city the_town the_beach the_port the_street
+v overlook: miss; sense 3; before the_fact the_problem the_problems the_risk the_risks the_detail the_details the_error the_errors the_mistake the_importance the_need the_issue the_possibility a_problem a_detail a_mistake details mistakes errors problems risks warnings small_errors small_details small_mistakes
 v resign: step_down; sense 2; no obj; prep as from on in at after over
 v sustain: suffer; sense 2; before injuries serious_injuries minor_injuries head_injuries severe an_injury a_head damage heavy_losses losses a_broken burns
 v reverse: overturn, overrule; sense 3; before the_decision the_ruling its_decision a_decision the_verdict the_judgment the_ban its_ruling
