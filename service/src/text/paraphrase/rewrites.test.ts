@@ -105,6 +105,10 @@ describe('reported speech', () => {
       'The study suggests that regular sleep improves memory.',
     ],
     [
+      'Prices rose in August, according to figures published by the British Retail Consortium.',
+      'According to figures published by the British Retail Consortium, prices rose in August.',
+    ],
+    [
       'According to the report, most customers were satisfied.',
       'Most customers were satisfied, according to the report.',
     ],

@@ -11,6 +11,14 @@ describe('clauses', () => {
       'Although the restaurant is small, it serves excellent food.',
       'The restaurant serves excellent food, although it is small.',
     ],
+    [
+      'I still think about her kindness whenever I visit a strange city.',
+      'Whenever I visit a strange city, I still think about her kindness.',
+    ],
+    [
+      'Passengers face more disruption after talks between the operator and the union broke down.',
+      'After talks between the operator and the union broke down, passengers face more disruption.',
+    ],
     // a reason after its comma
     [
       'Lockers must be emptied by Sunday evening, because contractors will replace the floor.',

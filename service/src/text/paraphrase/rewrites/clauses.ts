@@ -34,6 +34,7 @@ const BACK_TO_FRONT = new Set([
   'if',
   'unless',
   'when',
+  'whenever',
   'once',
   'before',
   'after',
@@ -144,8 +145,12 @@ export const clauseToFront: Rule = (s, names) => {
   if (!afterComma && nested(b)) return null;
   if (SCOPED.has(word) && negated(b)) return null;
   if (body.slice(at + 1).some((p) => SUBORDINATORS.has(lower(p)))) return null;
-  // "before school and helped …": a phrase and more, not a clause of its own
-  if (a.some((p) => p.tok.pos === 'CCONJ' || p.text === ',')) return null;
+  // "before school and helped …": a phrase and more, not a clause of its own; "talks between the
+  // operator and the union" joins two nouns
+  const joinsNouns = (i: number) =>
+    ['NOUN', 'PROPN'].includes(a[i - 1]?.tok.pos ?? '') &&
+    ['DET', 'ADJ', 'NOUN', 'PROPN'].includes(a[i + 1]?.tok.pos ?? '');
+  if (a.some((p, i) => (p.tok.pos === 'CCONJ' && !joinsNouns(i)) || p.text === ',')) return null;
   // "Shares in the carmaker fell after it cut …": "it" would come before what it points at
   if (a.some((p) => PRONOUNS.has(lower(p))) && b.some((p) => ['NOUN', 'PROPN'].includes(p.tok.pos)))
     return null;

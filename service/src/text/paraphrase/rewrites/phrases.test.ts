@@ -17,6 +17,11 @@ describe('time, cause and scene phrases', () => {
     ],
     ['Sales have risen sharply since the move.', 'Since the move, sales have risen sharply.'],
     ['We close early before Christmas.', 'Before Christmas, we close early.'],
+    // a concession after its comma
+    [
+      'Councillors have approved plans for 240 new homes, despite more than 600 objections.',
+      'Despite more than 600 objections, councillors have approved plans for 240 new homes.',
+    ],
     // a participle after a possessive describes its noun
     [
       "Tenants must give one month's written notice before leaving the property.",

@@ -227,12 +227,16 @@ export const accordingTo: Rule = (s, names) => {
   const c = commas(body);
   if (c.length !== 1) return null;
   const at = c[0]!;
+  // "according to figures published by the British Retail Consortium": a participle with its "by"
+  const byWhom = (ps: Piece[], i: number) =>
+    /ed$/.test(lower(ps[i]!)) && lower(ps[i + 1] ?? ps[i]!) === 'by';
   const source = (ps: Piece[]) =>
     ps.length >= 3 &&
-    ps.length <= 7 &&
+    ps.length <= 10 &&
     lower(ps[0]!) === 'according' &&
     lower(ps[1]!) === 'to' &&
-    ps.slice(2).every((p) => isWord(p) && !isVerb(p));
+    // the tagger may call the source's first word a verb ("figures/VERB")
+    ps.slice(2).every((p, i) => isWord(p) && (!isVerb(p) || i === 0 || byWhom(ps, i + 2)));
   const main = (ps: Piece[]) => ps.filter(isWord).length >= 3 && ps.some(isVerb);
   const head = body.slice(0, at);
   const rest = body.slice(at + 1);

@@ -2,6 +2,7 @@ import {
   TIME_WORDS,
   bold,
   commas,
+  isVerb,
   isWord,
   lower,
   lowerFirst,
@@ -144,9 +145,16 @@ function perfectNegation(main: Piece[]): boolean {
 /** "The river burst its banks after days of heavy rain." → "After days of heavy rain, the river burst its banks." */
 export const sceneToFront: Rule = (s, names) => {
   const plain = plainSentence(s);
-  if (!plain || commas(plain.body).length > 0) return null;
-  const { body, end } = plain;
-  const at = scenePhrase(body);
+  if (!plain) return null;
+  const c = commas(plain.body);
+  // "…, despite more than 600 objections": a concession set off by its comma moves with it
+  const despite = c.length === 1 && lower(plain.body[c[0]! + 1] ?? plain.end) === 'despite';
+  if (c.length > 0 && !despite) return null;
+  const { end } = plain;
+  const body = despite ? plain.body.filter((_, i) => i !== c[0]) : plain.body;
+  // after its comma the concession is known to end the sentence: any phrase without a verb
+  const free = despite && body.slice(c[0]! + 1).every((p) => p.tok.pos !== 'PUNCT' && !isVerb(p));
+  const at = free && body.length - c[0]! <= 10 ? c[0]! : despite ? -1 : scenePhrase(body);
   if (at < 0) return null;
   const phrase = body.slice(at);
   const main = body.slice(0, at);
@@ -155,7 +163,8 @@ export const sceneToFront: Rule = (s, names) => {
   // "did not leave because of the rain": the negation may be about the reason; "has not won a
   // trophy since 2015" says the same with the time in front
   const since = lower(phrase[0]!) === 'since' && perfectNegation(main);
-  if ((negated(main) && !since) || prospective(main)) return null;
+  // a concession is about the whole clause, whatever its verb looks ahead to
+  if ((negated(main) && !since) || (prospective(main) && !despite)) return null;
   const moved = bold(opening(phrase, main[0]!.gap));
   return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
 };
