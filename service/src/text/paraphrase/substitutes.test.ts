@@ -173,6 +173,8 @@ describe('table swaps in context', () => {
     // "provided that" is a condition, not a verb
     ['1', 'Staff may work from home, provided that their manager agrees.', 'provided', null],
     ['1', 'The firm will provide laptops.', 'provide', 'supply'],
+    // services are provided
+    ['1', 'We need it to provide our services.', 'provide', null],
     // a verb tag after a linking verb is an adjective's
     ['3', 'The handle stays cool to the touch.', 'cool', null],
     // engineers fix a pump; a tenancy clause repairs damage

@@ -104,6 +104,15 @@ describe('clauses', () => {
       'We are unable to offer evening appointments, although this may change in the autumn.',
     ],
     ['a reason for a thought', 'I think the total is wrong, because the charge appears twice.'],
+    [
+      'a long clause that would bury the subject',
+      'Commuters face another week of disruption after talks between the rail union and train operators broke down.',
+    ],
+    ['a polite request', 'I would be grateful if you could send an engineer as soon as possible.'],
+    [
+      '"one" before what it stands for',
+      'Once the seedlings have their first leaves, remove the weaker one.',
+    ],
     // after a verb "if" asks whether
     ['"asked if"', 'Eventually a woman walking her dog asked if I needed help.'],
     ['"asked me if"', 'The driver asked me if the road was open.'],

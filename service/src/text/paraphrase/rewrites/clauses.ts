@@ -44,6 +44,7 @@ const BACK_TO_FRONT = new Set([
 // a concessive or contrasting clause after a comma qualifies the whole sentence
 const CONCESSIVE = new Set(['although', 'though', 'while', 'whereas']);
 const DEMONSTRATIVES = new Set(['this', 'that', 'these', 'those']);
+const POLITE = new Set(['grateful', 'glad', 'happy', 'pleased', 'delighted', 'thankful', 'it']);
 // "asked if I needed help": after these "if" asks whether ("call us if …" stays a condition)
 const ASKING = new Set(
   'ask wonder know see check decide doubt enquire inquire question'.split(' '),
@@ -82,6 +83,9 @@ export const clauseToBack: Rule = (s, names) => {
   // "she laughed and said …": moved after a second verb, the clause would belong to that one
   if (nested(b)) return null;
   if (SCOPED.has(lower(first)) && negated(b)) return null;
+  // "Once the seedlings have leaves, remove the weaker one.": moved after it, "one" would come
+  // before what it stands for
+  if (b.some((p) => ['one', 'ones'].includes(lower(p)))) return null;
   // "…, although it is small": a concession after its clause keeps a comma before it
   const pause = CONCESSIVE.has(lower(first)) ? [newComma(end)] : [];
   // "Although the restaurant is small, it serves …": "it" would come before what it points at,
@@ -165,6 +169,11 @@ export const clauseToFront: Rule = (s, names) => {
   // would seem to cause
   if (afterComma && b.some((p) => REPORTING.has(lower(p)))) return null;
   if (a.some((p) => ['those', 'these'].includes(lower(p)))) return null;
+  // a long clause in front buries the subject: "After talks between the union and the operators
+  // broke down on Friday, commuters face …"
+  if (!afterComma && a.filter(isWord).length > 10) return null;
+  // "I would be grateful if you could …": a polite request keeps its formula first
+  if (word === 'if' && POLITE.has(lower(b[b.length - 1]!))) return null;
   // "In winter the café may close early if …": two phrases would stand in front
   if (b[0]!.tok.pos === 'ADP' || TIME_WORDS.has(lower(b[1] ?? b[0]!))) return null;
   // "asked if I needed help", "wondered if it was true": after a verb "if" is "whether", the

@@ -44,6 +44,8 @@ describe('adjective entries in context', () => {
     ['1', 'The paper is published as a daily newspaper.', 'daily', null],
     // crucial as a claim, not essential oils
     ['1', 'It is essential that you arrive on time.', 'essential', 'crucial'],
+    // an essential journey is a needed one, not a crucial one
+    ['1', 'Travel only if your journey is essential.', 'essential', null],
     ['1', 'Essential oils are used in the lotion.', 'essential', null],
     // evident after a verb; "the apparent cause" is only what seems
     ['1', 'It soon became apparent that the plan had failed.', 'apparent', 'evident'],

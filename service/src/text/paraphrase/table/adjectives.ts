@@ -87,8 +87,7 @@ a engrossing: fascinating, gripping
 a enormous: -
 a envious: jealous
 a erect: upright
-+a essential: indispensable; attr
-a essential: crucial; pred; sense 3
+a essential: crucial; pred; sense 3; before that
 +a eternal: everlasting
 a evident: apparent, plain; pred
 a exact: precise; not before same
@@ -96,7 +95,7 @@ a extensive: wide, broad; attr; sense 2; before range variety selection choice n
 a faint: dim; attr; sense 2; before light lights glow outline outlines shape shapes
 +a fake: bogus; attr; not before news
 a false: mistaken; attr; sense 2; before belief beliefs impression assumption assumptions idea ideas
-+a famous: renowned
+a famous: -
 a fantastic: wonderful; sense 2; before job view views news result results time idea opportunity
 a fascinating: absorbing, gripping; attr; sense 1; before book books story stories film films read game match novel novels
 a fashionable: stylish; sense 1

@@ -94,6 +94,8 @@ describe('adverb entries in context', () => {
     // "bit by bit" reads too casual in a report
     ['3', 'The board expects conditions to improve gradually.', 'gradually', null],
     ['3', 'Prices gradually rose over the year.', 'gradually', null],
+    // "years later" is the idiom; "afterwards" after "after" jars
+    ['1', 'Years later, after she died, we found the box.', 'later', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

@@ -139,7 +139,7 @@ r incidentally: by_the_way; before ,
 r incorrectly: wrongly; sense 2
 r increasingly: -
 +r incredibly: unbelievably
-r indoors: inside
+r indoors: -
 r inexpensively: cheaply
 r instantaneously: instantly
 r instantly: immediately
@@ -147,7 +147,7 @@ r intentionally: deliberately, purposely
 r largely: mostly
 r lastly: finally
 r lately: recently
-r later: afterwards; before , . ;
+r later: afterwards; before , .; not after years months weeks days hours minutes moments decades time
 r later_on: later, afterwards
 r lawfully: legally; sense 2
 r likewise: similarly; before ,
@@ -180,7 +180,7 @@ r on_occasion: occasionally; not before of
 r on_purpose: deliberately, intentionally
 r on_the_dot: exactly, precisely
 +r on_the_other_hand: then_again; before ,
-r on_the_whole: all_in_all; before ,
+r on_the_whole: -
 r once_again: once_more
 r once_in_a_while: occasionally
 r once_more: once_again

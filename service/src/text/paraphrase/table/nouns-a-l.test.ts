@@ -29,7 +29,8 @@ describe('noun entries a to l in context', () => {
     ['3', 'Her intention was to leave early.', 'intention', 'purpose'],
     ['1', 'He had good intentions.', 'intentions', null],
     // "creatures" and "writers" do not stand for the animals of a study or the authors of a paper
-    ['1', 'The animal hid under the bridge.', 'animal', 'creature'],
+    // "creature" is a story's word, not a tenancy clause's
+    ['1', 'The animal hid under the bridge.', 'animal', null],
     ['1', 'The drug was tested in animals.', 'animals', null],
     // the author of a book is its writer; a report has an author, not a writer
     ['1', 'She is the author of three novels.', 'author', 'writer'],

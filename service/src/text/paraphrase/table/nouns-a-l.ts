@@ -24,7 +24,7 @@ n ambiance: atmosphere
 n ambience: atmosphere
 +n ambition: dream; sense 1; after her his their my your our
 n amount: quantity
-n animal: creature; singular; after the this that a an
+n animal: -
 n answer: solution; sense 2; after lasting only real best simple
 n answer: reply, response; sense 1; after his her their my your our no; not after check_her checks_her checked_her check_his checks_his checked_his check_their checks_their checked_their check_your mark_the correct_the the_right the_correct the_wrong
 n apartment: flat
@@ -54,7 +54,7 @@ n beginning: start
 n belly: stomach; sense 1; not after pork; not before laugh laughs
 n betterment: improvement
 n beverage: drink
-n bicycle: bike
+n bicycle: -
 +n bike: bicycle
 +n blossom: bloom; not after cherry apple orange plum
 n booking: reservation; sense 2

@@ -33,6 +33,8 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'The pain was hurting.', 'hurting', null],
     // getting dressed, not dressing a chicken
     ['1', 'She dressed quickly and left.', 'dressed', 'got dressed'],
+    // after "or" the tagger may take the noun for a verb
+    ['1', 'She knew which coat or dress each one came from.', 'dress', null],
     ['1', 'The chicken was dressed with herbs.', 'dressed', null],
     // a town boasts a museum, a man boasts about his car
     ['1', 'The town boasts a fine museum.', 'boasts', 'features'],

@@ -24,7 +24,7 @@ v affect: -
 v aggravate: worsen; sense 1; obj; not before me him her them you us
 v aid: help, assist; obj
 v alleviate: ease, relieve; sense 1 2
-v allow: permit
+v allow: -
 v alter: change, modify
 +v amaze: astonish
 v ameliorate: improve
@@ -62,7 +62,7 @@ v avert: avoid, head_off; sense 1; before a_crisis crisis disaster a_disaster a_
 v awaken: wake, wake_up
 v back_up: support; sense 1; before the_claim claims the_claims his_claim her_claim their_claims the_story the_findings the_theory
 v begin: start
-+v behave: act; not before yourself himself herself themselves myself ourselves itself
+v behave: -
 v believe: think; sense 2; before that
 +v believe: think; sense 2; before that
 +v bellow: roar
@@ -73,7 +73,7 @@ v blow_up: explode; sense 1 5; no obj
 v blush: flush, redden
 v boast: brag; sense 1; no obj; prep about of
 v boast: feature; sense 2; obj
-v book: reserve
+v book: -
 v bother: trouble; sense 1 3; before you
 v brag: boast
 v breach: break, violate; sense 1; before the_contract a_contract the_agreement an_agreement the_rules the_terms the_law its_obligations their_obligations
@@ -132,7 +132,7 @@ v construct: build
 v contain: -
 v contend: argue; sense 2; before that
 v convey: express; sense 2; before the_message a_message the_meaning meaning the_idea ideas feelings emotion emotions our_thanks my_thanks our_gratitude gratitude condolences our_condolences his_feelings her_feelings
-+v cool: cool_down; sense 1; no obj; not after stay stays stayed remain remains remained keep keeps kept
+v cool: -
 v cooperate: collaborate
 v cope: -
 v corroborate: confirm, support; sense 1
@@ -176,8 +176,7 @@ v disclose: reveal, divulge
 v discontinue: stop; sense 1 3; before the_medication medication the_treatment treatment the_drug the_use use the_tablets the_pills
 +v discourage: deter
 v discover: find
-v discuss: talk_about; obj
-+v discuss: talk_about; obj
+v discuss: -
 +v dismantle: take_apart; sense 2; obj
 +v dismiss: brush_aside; sense 1; before the_idea the_claim the_claims the_concerns concerns the_suggestion the_criticism criticism the_fears fears the_warning warnings the_allegations allegations
 v disregard: ignore
@@ -192,7 +191,7 @@ v divide: split, separate; before the a an your their his her our its
 v divulge: reveal, disclose
 +v do_away_with: eliminate
 +v drag: haul; sense 2; obj
-v dress: get_dressed; sense 1; no obj
+v dress: get_dressed; sense 1; no obj; not after or and a the her his my your their
 v dwell: live
 v earn: make, bring_in; sense 1; before money good_money a_living £ $ €
 +v earn: win; sense 2; before respect praise the_respect the_trust trust a_place a_spot
@@ -209,7 +208,7 @@ v emphasize: stress, underline
 +v encounter: come_across; obj; not before resistance some_resistance opposition
 v encounter: run_into, meet; sense 1 3; before problems difficulties trouble a_problem difficulty resistance opposition
 v encourage: promote; sense 1; no verb after
-+v end: finish; no obj
+v end: -
 v end_up: -
 v endorse: back, support; sense 1 2; obj; not before the_cheque a_cheque the_check a_check
 +v endure: bear

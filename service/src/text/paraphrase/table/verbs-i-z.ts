@@ -15,7 +15,7 @@ v inquire: ask; prep about
 v leap: jump, spring
 v learn: find_out, discover; sense 2; before that
 v leave_out: omit
-+v lift: raise; obj
+v lift: -
 +v limit: restrict
 v link: connect
 v look_into: investigate
@@ -47,7 +47,7 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not before for with that services service care support help advice information access training; not after space spaces box boxes
+v provide: supply; not before for with that services service care support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
