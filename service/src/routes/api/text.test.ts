@@ -99,7 +99,7 @@ describe('paraphrase', () => {
   const text =
     'The government announced a new plan to reduce traffic in the city centre. Officials said the ' +
     'changes would not affect residents, but some shop owners may lose customers. Prices <rose> & fell. ' +
-    'A large crowd is expected.';
+    'A large crowd is expected. Because the road was closed, the bus was late.';
 
   it.each(['1', '2', '3'])(
     'mode %s changes words in <b> and escapes the input’s markup',
