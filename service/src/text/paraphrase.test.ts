@@ -296,6 +296,8 @@ describe('modes', () => {
     ['Books can be returned to the drop box at the main entrance.', 'drop box'],
     ['She hid the letter under her pillow.', 'She hid the letter'],
     ['Do not overmix, or the cake may turn out heavy.', 'overmix'],
+    // beside a past tense, a bare form the lists miss is a past too
+    ['When he slit the envelope, a photograph fell out.', 'he slit'],
     // someone's own words, even where the checker misreads them
     ["An old man smiled. \"You're Margaret's girl, aren't you?\" he asked.", '"You\'re Margaret'],
   ])('Fluency keeps %j as it is', async (text, kept) => {

@@ -45,6 +45,20 @@ function casedLike(was: string, fix: string): string {
   return fix;
 }
 
+/** Whether another verb of the token's sentence is in the past. */
+function pastNearby(doc: Doc, at: number): boolean {
+  const s = doc.sentences[doc.tokens[at]?.sentence ?? -1];
+  if (!s) return false;
+  return doc.tokens
+    .slice(s.first, s.last + 1)
+    .some(
+      (t, k) =>
+        s.first + k !== at &&
+        t.pos === 'VERB' &&
+        (PAST_FORMS.has(t.lower) || (/ed$/.test(t.lower) && t.lower !== t.lemma)),
+    );
+}
+
 /** The checker's single-suggestion fixes that cover whole, unprotected tokens of one line. */
 export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): Fix[] {
   const out: Fix[] = [];
@@ -78,6 +92,9 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
     const past =
       PAST_FORMS.has(typed.toLowerCase()) && !['was', 'were'].includes(typed.toLowerCase());
     if (p.kind === 'Agreement' && past) continue;
+    // "When he slit the envelope, a photograph fell out": beside a past tense a bare form that
+    // the lists miss is a past too
+    if (p.kind === 'Agreement' && pastNearby(doc, first)) continue;
     // "drop box" → "dropbox" reads as a brand: two words stay two words
     if (/\s/.test(typed) && fix === typed.replace(/\s+/g, '')) continue;
     // "overmix" → "over mix": one word stays one word

@@ -108,6 +108,15 @@ describe('table swaps in context', () => {
     ['1', 'They met near the main station.', 'main', null],
     // a verb without its object: not a passive, which had one ("the phone was answered")
     ['1', 'Nobody answered when I called.', 'answered', 'replied'],
+    // "reply" needs its "to" where the thing answered comes first
+    ['1', 'There were questions she did not want to answer.', 'answer', null],
+    // half a compound is no word; a verb tag after an article, a possessive or a singular noun,
+    // or before an auxiliary, is a noun's
+    ['1', 'It was a rather far-fetched plot.', 'fetched', null],
+    ['1', 'To renew your parking permit, fill in the form.', 'permit', null],
+    ['1', 'The road is closed, so supplies are brought in by air.', 'supplies', null],
+    // "provided" after a comma is "if"
+    ['1', 'Rates may fall, provided the figures improve.', 'provided', null],
     ['1', 'The phone was answered by a nurse.', 'answered', null],
     ['1', 'The letter was never answered.', 'answered', null],
     // and one that needs its object takes a passive, whose subject is that object
@@ -143,8 +152,9 @@ describe('table swaps in context', () => {
     ['3', 'The two sides reached an agreement late on Friday.', 'reached', 'arrived at'],
     ['3', 'Sales reached a record last year.', 'reached', null],
     // Creative's livelier verbs where they mean the same, and only there
-    ['3', 'The price depends on the size.', 'depends', 'hinges on'],
-    ['3', 'Success will depend on whether the team can recruit.', 'depend', 'hinge on'],
+    // "hinges on" is one crucial point, not any dependence
+    ['3', 'The price depends on the size.', 'depends', null],
+    ['3', 'Success will depend on whether the team can recruit.', 'depend', null],
     ['3', 'Elderly parents depend on their children.', 'depend', null],
     ['3', 'Crowds assembled in the square.', 'assembled', 'gathered'],
     ['3', 'They assemble the furniture at home.', 'assemble', null],
@@ -178,7 +188,8 @@ describe('table swaps in context', () => {
     // a verb tag after a linking verb is an adjective's
     ['3', 'The handle stays cool to the touch.', 'cool', null],
     // engineers fix a pump; a tenancy clause repairs damage
-    ['1', 'Engineers repaired the main pump.', 'repaired', 'fixed'],
+    // "fixed" is too casual for a report
+    ['1', 'Engineers repaired the main pump.', 'repaired', null],
     ['1', 'The landlord must repair any damage.', 'repair', null],
     // an event is called off, an arrangement is not
     ['1', 'The club cancelled the match.', 'cancelled', 'called off'],

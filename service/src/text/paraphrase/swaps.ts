@@ -31,6 +31,18 @@ keep seem feel become leave call try mean show work need turn start run hold bri
 begin thing way time people`.split(/\s+/),
 );
 
+const POSSESSIVE = new Set('my your his her its our their'.split(' '));
+
+/** Whether the token is joined to a neighbour by a hyphen with no space: "far-fetched". */
+function hyphened(tokens: Token[], i: number): boolean {
+  const t = tokens[i]!;
+  const prev = tokens[i - 1];
+  const next = tokens[i + 1];
+  return (
+    (prev?.text === '-' && prev.end === t.start) || (next?.text === '-' && next.start === t.end)
+  );
+}
+
 const LINKING = new Set(['stay', 'remain', 'seem', 'become', 'appear', 'sound']);
 const DESCRIBING = new Set(
   `less more most least very so too quite rather feel feels felt feeling seem seems seemed look
@@ -246,6 +258,11 @@ export function findSwaps(
       why(i, 'protected');
       continue;
     }
+    // "far-fetched", "well-behaved": half a compound is no word to swap
+    if (hyphened(tokens, i)) {
+      why(i, 'compound');
+      continue;
+    }
     if (t.stopWord || t.text.length < 3 || STOP_WORDS.has(t.lower)) {
       why(i, 'stop word');
       continue;
@@ -282,6 +299,21 @@ export function findSwaps(
     }
     // the head of a compound is part of a term ("crop yields"), unless the table vouches for it
     if (pos === 'n' && !listed && (prev?.pos === 'NOUN' || prev?.pos === 'PROPN')) continue;
+    // "your parking permit,", "so supplies are brought": after an article or a noun, or before an
+    // auxiliary, a verb tag is the tagger's error for a noun
+    const nounish =
+      ['DET', 'ADJ', 'NUM'].includes(prev?.pos ?? '') ||
+      POSSESSIVE.has(prev?.lower ?? '') ||
+      next?.pos === 'AUX' ||
+      // "parking permit,": a bare form after a singular noun, with nothing after it
+      (prev?.pos === 'NOUN' &&
+        prev.lower === prev.lemma &&
+        t.lower === t.lemma &&
+        (!next?.word || next.pos === 'PUNCT'));
+    if (pos === 'v' && nounish && !/ing$/.test(t.lower)) {
+      why(i, 'noun tagged as a verb');
+      continue;
+    }
     // "feel less stressed": a participle used as an adjective keeps its adjective sense
     if (pos === 'v' && /(?:ed|en)$/.test(t.lower) && prev && DESCRIBING.has(prev.lower)) {
       why(i, 'participle as adjective');

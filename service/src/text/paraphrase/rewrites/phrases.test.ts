@@ -205,6 +205,11 @@ describe('time, cause and scene phrases', () => {
     // an order among people, not a scene
     ['people', 'She arrived after the others.'],
     ['someone by name', 'He finished the race after Smith.'],
+    // the time may be the inner clause's, whatever the tag of "after"
+    [
+      'a clause inside',
+      'Passengers face a week of disruption after engineers found a crack on Tuesday morning.',
+    ],
     // "in weeks" measures back from now
     ['"in weeks"', 'She laughed for the first time in weeks.'],
     ['an act inside the clause', 'She might benefit from reading questions twice before starting.'],

@@ -184,8 +184,11 @@ const infinitive = (ps: Piece[]) =>
 export function simpleClause(main: Piece[]): boolean {
   // "the air is cleaner": one form of "be" or "have" and no other verb is one clause too
   const linking = verbCount(main) === 0 && main.filter((p) => p.tok.pos === 'AUX').length === 1;
+  // "… after engineers discovered a crack": a clause inside, whatever the tag of "after"
+  const inner = main.some((p, i) => SUBORDINATORS.has(lower(p)) && main.slice(i + 1).some(isVerb));
   return (
     (verbCount(main) === 1 || linking) &&
+    !inner &&
     !reportsClause(main) &&
     !main.some(
       (p, i) =>

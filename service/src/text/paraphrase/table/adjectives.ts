@@ -134,7 +134,7 @@ a hard: difficult; sense 1; before to
 a hopeful: promising; attr; sense 2; before sign signs start news
 +a huge: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
 a humble: modest, lowly; attr; sense 1; before home homes house houses beginnings background backgrounds origins dwelling
-a ill: sick; pred
+a ill: -
 a illustrious: famous, celebrated
 a imaginative: inventive
 a immaculate: spotless; sense 1
@@ -144,7 +144,7 @@ a impetuous: impulsive
 a important: significant; not before to that
 a inadvertent: accidental
 a incessant: constant, ceaseless
-a incorrect: wrong
+a incorrect: -
 a incredible: unbelievable
 a indigent: needy, impoverished
 a indispensable: essential; sense 2

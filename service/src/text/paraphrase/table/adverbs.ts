@@ -32,7 +32,7 @@ r at_any_cost: at_all_costs
 r at_any_rate: anyway, in_any_case; not before of
 r at_first_glance: at_first_sight
 r at_first_sight: at_first_glance
-r at_last: finally, at_long_last
+r at_last: finally, at_long_last; not after when
 r at_long_last: at_last, finally
 r at_once: immediately, right_away; not after all
 r at_random: randomly
@@ -110,7 +110,7 @@ r hence: therefore
 +r honestly: frankly; before ,
 +r hugely: enormously
 +r hurriedly: hastily
-+r immediately: instantly; not before after before; not after serve served serving
+r immediately: -
 r in_a_flash: instantly
 r in_advance: beforehand; not before of
 r in_any_case: in_any_event, anyway; no obj; not before of where which that when
@@ -192,7 +192,7 @@ r outside: outdoors; sense 1
 r over_and_over: again_and_again, time_and_again
 r partially: partly
 r particularly: especially
-r partly: partially, in_part
+r partly: partially
 r per_annum: per_year, annually
 r perilously: dangerously
 +r permanently: for_good; before , . and but

@@ -127,7 +127,7 @@ n rebellion: revolt, uprising; sense 2; not after teenage teen adolescent youthf
 n recess: break; sense 5; not after in
 +n recluse: hermit
 n recompense: compensation; sense 2
-n reduction: decrease
+n reduction: -
 n region: area
 n regulation: rule
 n remainder: rest; after the; before of
@@ -153,7 +153,7 @@ n riches: wealth
 +n risk: hazard; sense 1; after health safety fire security
 n rival: -
 +n rivalry: competition
-n role: part
+n role: -
 n rubble: debris
 n rule: -
 +n rush: hurry; after a

@@ -32,7 +32,7 @@ v analyse: examine, study; obj
 v analyze: examine, study; obj
 v annihilate: wipe_out; obj
 v annoy: bother, irritate
-v answer: reply, respond; no obj
+v answer: reply, respond; no obj; not after to
 v anticipate: expect, foresee
 v appal: shock
 v append: add; sense 3
@@ -41,7 +41,7 @@ v appoint: name
 v apprehend: arrest; sense 2; obj
 v argue: -
 v arise: come_up; sense 2 4 5; after problems problem issues issue questions question difficulties difficulty concerns disputes; not before from
-v arrange: set_up; sense 1; obj
+v arrange: -
 v ascend: go_up; not before to
 v ascertain: find_out; sense 1 3
 v ascribe: attribute
@@ -154,8 +154,7 @@ v delete: erase; sense 2; obj
 v demolish: destroy
 v demonstrate: show; unhedged
 v depart: leave, set_off; no obj
-+v depend_on: hinge_on; sense 1; after it this that effect outcome result results success answer price cost choice decision future
-+v depend_on: hinge_on; sense 1; before whether how what which
+v depend_on: -
 v depict: show, portray
 v deplete: use_up; sense 1; obj
 v derive: come; sense 5; no obj; before from; prep from

@@ -17,13 +17,14 @@ v learn: find_out, discover; sense 2; before that
 v leave_out: omit
 v lift: -
 +v limit: restrict
-v link: connect
+v link: -
 v look_into: investigate
 v mend: repair
 v mention: bring_up, cite; sense 1; obj
 v mix: combine; sense 1; obj
 v modify: change, alter
 +v mutter: mumble
+v oblige: -
 +v observe: notice; before that
 v obtain: get; obj
 v occur: happen, take_place; no obj
@@ -47,7 +48,7 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not before for with that services service care support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
+v provide: supply; not after , or if; not before for with that services service care support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
@@ -67,11 +68,11 @@ v regain: recover
 v release: publish, issue; sense 4; before figures data results a_report the_report a_statement its_report its_results the_results the_figures the_data new_figures
 +v relieve: ease; obj
 +v rely_on: depend_on
-v remain: stay; then adj; not before unpaid available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive
+v remain: stay; then adj; not before subject unpaid available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive
 v remark: note, observe
 v remember: recall; not before to
 v rent: -
-v repair: fix; not before damage defects any_damage the_damage
+v repair: -
 v repay: pay_back
 +v reply: respond; prep to
 v request: ask_for; obj
@@ -225,7 +226,7 @@ v visit: see; sense 1; before the_doctor a_doctor your_doctor your_gp a_gp the_d
 v invent: make_up; sense 2; before an_excuse excuses a_story stories the_story a_reason
 v turn_off: switch_off; sense 1; obj; not before the_road the_motorway the_highway the_main at into onto
 v turn_on: switch_on; sense 1; obj; not before him her them me us you each_other
-v switch_off: turn_off; obj
+v switch_off: -
 v switch_on: turn_on; obj
 +v set_up: establish; sense 1 10; obj; before a_company a_business a_fund a_committee a_charity an_inquiry a_group a_trust a_task_force a_working_group the_company the_business the_fund the_charity a_firm
 v work_out: figure_out; sense 7; obj; not before at in a_deal an_agreement a_plan a_compromise
