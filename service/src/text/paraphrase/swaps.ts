@@ -6,6 +6,7 @@ import type { ModeRule } from './modes.js';
 import { HEDGES } from './protect.js';
 import { chooseSense, contentStems, stem } from './sense.js';
 import { substitutesFor } from './substitutes.js';
+import { placeGate } from './swap-gates.js';
 import { tableSwap } from './table-swaps.js';
 import type { Doc, Token } from './text.js';
 
@@ -29,25 +30,6 @@ const KEEP_LEMMAS = new Set(
   `be have do get make take go come give put set let say tell ask see know think want use find
 keep seem feel become leave call try mean show work need turn start run hold bring happen
 begin thing way time people`.split(/\s+/),
-);
-
-const POSSESSIVE = new Set('my your his her its our their'.split(' '));
-
-/** Whether the token is joined to a neighbour by a hyphen with no space: "far-fetched". */
-function hyphened(tokens: Token[], i: number): boolean {
-  const t = tokens[i]!;
-  const prev = tokens[i - 1];
-  const next = tokens[i + 1];
-  return (
-    (prev?.text === '-' && prev.end === t.start) || (next?.text === '-' && next.start === t.end)
-  );
-}
-
-const LINKING = new Set(['stay', 'remain', 'seem', 'become', 'appear', 'sound']);
-const DESCRIBING = new Set(
-  `less more most least very so too quite rather feel feels felt feeling seem seems seemed look
-looks looked become becomes became get gets got remain remains remained well badly poorly widely
-highly`.split(/\s+/),
 );
 
 function context(doc: Doc, sentence: number): Set<string> {
@@ -258,75 +240,17 @@ export function findSwaps(
       why(i, 'protected');
       continue;
     }
-    // "far-fetched", "well-behaved": half a compound is no word to swap
-    if (hyphened(tokens, i)) {
-      why(i, 'compound');
-      continue;
-    }
     if (t.stopWord || t.text.length < 3 || STOP_WORDS.has(t.lower)) {
       why(i, 'stop word');
       continue;
     }
     const listed = substitutesFor(t.lemma, pos).length > 0;
     if (KEEP_LEMMAS.has(t.lemma) && !listed) continue;
-    const next = tokens[i + 1];
-    // a verb keeps its particle or preposition: only a unit may be replaced with it
-    if (pos === 'v' && next && (next.pos === 'ADP' || next.pos === 'PART' || next.pos === 'VERB')) {
-      const toVerb = next.lower === 'to' && tokens[i + 2]?.pos === 'VERB';
-      if (!toVerb && !(listed && next.pos !== 'VERB')) {
-        why(i, 'verb then verb or particle');
-        continue;
-      }
-    }
-    // an adjective stands before its noun or after a verb; elsewhere the tagger likely erred
-    const prev = tokens[i - 1];
-    if (pos === 'a') {
-      const attributive = next?.pos === 'NOUN';
-      const predicative = prev?.pos === 'AUX' || prev?.pos === 'VERB' || prev?.pos === 'ADV';
-      if ((!attributive && !predicative) || t.lower.endsWith('ed')) {
-        why(i, 'adjective position');
-        continue;
-      }
-    }
-    // a noun before a noun is a modifier ("shop owners"), before a pronoun likely a mistagged verb
-    if (
-      pos === 'n' &&
-      next &&
-      (next.pos === 'NOUN' || next.pos === 'PRON' || next.lower === 'to' || t.lower.endsWith('ing'))
-    ) {
-      why(i, 'noun as modifier');
+    const gate = placeGate(tokens, i, pos, listed);
+    if (gate !== null) {
+      if (gate) why(i, gate);
       continue;
     }
-    // the head of a compound is part of a term ("crop yields"), unless the table vouches for it
-    if (pos === 'n' && !listed && (prev?.pos === 'NOUN' || prev?.pos === 'PROPN')) continue;
-    // "your parking permit,", "so supplies are brought": after an article or a noun, or before an
-    // auxiliary, a verb tag is the tagger's error for a noun
-    const nounish =
-      ['DET', 'ADJ', 'NUM'].includes(prev?.pos ?? '') ||
-      POSSESSIVE.has(prev?.lower ?? '') ||
-      next?.pos === 'AUX' ||
-      // "parking permit,": a bare form after a singular noun, with nothing after it
-      (prev?.pos === 'NOUN' &&
-        prev.lower === prev.lemma &&
-        t.lower === t.lemma &&
-        (!next?.word || next.pos === 'PUNCT'));
-    if (pos === 'v' && nounish && !/ing$/.test(t.lower)) {
-      why(i, 'noun tagged as a verb');
-      continue;
-    }
-    // "feel less stressed": a participle used as an adjective keeps its adjective sense
-    if (pos === 'v' && /(?:ed|en)$/.test(t.lower) && prev && DESCRIBING.has(prev.lower)) {
-      why(i, 'participle as adjective');
-      continue;
-    }
-    // "stays cool", "remains open": a verb tag after a linking verb is the tagger's error for an
-    // adjective
-    if (pos === 'v' && !/ing$/.test(t.lower) && prev && LINKING.has(prev.lemma)) {
-      why(i, 'adjective after a linking verb');
-      continue;
-    }
-    // "will close early": an adverb without -ly is often a word the tagger misread
-    if (pos === 'r' && !t.lower.endsWith('ly') && !listed) continue;
     const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, i);
     const form = formOf(t, pos, before);
     if (!form) {
