@@ -61,8 +61,9 @@ export function analyse(source: string): Doc {
     });
   }
   const doc = { source, tokens, sentences };
-  readImperatives(doc);
-  readCommonStarts(doc);
+  const inside = capitalisedInside(doc);
+  readImperatives(doc, inside);
+  readCommonStarts(doc, inside);
   return doc;
 }
 
@@ -74,19 +75,25 @@ const OPENERS = /^["“‘'(*•–-]$/;
 // a verb readers use often enough that a command is the likely reading ("Mix", "Store", "Check")
 const COMMON_VERB = 10;
 
-/**
- * "Mix the flour", "Store the medicine": the tagger takes a command's verb at a sentence start for
- * a name. It is a verb when WordNet knows it as a common one, an object or adverb follows (a name
- * is followed by its verb: "Rose said", "Mark disagreed"), and the text never capitalises it
- * inside a sentence.
- */
-function readImperatives(doc: Doc): void {
+/** Words the text writes with a capital somewhere other than at a sentence's start. */
+function capitalisedInside(doc: Doc): Set<string> {
   const { tokens } = doc;
   const inside = new Set<string>();
   tokens.forEach((t, i) => {
     const first = doc.sentences[t.sentence]?.first === i || OPENERS.test(tokens[i - 1]?.text ?? '');
     if (!first && t.word && /^\p{Lu}/u.test(t.text)) inside.add(t.lower);
   });
+  return inside;
+}
+
+/**
+ * "Mix the flour", "Store the medicine": the tagger takes a command's verb at a sentence start for
+ * a name. It is a verb when WordNet knows it as a common one, an object or adverb follows (a name
+ * is followed by its verb: "Rose said", "Mark disagreed"), and the text never capitalises it
+ * inside a sentence.
+ */
+function readImperatives(doc: Doc, inside: Set<string>): void {
+  const { tokens } = doc;
   const lex = lexicon();
   for (const s of doc.sentences) {
     let i = s.first;
@@ -104,7 +111,7 @@ function readImperatives(doc: Doc): void {
 }
 
 // plurals without an "s", and "police", which has no singular
-const PLURAL_ONLY: Record<string, string> = {
+export const PLURAL_ONLY: Record<string, string> = {
   police: 'police',
   people: 'person',
   children: 'child',
@@ -131,13 +138,8 @@ const COMMON_ADJECTIVE = 5;
  * text never capitalises it inside a sentence; read so, the sentence can be reworded like any.
  * Bare singulars ("Rose", "Payment") may well be names and stay as the tagger read them.
  */
-function readCommonStarts(doc: Doc): void {
+function readCommonStarts(doc: Doc, inside: Set<string>): void {
   const { tokens } = doc;
-  const inside = new Set<string>();
-  tokens.forEach((t, i) => {
-    const first = doc.sentences[t.sentence]?.first === i || OPENERS.test(tokens[i - 1]?.text ?? '');
-    if (!first && t.word && /^\p{Lu}/u.test(t.text)) inside.add(t.lower);
-  });
   const lex = lexicon();
   for (const s of doc.sentences) {
     const t = tokens[s.first];

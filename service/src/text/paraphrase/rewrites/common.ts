@@ -1,6 +1,6 @@
 import { plural } from '../inflect.js';
 import { lexicon } from '../lexicon.js';
-import type { Token } from '../text.js';
+import { PLURAL_ONLY, type Token } from '../text.js';
 
 /** One word of a sentence as it will be written: its text, whether it is new, the space before. */
 export interface Piece {
@@ -148,7 +148,7 @@ export function pluralNoun(t: Token): boolean {
 }
 
 // plurals without an "s": "Police said …" is no name
-export const PLURALS = new Set(['people', 'police', 'children', 'men', 'women']);
+export const PLURALS = new Set(Object.keys(PLURAL_ONLY));
 
 /** The first word loses its sentence-start capital unless it is a name or "I". */
 export function lowerFirst(p: Piece, names: Set<Token>): Piece {
