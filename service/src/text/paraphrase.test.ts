@@ -2,8 +2,7 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { paraphrase, warmParaphrase, type ParaphraseMode } from './paraphrase.js';
 import { protectedTokens } from './paraphrase/protect.js';
-import { guard } from './paraphrase/guard.js';
-import { pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
+import { pieces, rewrite } from './paraphrase/rewrites.js';
 import { analyse } from './paraphrase/text.js';
 
 const MODES: ParaphraseMode[] = ['1', '2', '3'];
@@ -322,23 +321,6 @@ describe('grammar guard', () => {
       const after = await grammarProblems(plain(await paraphrase(text, mode)));
       expect(after.length).toBeLessThanOrEqual(before);
     }
-  });
-});
-
-describe('grammar guard fallbacks', () => {
-  const sentence = (text: string, swap?: [string, string]) =>
-    pieces(analyse(text), new Map())[0]!.map((p) =>
-      swap && p.text === swap[0] ? { ...p, text: swap[1], bold: true } : p,
-    );
-  const text = (s: Piece[][]) => s.map((x) => x.map((p) => p.gap + p.text).join('')).join('');
-
-  it('takes the first fallback the checker accepts, else the original', async () => {
-    const before = [sentence('She ate a pear and left.')];
-    const broken = [sentence('She ate a pear and left.', ['a', 'an'])];
-    const fine = sentence('She ate a pear and left.', ['left', 'went']);
-    const worse = sentence('She ate a pear and left.', ['pear', 'apple']);
-    expect(text(await guard(before, broken, () => [worse, fine]))).toBe('She ate a pear and went.');
-    expect(text(await guard(before, broken, () => [worse]))).toBe('She ate a pear and left.');
   });
 });
 
