@@ -37,12 +37,15 @@ function chooseSwaps(
   const wanted = content > 0 ? Math.max(1, Math.round(rate * content)) : 0;
   const chosen = new Map<number, Swap & { word: string }>();
   const busy = new Set<number>();
+  // of another mode's words, only a share: the modes must not read alike
+  const offered = swaps.filter((s) => s.reused).length;
+  const reusable = Math.round(reuse * offered);
   let reused = 0;
   for (const s of [...swaps].sort((a, b) => b.confidence - a.confidence)) {
     if (chosen.size >= wanted) break;
     if (busy.has(s.first - 1) || busy.has(s.last + 1)) continue;
     // another mode's words come last, and only up to their share
-    if (s.reused && reused + 1 > reuse * (chosen.size + 1)) continue;
+    if (s.reused && reused >= reusable) continue;
     const word = s.options[Math.min(option, s.options.length - 1)] ?? s.options[0];
     if (!word) continue;
     if (s.reused) reused++;
@@ -90,7 +93,20 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
     for (const f of grammarFixes(doc, await grammarProblems(whole), kept)) edits.set(f.first, f);
   }
   const own = findSwaps(lex, doc, kept, units, rule);
-  const reused = rule.reuse > 0 ? findSwaps(lex, doc, kept, units, MODES['1']) : [];
+  // Standard's own picks, of which this mode may take a share
+  const standard = MODES['1'];
+  const reused =
+    rule.reuse > 0
+      ? [
+          ...chooseSwaps(
+            doc,
+            findSwaps(lex, doc, kept, units, standard),
+            standard.rate,
+            0,
+            0,
+          ).values(),
+        ]
+      : [];
   const swaps = withReused(own, reused).filter((s) => {
     for (let k = s.first; k <= s.last; k++) if (edits.has(k)) return false;
     return true;

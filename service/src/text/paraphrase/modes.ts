@@ -9,7 +9,7 @@ export interface ModeRule {
   livelier: boolean;
   /** an entry with a single replacement is still used when `option` asks for another */
   repeat: boolean;
-  /** share of the mode's swaps that may be Standard's, where it has no word of its own */
+  /** share of Standard's swaps the mode may take too, where it has no word of its own */
   reuse: number;
   /** fix what the grammar checker finds in the user's own text */
   fixes: boolean;
@@ -44,7 +44,7 @@ export const MODES: Record<ParaphraseMode, ModeRule> = {
     option: 1,
     livelier: true,
     repeat: false,
-    reuse: 0.4,
+    reuse: 0.45,
     fixes: false,
     rewrites: true,
   },

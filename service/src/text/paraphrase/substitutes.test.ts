@@ -295,7 +295,7 @@ describe('modes', () => {
     expect(creative.filter((s) => standard.includes(s))).toEqual([]);
   });
 
-  it('Creative takes Standard’s word where it has none of its own, for a share of its swaps', async () => {
+  it('Creative takes a share of Standard’s words where it has none of its own', async () => {
     const many =
       'The landlord may terminate the lease. They purchased two tickets and attempted to reach ' +
       'the summit. The engineers will alter the design and assess the damage. The police will ' +
@@ -305,8 +305,9 @@ describe('modes', () => {
     const creative = bold(await paraphrase(many, '3'));
     const reused = creative.filter((w) => standard.includes(w));
     expect(reused.length).toBeGreaterThan(0);
-    expect(reused.length).toBeLessThanOrEqual(MODES['3'].reuse * creative.length);
-    expect(creative.length).toBeGreaterThan(standard.length);
+    expect(reused.length).toBeLessThanOrEqual(Math.round(MODES['3'].reuse * standard.length));
+    // and words of its own besides
+    expect(creative.length).toBeGreaterThan(reused.length);
   });
 
   it('Fluency swaps few words of a text with no problems', async () => {

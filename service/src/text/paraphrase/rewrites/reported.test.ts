@@ -108,6 +108,10 @@ describe('reported speech', () => {
       'According to figures published by the British Retail Consortium, prices rose in August.',
     ],
     [
+      'Shoppers spent more than last year, according to figures released on Monday.',
+      'According to figures released on Monday, shoppers spent more than last year.',
+    ],
+    [
       'According to the report, most customers were satisfied.',
       'Most customers were satisfied, according to the report.',
     ],

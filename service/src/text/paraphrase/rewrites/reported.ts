@@ -227,9 +227,13 @@ export const accordingTo: Rule = (s, names) => {
   const c = commas(body);
   if (c.length !== 1) return null;
   const at = c[0]!;
-  // "according to figures published by the British Retail Consortium": a participle with its "by"
+  // "according to figures published by the British Retail Consortium", "figures released on
+  // Monday": a participle with its "by" or its time
   const byWhom = (ps: Piece[], i: number) =>
-    /ed$/.test(lower(ps[i]!)) && lower(ps[i + 1] ?? ps[i]!) === 'by';
+    /ed$/.test(lower(ps[i]!)) &&
+    ['by', 'on', 'last', 'this', 'earlier', 'yesterday', 'today'].includes(
+      lower(ps[i + 1] ?? ps[i]!),
+    );
   const source = (ps: Piece[]) =>
     ps.length >= 3 &&
     ps.length <= 10 &&
