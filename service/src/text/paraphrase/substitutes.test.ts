@@ -101,8 +101,8 @@ describe('table swaps in context', () => {
     ['1', 'Heart disease kills people in many countries.', 'countries', 'nations'],
     ['1', 'They left the city and moved to the country.', 'country', null],
     // "pays" is no word: an uncountable replacement stands for the singular only
-    ['1', 'Her salary is low.', 'salary', 'pay'],
-    ['1', 'Salaries are low.', 'salaries', null],
+    ['1', 'Her wage is low.', 'wage', 'pay'],
+    ['1', 'Wages are low.', 'wages', null],
     // "main" only where a reader cannot take "primary" for a kind of thing
     ['1', 'The main reason is the cost.', 'main', 'primary'],
     ['1', 'They met near the main station.', 'main', null],
@@ -147,7 +147,7 @@ describe('table swaps in context', () => {
     // "learn that" is "find out", learning a skill is not
     ['1', 'We learned that the train was late.', 'learned', 'found out'],
     ['1', 'She learned French at school.', 'learned', null],
-    ['1', 'They tried to reach the summit.', 'tried', 'attempted'],
+    ['1', 'They attempted to reach the summit.', 'attempted', 'tried'],
     // a guard of the words next to it picks the sense, whatever the sentences around say
     ['3', 'The two sides reached an agreement late on Friday.', 'reached', 'arrived at'],
     ['3', 'Sales reached a record last year.', 'reached', null],

@@ -30,8 +30,14 @@ export function cleanSource(text: string): string {
   return text.startsWith('\uFEFF') ? text.slice(1) : text;
 }
 
+// "8.30am." is one token to the tagger, which then runs on into the next sentence; a unit it
+// knows, of the same length, keeps the time, the unit and the full stop apart
+const CLOCK = /(?<=\d)[ap]m\b/gi;
+
 export function analyse(source: string): Doc {
-  const forTagger = source.replace(FOR_TAGGER, (c) => (c === '\uFEFF' ? ' ' : '\n'));
+  const forTagger = source
+    .replace(FOR_TAGGER, (c) => (c === '\uFEFF' ? ' ' : '\n'))
+    .replace(CLOCK, 'km');
   const tagged = tag(forTagger);
   const tokens: Token[] = [];
   const sentences: { first: number; last: number }[] = [];
@@ -47,13 +53,15 @@ export function analyse(source: string): Doc {
     }
     const s = sentences[sentences.length - 1];
     if (s) s.last = tokens.length;
+    // the text as written, where the tagger was shown a stand-in
+    const text = source.slice(start, cursor);
     tokens.push({
-      text: t.text,
+      text,
       start,
       end: cursor,
       pos: t.pos,
-      lemma: t.lemma.toLowerCase(),
-      lower: t.text.toLowerCase(),
+      lemma: text === t.text ? t.lemma.toLowerCase() : text.toLowerCase(),
+      lower: text.toLowerCase(),
       word: t.kind === 'word',
       letterCase: t.letterCase,
       stopWord: t.stopWord,

@@ -151,6 +151,8 @@ describe('adjective entries in context', () => {
     // a second word for Creative
     ['3', 'The room was in utter chaos.', 'utter', 'pure'],
     ['1', 'The room was in utter chaos.', 'utter', 'complete'],
+    // "brilliant" is chattier than a guidebook's "superb"
+    ['3', 'The views from the top are superb.', 'superb', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

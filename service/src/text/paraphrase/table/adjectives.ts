@@ -265,7 +265,6 @@ a stylish: fashionable
 +a substantial: significant; not before meal meals breakfast lunch dinner
 a successive: consecutive; attr; before day days week weeks month months year years season seasons night nights quarter quarters
 a sumptuous: luxurious
-+a superb: brilliant
 a sure: certain; pred; not before to
 a surplus: extra, spare; attr
 a surviving: living; attr; before relative relatives member members family

@@ -96,6 +96,8 @@ describe('adverb entries in context', () => {
     ['3', 'Prices gradually rose over the year.', 'gradually', null],
     // "years later" is the idiom; "afterwards" after "after" jars
     ['1', 'Years later, after she died, we found the box.', 'later', null],
+    // moving east "nationwide" is no journey
+    ['3', 'The rain will push east across the country.', 'across the country', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

@@ -5,7 +5,7 @@ r above_all: most_importantly; no obj
 +r abroad: overseas
 r abruptly: suddenly
 r accordingly: consequently; before ,; not after act acts acted acting behave behaves behaved behaving adjust adjusts adjusted plan plans planned respond responds responded proceed proceeded dress dressed priced
-+r across_the_country: nationwide; not after drive drives drove driven driving travel travels travelled traveled travelling walk walks walked walking cycle cycled fly flew flown move moved moving
++r across_the_country: nationwide; not after east west north south push pushes pushed pushing spread spreads spreading sweep sweeps swept head heads headed drive drives drove driven driving travel travels travelled traveled travelling walk walks walked walking cycle cycled fly flew flown move moved moving
 r afterwards: later, afterward; not after shortly soon long
 r again_and_again: over_and_over, time_and_again
 r ahead_of_time: early

@@ -43,8 +43,8 @@ describe('noun entries a to l in context', () => {
     ['1', 'The commencement of the works is set for May.', 'commencement', 'beginning'],
     ['1', 'She gave a speech at commencement.', 'commencement', null],
     ['1', 'He is a driving instructor.', 'instructor', null],
-    // in the heart of a town, not a kind heart
-    ['1', 'The hotel stands in the heart of the old town.', 'heart', 'middle'],
+    // "in the heart of" is an idiom "middle" loses
+    ['1', 'The hotel stands in the heart of the old town.', 'heart', null],
     ['1', 'She has a kind heart.', 'heart', null],
     // a peace accord, not "of his own accord"
     ['1', 'The peace accord was signed in Oslo on Monday.', 'accord', 'agreement'],
@@ -132,6 +132,11 @@ describe('noun entries a to l in context', () => {
     // a livelier entry is Creative's alone
     ['1', 'The ship carried cargo from Shanghai.', 'cargo', null],
     ['3', 'The ship carried cargo from Shanghai.', 'cargo', 'freight'],
+    // "in that case" means "if so"; attempts are counted, efforts are not
+    ['1', 'In that case, please call us.', 'case', null],
+    ['1', 'In this case, the fee is waived.', 'case', 'instance'],
+    ['1', 'Most people manage it within a few attempts.', 'attempts', null],
+    ['1', 'It was a brave attempt.', 'attempt', 'effort'],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -37,7 +37,7 @@ n ascent: climb
 n assailant: attacker
 n assistance: help, aid
 n assortment: variety
-n attempt: effort
+n attempt: effort; singular
 +n attic: loft
 n attorney: lawyer
 n author: writer; singular; before of
@@ -68,7 +68,7 @@ n calamity: disaster, catastrophe
 n caliber: quality; after this that high such top
 n calibre: quality; after this that high such top
 +n cargo: freight
-n case: instance; after in_this in_that
+n case: instance; after in_this
 n catastrophe: disaster, calamity
 n category: -
 n cemetery: graveyard
@@ -164,7 +164,7 @@ n grime: dirt
 +n hatred: hate
 n hazard: risk; sense 1; not before lights light warning
 n heap: pile, mound; singular
-n heart: middle; sense 4; after in_the; before of
+n heart: -
 +n help: assistance; after the your his her their our my
 n helper: assistant; not before function functions method methods class
 n hike: rise; sense 2 3; after price tax rate fare pay wage rent interest

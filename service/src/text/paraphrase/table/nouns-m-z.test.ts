@@ -109,6 +109,13 @@ describe('noun entries m to z in context', () => {
     // the rate at which things change, not a walker's pace
     ['3', 'Prices rose at a rapid pace.', 'pace', 'rate'],
     ['3', 'She walked at a slow pace.', 'pace', null],
+    // British couriers deliver parcels; job adverts state a salary; "force a result" is to win
+    ['1', 'Your parcel will arrive on Tuesday.', 'parcel', null],
+    ['1', 'The salary is up to £38,000 a year.', 'salary', null],
+    ['1', 'They batted on, hoping to force a result.', 'result', null],
+    ['1', 'The result of the vote surprised everyone.', 'result', 'outcome'],
+    // a query is a question, not a formal inquiry
+    ['3', 'She deals with queries from customers.', 'queries', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -58,7 +58,7 @@ n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefit
 n pail: bucket
 n pamphlet: leaflet, booklet
 n pandemonium: chaos
-n parcel: package; sense 1
+n parcel: -
 n participation: involvement
 n penchant: taste; after a
 n peril: danger; sense 3
@@ -111,7 +111,7 @@ n purpose: aim, intention; after the its their our his her my your a; not after 
 n quake: earthquake
 n quandary: dilemma
 n quantity: amount; not after physical vector scalar known unknown
-n query: question, inquiry
+n query: question
 +n question: query; sense 1; after remaining further
 n quotation: quote; sense 2
 +n radiance: glow; sense 1
@@ -145,7 +145,7 @@ n respite: break; sense 2
 +n response: reply; not after immune emergency
 n responsibility: duty; sense 1; after the; before of
 n rest: remainder; after the; before of_the_year of_the_month of_the_week of_the_term of_the_contract of_the_amount of_the_payment of_the_loan of_the_debt of_the_balance of_the_period of_the_decade of_the_season of_the_money
-n result: outcome; singular; not after as_a
+n result: outcome; singular; not after as_a force_a forced_a forcing_a forces_a
 n resurgence: revival
 n retaliation: revenge
 n reverie: daydream; sense 1
@@ -157,7 +157,7 @@ n role: -
 n rubble: debris
 n rule: -
 +n rush: hurry; after a
-n salary: pay; singular
+n salary: -
 n salutation: greeting; sense 2
 n sanctuary: refuge; sense 2; after seek sought seeking find found
 n schism: split; sense 1

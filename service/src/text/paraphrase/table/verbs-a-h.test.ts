@@ -25,7 +25,8 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'The word derives from Latin.', 'derives', 'comes'],
     ['1', 'The data were derived from a national survey.', 'derived', null],
     // a car is rented; hiring staff is not employing them, which is having them on the staff
-    ['1', 'We hired a car for the week.', 'hired', 'rented'],
+    // in Britain a car is hired
+    ['1', 'We hired a car for the week.', 'hired', null],
     ['1', 'The hotel plans to hire more staff.', 'hire', null],
     // hurt in a crash is injured; hurt feelings and a pain that hurts are not
     ['1', 'Two people were hurt in the crash.', 'hurt', 'injured'],
@@ -123,6 +124,7 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'She aches for home.', 'aches', null],
     // the phrasal verb is replaced whole
     ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
+    ['1', 'The wingers created chances all afternoon.', 'created', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

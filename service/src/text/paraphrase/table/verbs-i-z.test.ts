@@ -123,6 +123,10 @@ describe('verb entries from i to z in context', () => {
     // a company is set up; an app is launched
     ['3', 'They launched a company last year.', 'launched', 'set up'],
     ['3', 'They launched a new app last year.', 'launched', null],
+    // "try to" is plain English; "investigate it" is clumsy where one looks into it
+    ['1', 'We will try to arrange a visit.', 'try', null],
+    ['1', 'Our team will look into it.', 'look into', null],
+    ['1', 'Police will look into the complaint.', 'look into', 'investigate'],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

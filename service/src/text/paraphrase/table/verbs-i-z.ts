@@ -18,7 +18,7 @@ v leave_out: omit
 v lift: -
 +v limit: restrict
 v link: -
-v look_into: investigate
+v look_into: investigate; not before it them this that
 v mend: repair
 v mention: bring_up, cite; sense 1; obj
 v mix: combine; sense 1; obj
@@ -123,7 +123,7 @@ v terminate: end; not before employment your_employment the_employment his_emplo
 v throw_away: discard, throw_out
 v tolerate: bear; after not never
 v transmit: send
-v try: attempt; before to
+v try: -
 v turn_down: reject, decline; sense 1 2 3; not before the_volume volume the_heat heat the_music music the_radio the_sound the_tv the_thermostat the_lights the_oven the_gas the_temperature the_fire the_flame it
 v turn_up: show_up; sense 1; no obj
 v utilise: use, employ
