@@ -96,6 +96,7 @@ describe('pairs', () => {
   it.each([
     ['a fixed pair', 'Users must accept the terms and conditions before they start.'],
     ['a fixed pair of times', 'The job suits someone who can work evenings and weekends.'],
+    ['a fixed closing', 'Thank you for your time and consideration.'],
     ['a fixed pair of the kitchen', 'Season the soup with salt and pepper.'],
     ['a pair fixed by use', 'The region has known years of feast and famine.'],
     [

@@ -18,7 +18,6 @@ describe('phrases as units', () => {
     ['They called off the strike.', 'called off→cancelled'],
     ['Many pupils are taking part in the race.', 'taking part→participating'],
     ['Do not throw away the receipt.', 'throw away→discard'],
-    ['We talked about the plan for hours.', 'talked about→discussed'],
     // "put" is base, past and participle alike: the word before tells which
     ['The match was put off until Friday.', 'put off→postponed'],
     ['They will put off the vote.', 'put off→postpone'],

@@ -77,8 +77,8 @@ describe('noun, adjective and adverb entries in context', () => {
     // "global warming" is a term
     ['1', 'The firm saw strong global demand for steel.', 'global', 'worldwide'],
     ['1', 'They fear that global warming will speed up.', 'global', null],
-    // a shop after its article; "wetlands store carbon" is a verb the tagger misread
-    ['1', 'We bought bread at the store.', 'store', 'shop'],
+    // "shop" reads British for a store; "wetlands store carbon" is a verb the tagger misread
+    ['1', 'We bought bread at the store.', 'store', null],
     ['1', 'Coastal wetlands store large amounts of carbon.', 'store', null],
     // "in general health" is a phrase of the noun, not an adverb
     ['1', 'In general, prices rose.', 'in general', 'Generally'],

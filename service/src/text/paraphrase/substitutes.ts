@@ -16,7 +16,8 @@ export type Guard =
         | 'unhedged'
         | 'singular'
         | 'attr'
-        | 'pred';
+        | 'pred'
+        | 'not after plural';
     }
   | { kind: 'sense'; senses: Set<number> };
 
@@ -42,6 +43,7 @@ const FLAGS = new Set([
   'singular',
   'attr',
   'pred',
+  'not after plural',
 ]);
 
 /** Reads the table's lines: `[+]pos lemma: word, word; guard; guard`. */
@@ -148,6 +150,8 @@ function objectThenPause(tokens: Token[], from: number): boolean {
   return !after?.word || PAUSE.has(after.pos);
 }
 
+const ALL = new Set(['all', 'both', 'everything', 'together']);
+
 const BE = new Set('be am is are was were been being'.split(' '));
 
 /** "The books were returned": a participle after "be" is a passive, so the verb had an object. */
@@ -233,6 +237,11 @@ export function guardsHold(e: Substitute, tokens: Token[], first: number, last =
         // "retain certain information": after a verb but before its noun, it is attributive
         if (!prev || !['AUX', 'VERB', 'ADV'].includes(prev.pos)) return false;
         if (next && ['NOUN', 'ADJ', 'PROPN'].includes(next.pos)) return false;
+        break;
+      case 'not after plural':
+        // "left the room at once" is straight away; "several projects at once" all together
+        if (prev && (ALL.has(prev.lower) || (prev.pos === 'NOUN' && prev.lower !== prev.lemma)))
+          return false;
         break;
       case 'prep':
       case 'sense':

@@ -215,6 +215,7 @@ describe('time, cause and scene phrases', () => {
     ['an act inside the clause', 'She might benefit from reading questions twice before starting.'],
     // "since it opened" has a clause; "since meeting her" may be a reason
     ['"since" with an act', 'He has been happier since meeting her.'],
+    ['a "by" that sets the scene', 'By late October the marsh has gone quiet.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

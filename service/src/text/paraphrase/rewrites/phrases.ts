@@ -23,6 +23,7 @@ import {
 import { lexicon } from '../lexicon.js';
 import { connectiveAt } from './adverbs.js';
 
+// not "by": "By late October the marsh has gone quiet" sets a scene, at the end a deadline
 const FRONT_PREPOSITIONS = new Set([
   'in',
   'on',
@@ -31,7 +32,6 @@ const FRONT_PREPOSITIONS = new Set([
   'after',
   'before',
   'for',
-  'by',
   'over',
   'throughout',
 ]);

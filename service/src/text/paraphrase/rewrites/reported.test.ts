@@ -166,6 +166,7 @@ describe('reported speech', () => {
     ['"suggests" with an object', 'The doctor suggests a short walk after dinner.'],
     // put first, a hedged claim would read as the finding itself
     ['what findings suggest', 'These findings suggest that quiet zones may improve productivity.'],
+    ["a writer's own forecast", 'We believe these steps will bring costs down by midyear.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

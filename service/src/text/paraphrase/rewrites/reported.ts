@@ -29,6 +29,7 @@ reveal reveals revealed complain complains complained estimate estimates estimat
 agreed`.split(/\s+/),
 );
 const HEDGING = new Set(['suggest', 'suggests', 'suggested']);
+const FORECASTING = new Set(['believe', 'expect', 'think', 'anticipate']);
 const NOUNISH = ['DET', 'ADJ', 'NOUN', 'PROPN', 'PRON', 'NUM'];
 const LEAD_PREPOSITIONS = new Set(['in', 'of', 'from', 'for', 'at']);
 const LEAD_ADVERBS = new Set('now still also already often usually'.split(' '));
@@ -153,6 +154,8 @@ export const reportedSpeech: Rule = (s, names) => {
     // "These findings suggest that …": the claim put first would read as the finding itself
     if (HEDGING.has(lower(body[v]!)) && head.pos !== 'PROPN' && !peopleNoun(head.lemma))
       return null;
+    // "We believe these steps will …": a writer's own forecast keeps its hedge in front
+    if (lower(body[0]!) === 'we' && who === 1 && FORECASTING.has(lower(body[v]!))) return null;
     // "The developer said it would …": put first, the pronoun would point ahead to its speaker
     const plural = pluralNoun(head) || (head.pos === 'NOUN' && head.lemma !== head.lower);
     const pointing = plural ? PLURAL : SINGULAR;

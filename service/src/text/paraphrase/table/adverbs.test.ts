@@ -98,6 +98,11 @@ describe('adverb entries in context', () => {
     ['1', 'Years later, after she died, we found the box.', 'later', null],
     // moving east "nationwide" is no journey
     ['3', 'The rain will push east across the country.', 'across the country', null],
+    // "at once" after a plural is all together; "soon" and "right away" are plain already
+    ['1', 'Please leave the building at once.', 'at once', 'immediately'],
+    ['1', 'I am used to juggling several projects at once.', 'at once', null],
+    ['1', "We'd love to return the favor soon.", 'soon', null],
+    ['3', 'You should see a difference right away.', 'right away', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

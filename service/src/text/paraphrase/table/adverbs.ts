@@ -34,7 +34,7 @@ r at_first_glance: at_first_sight
 r at_first_sight: at_first_glance
 r at_last: finally, at_long_last; not after when
 r at_long_last: at_last, finally
-r at_once: immediately, right_away; not after all
+r at_once: immediately, right_away; not after plural
 r at_random: randomly
 r at_times: occasionally
 r authentically: genuinely; sense 1
@@ -215,7 +215,7 @@ r randomly: at_random; before , .
 r rapidly: quickly
 r regrettably: unfortunately
 +r relatively: comparatively
-r right_away: immediately, at_once
+r right_away: immediately
 r secondly: second; before ,
 r secretly: in_secret; before , .
 r seemingly: apparently
@@ -228,7 +228,7 @@ r so_far: up_to_now, thus_far; before , .; not before ,_so; not after not n't is
 r so_to_speak: -
 r softly: quietly
 r solely: exclusively
-r soon: shortly; not after as so too how you
+r soon: shortly; not after as so too how you talk favor favour again
 r speedily: quickly, rapidly
 r strangely: oddly
 r subsequently: later, afterwards

@@ -24,6 +24,7 @@ import { VERBS_I_Z } from './verbs-i-z.js';
 //   unhedged                    the sentence has no hedge: "shows" → "demonstrates" claims more
 //   singular                    a noun in the singular ("pay" has no plural)
 //   attr / pred                 an adjective before its noun / after a verb
+//   not after plural            the word before is no plural or "all": "several projects at once"
 //   prep w…                     a verb may keep one of these prepositions after it
 //   sense N…                    the entry is for these WordNet senses of the word, and its guards
 //                               pick them out: the context only has to speak against no other

@@ -137,6 +137,9 @@ describe('noun entries a to l in context', () => {
     ['1', 'In this case, the fee is waived.', 'case', 'instance'],
     ['1', 'Most people manage it within a few attempts.', 'attempts', null],
     ['1', 'It was a brave attempt.', 'attempt', 'effort'],
+    // "kids" in a friend's e-mail is no "children"; a bridge takes years of construction
+    ['1', "The kids haven't stopped talking about your dog.", 'kids', null],
+    ['1', 'After two years of construction, the bridge reopened.', 'construction', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -87,7 +87,7 @@ n concern: -
 n connection: link; sense 2 6; before between with; not after in
 n consequence: result; not after no little great some any
 +n consequence: outcome; not after as_a no little great some any
-n construction: building; sense 1; not after sentence grammatical
+n construction: building; sense 1; not after sentence grammatical of
 +n contempt: scorn; not before of; not after in
 n contest: competition; not after no
 n cookery: cooking
@@ -192,7 +192,7 @@ n invoice: bill
 n ire: anger
 n irritation: annoyance; sense 1; not after skin eye eyes throat; not before of
 n jest: joke; not after in
-n kid: child, youngster
+n kid: -
 n kind: sort; not after of_a in
 +n labyrinth: maze
 n laboratory: -

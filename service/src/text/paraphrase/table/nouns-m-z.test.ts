@@ -116,6 +116,10 @@ describe('noun entries m to z in context', () => {
     ['1', 'The result of the vote surprised everyone.', 'result', 'outcome'],
     // a query is a question, not a formal inquiry
     ['3', 'She deals with queries from customers.', 'queries', null],
+    // a set phrase, an online store, a firm that supplies a service
+    ['1', 'She almost makes it worth the price of a ticket.', 'price', null],
+    ['1', 'We could add the store later.', 'store', null],
+    ['1', 'The vendor is short-staffed this month.', 'vendor', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

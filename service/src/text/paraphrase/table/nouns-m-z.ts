@@ -88,7 +88,7 @@ n prank: trick; sense 2
 n preparedness: readiness
 n prerequisite: requirement
 n press_conference: news_conference
-n price: cost; after the; before of
+n price: cost; after the; before of; not after worth_the
 n prize: award
 n probability: chance
 n probe: investigation; sense 1; after a the; before into
@@ -202,7 +202,7 @@ n stench: stink
 +n step: measure; sense 1; after take takes took taken taking
 n stipulation: condition; sense 2
 n stockholder: shareholder
-n store: shop; after a the this that
+n store: -
 +n story: tale; sense 1; before about of; not after news
 n stratum: layer; sense 3; not after social
 +n struggle: battle
@@ -256,7 +256,7 @@ n usage: use; not after language word common current modern everyday english
 n utilisation: use
 n utilization: use
 n vacation: holiday
-n vendor: seller
+n vendor: -
 n verge: brink; sense 1 2; after the; before of
 +n verification: check
 n verity: truth; sense 1

@@ -83,8 +83,8 @@ describe('verb entries from i to z in context', () => {
     // a job is turned down, the volume is not rejected
     ['1', 'She turned down the job in Paris.', 'turned down', 'rejected'],
     ['1', 'She turned down the volume.', 'turned down', null],
-    // lights are switched off; a road is only turned off
-    ['1', 'Turn off the lights when you leave.', 'turn off', 'Switch off'],
+    // lights are switched off in Britain and turned off in America: each stays
+    ['1', 'Turn off the lights when you leave.', 'turn off', null],
     ['1', 'Turn off the road at the next junction.', 'turn off', null],
     // food is thrown away; a case thrown out of court is dismissed
     ['1', 'Throw out any food that smells bad.', 'throw out', 'Throw away'],
@@ -127,6 +127,12 @@ describe('verb entries from i to z in context', () => {
     ['1', 'We will try to arrange a visit.', 'try', null],
     ['1', 'Our team will look into it.', 'look into', null],
     ['1', 'Police will look into the complaint.', 'look into', 'investigate'],
+    // feeling left out is being shut out; a tune is picked out by ear; "turn on" is the device's word
+    ['1', 'A minority said they felt left out at school.', 'left out', null],
+    ['1', 'They left out the last chapter.', 'left out', 'omitted'],
+    ['1', 'He started by picking out songs he heard on the radio.', 'picking out', null],
+    ['1', 'Consider turning on iCloud Photos.', 'turning on', null],
+    ['1', "The kids haven't stopped talking about your dog.", 'talking about', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

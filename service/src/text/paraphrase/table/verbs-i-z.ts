@@ -14,7 +14,7 @@ v inquire: ask; prep about
 +v jump: leap
 v leap: jump, spring
 v learn: find_out, discover; sense 2; before that
-v leave_out: omit
+v leave_out: omit; obj
 v lift: -
 +v limit: restrict
 v link: -
@@ -115,7 +115,7 @@ v symbolize: represent, stand_for
 v take_part: participate
 v take_place: -
 +v talk: speak; no obj
-v talk_about: discuss
+v talk_about: -
 v telephone: phone, call
 v terminate: end; not before employment your_employment the_employment his_employment her_employment their_employment staff employees workers him her them
 +v think: believe; sense 1; before that
@@ -224,15 +224,15 @@ v visit: see; sense 1; before the_doctor a_doctor your_doctor your_gp a_gp the_d
 +v run: operate; sense 4 7; before a_business a_shop a_restaurant a_hotel the_business the_company a_company a_small a_cafe a_bakery a_bar the_shop the_restaurant the_hotel a_farm the_farm
 +v mean: intend; before to
 v invent: make_up; sense 2; before an_excuse excuses a_story stories the_story a_reason
-v turn_off: switch_off; sense 1; obj; not before the_road the_motorway the_highway the_main at into onto
-v turn_on: switch_on; sense 1; obj; not before him her them me us you each_other
+v turn_off: -
+v turn_on: -
 v switch_off: -
-v switch_on: turn_on; obj
+v switch_on: -
 +v set_up: establish; sense 1 10; obj; before a_company a_business a_fund a_committee a_charity an_inquiry a_group a_trust a_task_force a_working_group the_company the_business the_fund the_charity a_firm
 v work_out: figure_out; sense 7; obj; not before at in a_deal an_agreement a_plan a_compromise
 v throw_out: throw_away; sense 2; obj; not before the_case the_claim the_appeal the_charges the_proposal the_motion the_bill the_plan
 v turn_out: prove; sense 1; before to
-v pick_out: choose, select
+v pick_out: choose, select; not before songs a_song tunes a_tune melodies a_melody chords notes
 v preclude: prevent; obj
 v supersede: replace
 v supplant: replace
