@@ -68,8 +68,8 @@ describe('noun, adjective and adverb entries in context', () => {
     ['3', 'Cover the dough with a thin film of oil.', 'film', null],
     // an actor's role is no "function"
     ['3', 'He played the role of a king.', 'role', null],
-    // a parcel at the door, not a software or pay package
-    ['1', 'The package was left at the door.', 'package', 'parcel'],
+    // an American package is no British parcel, nor is a software or pay package one
+    ['1', 'The package was left at the door.', 'package', null],
     ['1', 'The union accepted the pay package.', 'package', null],
     // "honestly" as a comment on the sentence, not the way someone answered
     ['3', 'Honestly, I do not know the answer.', 'honestly', 'Frankly'],

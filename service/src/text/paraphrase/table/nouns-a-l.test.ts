@@ -77,8 +77,8 @@ describe('noun entries a to l in context', () => {
     // faith in someone, not the faith someone keeps
     ['1', 'Voters have lost faith in the government.', 'faith', 'trust'],
     ['1', 'She kept the faith through hard times.', 'faith', null],
-    // the season, not a tumble or a drop in prices
-    ['1', 'We plan to visit Japan next fall.', 'fall', 'autumn'],
+    // an American fall stays American; a tumble or a drop in prices is no season
+    ['1', 'We plan to visit Japan next fall.', 'fall', null],
     ['1', 'He broke his wrist in the fall.', 'fall', null],
     ['1', 'There was a sharp fall in prices last month.', 'fall', null],
     // a trip hazard is a risk; hazard lights are not

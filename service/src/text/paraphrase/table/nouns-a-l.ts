@@ -27,7 +27,7 @@ n amount: quantity
 n animal: -
 n answer: solution; sense 2; after lasting only real best simple
 n answer: reply, response; sense 1; after his her their my your our no; not after check_her checks_her checked_her check_his checks_his checked_his check_their checks_their checked_their check_your mark_the correct_the the_right the_correct the_wrong
-n apartment: flat
+n apartment: -
 +n applause: clapping
 n approximation: estimate; sense 1
 n area: region
@@ -139,7 +139,7 @@ n expenditure: spending, outlay
 n fabric: material; sense 1; not before of
 n facet: aspect
 n faith: trust; sense 2; before in
-n fall: autumn; sense 1; after last next this every; not before in of
+n fall: -
 n fashion: manner, way; sense 1; after similar timely orderly same different this
 +n fate: destiny
 n fatigue: tiredness, weariness

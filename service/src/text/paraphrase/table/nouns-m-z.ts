@@ -1,7 +1,7 @@
 // Nouns from m to z of the substitution table; the line format is explained in index.ts.
 export const NOUNS_M_Z = `
 # Nouns, m to z
-n mail: post
+n mail: -
 +n maintenance: upkeep; after the; before of
 n malady: illness, sickness; sense 2
 n manner: way, fashion; sense 1; not after her his their its my your our
@@ -54,7 +54,7 @@ n origin: -
 n outcome: result
 n outset: start, beginning
 +n pace: rate; sense 3; after rapid record alarming
-n package: parcel; sense 1 2; not after software pay aid rescue stimulus benefits benefit
+n package: -
 n pail: bucket
 n pamphlet: leaflet, booklet
 n pandemonium: chaos
@@ -240,7 +240,7 @@ n topic: subject, theme
 +n tradition: custom; sense 2; after a local family old ancient
 n traffic_light: traffic_signal, stoplight
 n train_station: railway_station
-n trash: rubbish; not after to_the in_the
+n trash: -
 n treachery: betrayal; sense 2
 n trend: -
 n triumph: victory; sense 1; after a; before for over
@@ -255,7 +255,7 @@ n upshot: result, outcome
 n usage: use; not after language word common current modern everyday english
 n utilisation: use
 n utilization: use
-n vacation: holiday
+n vacation: -
 n vendor: -
 n verge: brink; sense 1 2; after the; before of
 +n verification: check
@@ -281,5 +281,5 @@ n writer: -
 n wrongdoer: offender
 n yearning: longing
 n yell: shout, cry
-n youngster: child, kid
+n youngster: child
 `;
