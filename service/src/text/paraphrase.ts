@@ -55,6 +55,13 @@ function chooseSwaps(
   return chosen;
 }
 
+/** Whether the swap says the same in fewer letters, as plain English does. */
+function plainer(doc: Doc, s: Swap, option: number): boolean {
+  const from = doc.source.slice(doc.tokens[s.first]!.start, doc.tokens[s.last]!.end);
+  const to = s.options[Math.min(option, s.options.length - 1)] ?? from;
+  return to.length < from.length;
+}
+
 /** "a" before a swapped word that now starts with a vowel sound, and the other way round. */
 function fixArticles(doc: Doc, edits: Map<number, { last: number; text: string }>): void {
   for (const [first, e] of [...edits]) {
@@ -109,7 +116,7 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
       : [];
   const swaps = withReused(own, reused).filter((s) => {
     for (let k = s.first; k <= s.last; k++) if (edits.has(k)) return false;
-    return true;
+    return !rule.plainer || plainer(doc, s, rule.option);
   });
   for (const [first, s] of chooseSwaps(doc, swaps, rule.rate, rule.option, rule.reuse)) {
     edits.set(first, { last: s.last, text: s.word });

@@ -13,6 +13,8 @@ export interface ModeRule {
   reuse: number;
   /** fix what the grammar checker finds in the user's own text */
   fixes: boolean;
+  /** only swaps that say it in fewer letters: "purchase" → "buy", "on a regular basis" → "regularly" */
+  plainer: boolean;
   /** sentence-level rewrites */
   rewrites: boolean;
 }
@@ -26,9 +28,10 @@ export const MODES: Record<ParaphraseMode, ModeRule> = {
     repeat: true,
     reuse: 0,
     fixes: false,
+    plainer: false,
     rewrites: false,
   },
-  // Fluency: the user's grammar mended, few swaps
+  // Fluency: the user's grammar mended, and a few swaps, each a plainer word
   '2': {
     rate: 0.06,
     option: 0,
@@ -36,6 +39,7 @@ export const MODES: Record<ParaphraseMode, ModeRule> = {
     repeat: true,
     reuse: 0,
     fixes: true,
+    plainer: true,
     rewrites: false,
   },
   // Creative: more swaps, other words, and changes of structure
@@ -46,6 +50,7 @@ export const MODES: Record<ParaphraseMode, ModeRule> = {
     repeat: false,
     reuse: 0.45,
     fixes: false,
+    plainer: false,
     rewrites: true,
   },
 };

@@ -310,6 +310,17 @@ describe('modes', () => {
     expect(creative.length).toBeGreaterThan(reused.length);
   });
 
+  it('Fluency swaps only where the new word is shorter, as plain English is', async () => {
+    const formal =
+      'The engineers will alter the design and assess the damage. They purchased two tickets.';
+    expect(swapsIn(formal, '1')).toEqual(
+      expect.arrayContaining(['alter→change', 'assess→evaluate', 'purchased→bought']),
+    );
+    const html = await paraphrase(formal, '2');
+    expect(html).toContain('<b>bought</b>');
+    expect(html).not.toMatch(/<b>(change|evaluate)<\/b>/);
+  });
+
   it('Fluency swaps few words of a text with no problems', async () => {
     const fluency = await paraphrase(text, '2');
     const standard = await paraphrase(text, '1');
