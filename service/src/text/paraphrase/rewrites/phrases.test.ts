@@ -75,6 +75,11 @@ describe('time, cause and scene phrases', () => {
     ],
     // one form of "be" and no other verb is a clause of its own
     ['The weather was cold in the morning.', 'In the morning, the weather was cold.'],
+    // a time of two words before the subject, without a comma
+    [
+      'On Saturday mornings a small market fills the square.',
+      'A small market fills the square on Saturday mornings.',
+    ],
     // a day on its own, how often, "again" left with its verb, "later" taken with its time
     ['The walls still stand today.', 'Today, the walls still stand.'],
     ['The minister resigned yesterday afternoon.', 'Yesterday afternoon, the minister resigned.'],

@@ -95,7 +95,9 @@ export const phraseToBack: Rule = (s, names) => {
     if (innerClause(rest)) return null;
   } else {
     // "In summer we eat outside": a short time phrase right before the subject
-    const t = body.findIndex((p, i) => i >= 1 && i <= 3 && TIME_WORDS.has(lower(p)));
+    let t = body.findIndex((p, i) => i >= 1 && i <= 3 && TIME_WORDS.has(lower(p)));
+    // "On Saturday mornings a small market …": the phrase ends on its last time word
+    while (t >= 0 && body[t + 1] && TIME_WORDS.has(lower(body[t + 1]!))) t++;
     if (c.length > 0 || t < 0 || !['PRON', 'DET'].includes(body[t + 1]?.tok.pos ?? '')) return null;
     pp = body.slice(0, t + 1);
     rest = body.slice(t + 1);
