@@ -97,6 +97,9 @@ describe('pairs', () => {
     ['a fixed pair', 'Users must accept the terms and conditions before they start.'],
     ['a fixed pair of times', 'The job suits someone who can work evenings and weekends.'],
     ['a fixed closing', 'Thank you for your time and consideration.'],
+    ['a fixed pair of the bakery', 'Beat the butter until light and fluffy.'],
+    ['an adverb bound to the first word', 'Roast until the skin is deep golden and crisp.'],
+    ['"strongly" with a verb of opinion', 'We strongly recommend that you keep a copy.'],
     ['a fixed pair of the kitchen', 'Season the soup with salt and pepper.'],
     ['a pair fixed by use', 'The region has known years of feast and famine.'],
     [

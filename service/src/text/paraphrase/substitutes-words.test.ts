@@ -72,7 +72,8 @@ describe('noun, adjective and adverb entries in context', () => {
     ['1', 'The package was left at the door.', 'package', null],
     ['1', 'The union accepted the pay package.', 'package', null],
     // "honestly" as a comment on the sentence, not the way someone answered
-    ['3', 'Honestly, I do not know the answer.', 'honestly', 'Frankly'],
+    // "frankly" is blunt where "honestly" may be relief
+    ['3', "Honestly, I'm so relieved.", 'honestly', null],
     ['3', 'He answered honestly and quickly.', 'honestly', null],
     // "global warming" is a term
     ['1', 'The firm saw strong global demand for steel.', 'global', 'worldwide'],

@@ -115,6 +115,8 @@ describe('table swaps in context', () => {
     ['1', 'It was a rather far-fetched plot.', 'fetched', null],
     ['1', 'To renew your parking permit, fill in the form.', 'permit', null],
     ['1', 'The road is closed, so supplies are brought in by air.', 'supplies', null],
+    // and so is one ending in -s at the start of a statement
+    ['1', 'Permits cost £45 and can be bought online.', 'permits', null],
     // "provided" after a comma is "if"
     ['1', 'Rates may fall, provided the figures improve.', 'provided', null],
     ['1', 'The phone was answered by a nurse.', 'answered', null],

@@ -66,7 +66,9 @@ export function placeGate(tokens: Token[], i: number, pos: Pos, listed: boolean)
     (prev?.pos === 'NOUN' &&
       prev.lower === prev.lemma &&
       t.lower === t.lemma &&
-      (!next?.word || next.pos === 'PUNCT'));
+      (!next?.word || next.pos === 'PUNCT')) ||
+    // "Permits cost £45": no statement opens on a verb ending in -s
+    (prev?.sentence !== t.sentence && t.lower !== t.lemma && t.lower.endsWith('s'));
   if (pos === 'v' && nounish && !/ing$/.test(t.lower)) {
     return 'noun tagged as a verb';
   }

@@ -103,7 +103,7 @@ export const connective: Rule = (s, names) => {
 
 // adverbs of manner that read as well before the verb as after it and its object
 const MANNER = new Set(
-  `quickly slowly carefully quietly loudly steadily gradually rapidly easily suddenly strongly firmly
+  `quickly slowly carefully quietly loudly steadily gradually rapidly easily suddenly firmly
 warmly politely gently closely briefly heavily smoothly safely freely openly calmly proudly eagerly
 patiently swiftly silently happily angrily nervously neatly promptly`.split(/\s+/),
 );
@@ -165,7 +165,8 @@ export const mannerAdverb: Rule = (s) => {
     const before = body[v - 1];
     if (before && MANNER.has(lower(before)) && v >= 2 && body[v - 2]!.tok.pos !== 'ADV') {
       const after = v + 1 + object;
-      if (!bound(after)) continue;
+      // "quickly realised that …": before a clause the adverb stays with its verb
+      if (!bound(after) || lower(body[after] ?? verb) === 'that') continue;
       const moved = { ...before, gap: ' ', bold: true };
       return [
         ...body.slice(0, v - 1),

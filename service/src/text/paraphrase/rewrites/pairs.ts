@@ -22,7 +22,7 @@ bread butter fish chips peace quiet law order trial error supply demand profit l
 rank file odds ends bits pieces nuts bolts ups downs life death day night north south east west
 ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
 song dance hit miss cut paste salt pepper oil vinegar knife fork knives forks sugar pale fluffy
-evenings weekends time consideration`.split(/\s+/),
+evenings weekends time consideration light`.split(/\s+/),
 );
 const STAND_INS = new Set([
   'others',
@@ -60,8 +60,9 @@ export const swapPair: Rule = (s, names) => {
     if (!before || [',', 'a', 'an', 'and', 'or', 'between', 'both'].includes(lower(before)))
       continue;
     // "aggravated kidnapping and battery": a word before the pair may cover both
+    // "deep golden and crisp": an adverb before may belong to the first word only
     if (
-      ['ADJ', 'NOUN', 'NUM', 'PROPN'].includes(before.tok.pos) ||
+      ['ADJ', 'ADV', 'NOUN', 'NUM', 'PROPN'].includes(before.tok.pos) ||
       /(?:ed|ing)$/.test(lower(before))
     )
       continue;

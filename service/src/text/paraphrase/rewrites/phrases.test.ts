@@ -221,6 +221,11 @@ describe('time, cause and scene phrases', () => {
     // "since it opened" has a clause; "since meeting her" may be a reason
     ['"since" with an act', 'He has been happier since meeting her.'],
     ['a "by" that sets the scene', 'By late October the marsh has gone quiet.'],
+    ['a link to the sentence before', 'In that case, skip the missed dose and carry on.'],
+    [
+      'a link of time to the sentence before',
+      'At some point, you have to stop calling it bad luck.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -36,6 +36,8 @@ const FRONT_PREPOSITIONS = new Set([
   'throughout',
 ]);
 
+const LINKS = new Set(['case', 'point', 'stage', 'way', 'event', 'instance', 'respect']);
+
 export const CAUSES = [
   ['because', 'of'],
   ['due', 'to'],
@@ -112,6 +114,8 @@ export const phraseToBack: Rule = (s, names) => {
   // or time; at the end it reads as part of the last phrase
   const head = pp[1]!;
   if (pp.length === 2 && !TIME_WORDS.has(lower(head)) && head.tok.pos !== 'PROPN') return null;
+  // "In that case,", "At some point,": a link to the sentence before, which it must follow
+  if (pp.some((p) => LINKS.has(lower(p)))) return null;
   if (rest.filter(isWord).length < 3 || !rest.some(isVerb) || !endsShort(rest)) return null;
   if (infinitive(rest)) return null;
   const moved = bold(spaced([lowerFirst(first, names), ...pp.slice(1)]));

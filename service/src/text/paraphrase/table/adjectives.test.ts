@@ -153,6 +153,11 @@ describe('adjective entries in context', () => {
     ['1', 'The room was in utter chaos.', 'utter', 'complete'],
     // "brilliant" is chattier than a guidebook's "superb"
     ['3', 'The views from the top are superb.', 'superb', null],
+    // set collocations: a terrible cost, fierce opposition, dangerous work, a substantial portfolio
+    ['1', 'The war came at a terrible cost.', 'terrible', null],
+    ['3', 'The plan met fierce opposition.', 'fierce', null],
+    ['3', 'They did the most dangerous work.', 'dangerous', null],
+    ['3', 'Applicants need a substantial portfolio.', 'substantial', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

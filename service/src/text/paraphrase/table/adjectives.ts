@@ -58,7 +58,6 @@ a crispy: crisp
 a critical: vital; attr; sense 4; before role roles part importance step steps factor factors component components
 a crooked: corrupt; attr; sense 2; before politician politicians official officials cop cops police policeman lawyer lawyers businessman deal deals dealer dealers
 a daily: everyday, day-to-day; attr; sense 1 2; before life lives routine routines task tasks chore chores activities use
-+a dangerous: unsafe
 +a daring: audacious; attr
 +a deafening: thunderous
 a defective: faulty; sense 1
@@ -103,7 +102,6 @@ a fashionable: stylish; sense 1
 a feasible: workable, practicable
 a ferocious: fierce, savage
 a fictitious: false; attr; sense 2; before name names address addresses identity identities account accounts
-+a fierce: ferocious
 +a final: last; attr; before chapter chapters episode episodes stage stages round page pages scene scenes
 a firm: solid; attr; sense 2; before ground evidence foundation foundations basis proof
 a flat: level; attr; sense 1; before ground surface surfaces land terrain floor
@@ -262,7 +260,6 @@ a splendid: excellent, first-class; sense 2; before idea ideas job work result r
 +a straight: consecutive; attr; sense 1; after second third fourth fifth sixth seventh eighth ninth tenth
 a strange: -
 a stylish: fashionable
-+a substantial: significant; not before meal meals breakfast lunch dinner
 a successive: consecutive; attr; before day days week weeks month months year years season seasons night nights quarter quarters
 a sumptuous: luxurious
 a sure: certain; pred; not before to
@@ -273,7 +270,7 @@ a tedious: boring, dull
 a teen: teenage; attr
 a tenacious: persistent, dogged; sense 2
 a tepid: lukewarm
-a terrible: awful, dreadful
+a terrible: -
 a terrific: wonderful, fantastic; sense 2; pred
 a thankful: grateful
 +a thin: slender; attr; sense 3; before woman women girl girls figure arms legs fingers neck

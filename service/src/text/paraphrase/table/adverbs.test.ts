@@ -103,6 +103,9 @@ describe('adverb entries in context', () => {
     ['1', 'I am used to juggling several projects at once.', 'at once', null],
     ['1', "We'd love to return the favor soon.", 'soon', null],
     ['3', 'You should see a difference right away.', 'right away', null],
+    // "totally" before a verb is "sure": "we can totally grab a cab"
+    ['1', 'We can totally grab a cab.', 'totally', null],
+    ['1', 'The result was totally different.', 'totally', 'completely'],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

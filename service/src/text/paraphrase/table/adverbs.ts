@@ -107,7 +107,6 @@ r furthermore: moreover, what_is_more
 r gravely: seriously; sense 2; before ill injured wounded
 r hastily: hurriedly
 r hence: therefore
-+r honestly: frankly; before ,
 +r hugely: enormously
 +r hurriedly: hastily
 r immediately: -
@@ -184,7 +183,6 @@ r on_the_whole: -
 r once_again: once_more
 r once_in_a_while: occasionally
 r once_more: once_again
-r one_at_a_time: one_by_one
 r one_by_one: one_at_a_time
 r ordinarily: normally; not before . and or but again now
 r outdoors: outside
@@ -242,7 +240,7 @@ r time_and_again: again_and_again, over_and_over
 r to_and_fro: back_and_forth
 r to_date: up_to_now; not after up
 r tonight: this_evening
-r totally: completely, wholly
+r totally: completely; no verb
 r tremendously: enormously, hugely
 r truly: genuinely; not after yours
 r ultimately: finally

@@ -120,6 +120,13 @@ describe('noun entries m to z in context', () => {
     ['1', 'She almost makes it worth the price of a ticket.', 'price', null],
     ['1', 'We could add the store later.', 'store', null],
     ['1', 'The vendor is short-staffed this month.', 'vendor', null],
+    // tribal nations are peoples; American movies, legal obligations, rubble that is not debris
+    ['1', 'Treaties with Native American nations were broken.', 'nations', null],
+    ['1', 'The nation mourned its leader.', 'nation', 'country'],
+    ['1', 'It felt straight out of a movie.', 'movie', null],
+    ['1', 'The insurer does not assume any obligation.', 'obligation', null],
+    ['1', 'Do not put soil or rubble in the bin.', 'rubble', null],
+    ['3', 'Bring a recent photograph.', 'photograph', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

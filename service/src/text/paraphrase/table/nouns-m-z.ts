@@ -24,11 +24,11 @@ n modification: change, alteration; sense 4
 n morsel: bite; sense 2
 n mother_tongue: first_language
 n motorcar: car
-n movie: film
+n movie: -
 n movie_star: film_star
 n movie_theater: cinema
 +n mystery: enigma; after a the
-n nation: country
+n nation: country; not after native american first indigenous tribal
 n news_conference: press_conference
 n newspaper: paper; sense 1
 n nightfall: dusk
@@ -37,7 +37,7 @@ n notification: notice; sense 3; not after push app email e-mail text sms mobile
 n novice: beginner; sense 2
 n nuance: subtlety
 n objective: aim, target
-n obligation: duty, responsibility
+n obligation: -
 n obstinacy: stubbornness
 n obstruction: blockage; sense 2; not before of_justice
 n occupation: job, line_of_work; sense 1; not before of
@@ -67,7 +67,7 @@ n perspiration: sweat
 n phase: stage
 n phone_call: call
 +n photo: photograph
-n photograph: photo, picture
+n photograph: photo
 n physician: doctor
 n physique: build
 n picture: image
@@ -78,7 +78,6 @@ n pity: shame; sense 2; after a
 +n place: spot; sense 1; after nice quiet lovely perfect favourite favorite popular beautiful
 n plaything: toy
 +n pleasure: delight; sense 2; after a real great
-+n poetry: verse
 +n point_of_view: viewpoint
 n policeman: police_officer, officer
 n populace: public; after the
@@ -154,7 +153,7 @@ n riches: wealth
 n rival: -
 +n rivalry: competition
 n role: -
-n rubble: debris
+n rubble: -
 n rule: -
 +n rush: hurry; after a
 n salary: -

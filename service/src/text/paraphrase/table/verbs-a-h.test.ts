@@ -125,6 +125,7 @@ describe('verb entries, a to h, in context', () => {
     // the phrasal verb is replaced whole
     ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
     ['1', 'The wingers created chances all afternoon.', 'created', null],
+    ['1', 'Congress created the Freedmen’s Bureau in 1865.', 'created', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

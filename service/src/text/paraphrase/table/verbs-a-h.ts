@@ -137,7 +137,7 @@ v cooperate: collaborate
 v cope: -
 v corroborate: confirm, support; sense 1
 +v crawl: creep
-v create: make; obj; not before jobs chances a_chance a_job employment opportunities an_opportunity a_sense an_atmosphere a_culture a_climate value wealth demand problems a_problem confusion tension tensions
+v create: -
 +v creep: crawl
 v cut: reduce, trim; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs
 +v dart: dash; sense 2; no obj
@@ -297,7 +297,6 @@ v hasten: hurry, rush
 v hate: -
 v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_department the_committee a_committee the_project the_investigation an_investigation the_inquiry the_delegation the_campaign the_firm the_unit the_board
 +v hear: learn; sense 2; before that
-+v heat: heat_up; sense 1 4; obj
 +v hinder: hamper; sense 3
 v hire: -
 v hold_up: delay; sense 3; after was were been being got get

@@ -133,6 +133,10 @@ describe('verb entries from i to z in context', () => {
     ['1', 'He started by picking out songs he heard on the radio.', 'picking out', null],
     ['1', 'Consider turning on iCloud Photos.', 'turning on', null],
     ['1', "The kids haven't stopped talking about your dog.", 'talking about', null],
+    // "recall" wants its object; care and education are provided, not supplied
+    ['1', 'Take the dose as soon as you remember.', 'remember', null],
+    ['1', 'The bureau was set up to provide food, medical care, and education.', 'provide', null],
+    ['1', 'Cans left out all week attract foxes.', 'left out', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

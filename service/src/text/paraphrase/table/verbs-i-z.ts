@@ -14,7 +14,7 @@ v inquire: ask; prep about
 +v jump: leap
 v leap: jump, spring
 v learn: find_out, discover; sense 2; before that
-v leave_out: omit; obj
+v leave_out: omit; obj; not before all every each overnight outside
 v lift: -
 +v limit: restrict
 v link: -
@@ -48,7 +48,7 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not after , or if; not before for with that services service care support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
+v provide: supply; not after , or if; not before for with that services service care medical_care education food support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
@@ -70,7 +70,7 @@ v release: publish, issue; sense 4; before figures data results a_report the_rep
 +v rely_on: depend_on
 v remain: stay; then adj; not before subject unpaid available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive
 v remark: note, observe
-v remember: recall; not before to
+v remember: recall; obj; not before to
 v rent: -
 v repair: -
 v repay: pay_back
@@ -129,7 +129,6 @@ v turn_up: show_up; sense 1; no obj
 v utilise: use, employ
 v utilize: use, employ
 v vanish: disappear
-+v wander: roam
 +v waste: squander; sense 1 6; obj
 v wed: marry
 v weep: cry
