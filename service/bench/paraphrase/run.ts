@@ -73,6 +73,9 @@ fifty sixty hundred hundreds thousand thousands million millions dozen dozens qu
   ),
 );
 
+// "above all", "after all", "first of all" quantify nothing
+const FIXED_ALL = new Set(['above', 'after', 'of', 'at']);
+
 /** Tokens a paraphrase must keep: figures, names, capitals, addresses, hedges and quoted words. */
 export function protectedTokens(text: string): string[] {
   const out: string[] = [];
@@ -93,6 +96,8 @@ export function protectedTokens(text: string): string[] {
       else if (w.toLowerCase() === 'about') {
         const next = (ws[i + 1] ?? '').toLowerCase();
         if (/\d/.test(next) || KEPT_WORDS.has(next)) out.push('about');
+      } else if (w.toLowerCase() === 'all' && FIXED_ALL.has((ws[i - 1] ?? '').toLowerCase())) {
+        return;
       } else if (KEPT_WORDS.has(w.toLowerCase())) out.push(w.toLowerCase());
     });
   }
@@ -311,7 +316,8 @@ export async function paraphraseBench(file = 'tuning.txt'): Promise<void> {
     speed.push(`| ${name} | ${q(0.5).toFixed(0)} | ${q(0.99).toFixed(0)} |`);
   }
 
-  console.log(`\nParaphrase: ${passages.length} passages (bench/paraphrase/${file})`);
+  const shown = isAbsolute(file) ? file : `bench/paraphrase/${file}`;
+  console.log(`\nParaphrase: ${passages.length} passages (${shown})`);
   console.log(
     '| mode | content words changed | changed words unknown to the spell checker | changed sentences with a new grammar problem | protected tokens changed |',
   );
