@@ -98,6 +98,7 @@ describe('pairs', () => {
     ['a fixed pair of times', 'The job suits someone who can work evenings and weekends.'],
     ['a fixed closing', 'Thank you for your time and consideration.'],
     ['a fixed pair of the bakery', 'Beat the butter until light and fluffy.'],
+    ['a fixed pair of the stove', 'Let the beans simmer low and slow.'],
     ['an adverb bound to the first word', 'Roast until the skin is deep golden and crisp.'],
     ['"strongly" with a verb of opinion', 'We strongly recommend that you keep a copy.'],
     ['a fixed pair of the kitchen', 'Season the soup with salt and pepper.'],

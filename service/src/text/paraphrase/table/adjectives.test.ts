@@ -158,6 +158,7 @@ describe('adjective entries in context', () => {
     ['3', 'The plan met fierce opposition.', 'fierce', null],
     ['3', 'They did the most dangerous work.', 'dangerous', null],
     ['3', 'Applicants need a substantial portfolio.', 'substantial', null],
+    ['3', 'They became a key design partner.', 'key', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

@@ -161,7 +161,6 @@ a irritating: annoying, bothersome; sense 1; not before to
 +a jealous: envious; pred; sense 1; before of
 a jovial: jolly
 a judicious: wise
-+a key: central
 a laden: loaded
 a large: -
 a laughable: ridiculous, absurd; sense 1

@@ -106,6 +106,7 @@ describe('adverb entries in context', () => {
     // "totally" before a verb is "sure": "we can totally grab a cab"
     ['1', 'We can totally grab a cab.', 'totally', null],
     ['1', 'The result was totally different.', 'totally', 'completely'],
+    ['3', 'The stew is rich and deeply fragrant.', 'deeply', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

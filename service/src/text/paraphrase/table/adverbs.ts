@@ -61,7 +61,6 @@ r cordially: warmly
 r courageously: bravely
 r day_by_day: daily
 r deep_down: at_heart
-+r deeply: profoundly; not after breathe breathes breathed breathing sleep sleeps slept sleeping dig digs dug digging
 r deliberately: intentionally, purposely
 r desperately: urgently; sense 1; before need needs needed
 r distinctly: clearly; before remember remembers remembered recall recalls recalled hear heard

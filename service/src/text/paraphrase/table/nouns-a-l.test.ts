@@ -11,8 +11,9 @@ describe('noun entries a to l in context', () => {
     ['1', 'In this case, the tenant must pay.', 'case', 'instance'],
     ['1', 'Each case was reviewed by a judge.', 'case', null],
     ['1', 'The judge dismissed this case.', 'case', null],
-    // "one of a kind" is a set phrase
-    ['1', 'This is the first museum of its kind.', 'kind', 'sort'],
+    // "of its kind" and "one of a kind" are set phrases, and "sorts" reads British to Americans
+    ['1', 'This is the first museum of its kind.', 'kind', null],
+    ['1', 'The recipe calls for two kinds of beans.', 'kinds', null],
     ['1', 'She is one of a kind.', 'kind', null],
     // an opportunity, not the odds of rain or a meeting by chance
     ['1', 'He finally got his chance when the captain fell ill.', 'chance', 'opportunity'],

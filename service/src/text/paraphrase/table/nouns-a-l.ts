@@ -193,7 +193,7 @@ n ire: anger
 n irritation: annoyance; sense 1; not after skin eye eyes throat; not before of
 n jest: joke; not after in
 n kid: -
-n kind: sort; not after of_a in
+n kind: -
 +n labyrinth: maze
 n laboratory: -
 n last_name: surname, family_name

@@ -126,6 +126,9 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
     ['1', 'The wingers created chances all afternoon.', 'created', null],
     ['1', 'Congress created the Freedmen’s Bureau in 1865.', 'created', null],
+    // a bio says "founded"; a set that drags is tedious, not hauled
+    ['1', 'He founded Whitaker & Cole in 1998.', 'founded', null],
+    ['3', 'The middle of the set dragged a bit.', 'dragged', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

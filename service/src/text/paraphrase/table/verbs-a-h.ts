@@ -189,7 +189,6 @@ v disturb: trouble; sense 1; before you
 v divide: split, separate; before the a an your their his her our its
 v divulge: reveal, disclose
 +v do_away_with: eliminate
-+v drag: haul; sense 2; obj
 v dress: get_dressed; sense 1; no obj; not after or and a the her his my your their
 v dwell: live
 v earn: make, bring_in; sense 1; before money good_money a_living £ $ €
@@ -264,7 +263,7 @@ v forgo: give_up; sense 3
 v forsake: abandon
 v fortify: strengthen; sense 1
 +v forward: send_on; obj
-v found: set_up, establish; sense 1
+v found: -
 v frighten: scare
 v fulfil: meet; sense 2; before the_requirements requirements the_criteria criteria the_conditions conditions the_needs needs the_standards standards
 v fulfill: meet; sense 3; before the_requirements requirements the_criteria criteria the_conditions conditions the_needs needs the_standards standards

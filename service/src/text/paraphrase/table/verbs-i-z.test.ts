@@ -137,6 +137,12 @@ describe('verb entries from i to z in context', () => {
     ['1', 'Take the dose as soon as you remember.', 'remember', null],
     ['1', 'The bureau was set up to provide food, medical care, and education.', 'provide', null],
     ['1', 'Cans left out all week attract foxes.', 'left out', null],
+    // warnings say "operate machinery"; a collar is turned up, not shown up; a truck is slowed
+    ['1', 'Do not drive or operate machinery.', 'operate', null],
+    ['1', 'She walked on, her collar turned up against the rain.', 'turned up', null],
+    ['1', 'Only three guests turned up.', 'turned up', 'showed up'],
+    ['1', 'He slowed his truck to a crawl.', 'slowed', null],
+    ['3', 'People talked, as people do in small towns.', 'talked', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

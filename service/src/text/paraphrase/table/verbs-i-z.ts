@@ -29,7 +29,7 @@ v oblige: -
 v obtain: get; obj
 v occur: happen, take_place; no obj
 v omit: leave_out
-v operate: run; sense 1 2; obj
+v operate: run; sense 1 2; obj; not before machinery machines heavy_machinery vehicles a_vehicle
 +v originate: arise
 +v oversee: supervise
 v participate: take_part; prep in
@@ -114,7 +114,6 @@ v surpass: exceed
 v symbolize: represent, stand_for
 v take_part: participate
 v take_place: -
-+v talk: speak; no obj
 v talk_about: -
 v telephone: phone, call
 v terminate: end; not before employment your_employment the_employment his_employment her_employment their_employment staff employees workers him her them
@@ -125,7 +124,7 @@ v tolerate: bear; after not never
 v transmit: send
 v try: -
 v turn_down: reject, decline; sense 1 2 3; not before the_volume volume the_heat heat the_music music the_radio the_sound the_tv the_thermostat the_lights the_oven the_gas the_temperature the_fire the_flame it
-v turn_up: show_up; sense 1; no obj
+v turn_up: show_up; sense 1; no obj; not after collar collars coat_collar volume heating heat music radio sleeves
 v utilise: use, employ
 v utilize: use, employ
 v vanish: disappear
@@ -156,7 +155,7 @@ v slash: cut_down; sense 1; before prices costs jobs spending budgets fares rate
 v violate: break, breach; before the_law laws the_rules rules a_rule the_terms its_terms the_agreement the_ceasefire a_ceasefire the_treaty the_contract regulations the_regulations the_code the_truce
 +v outline: sketch; obj
 v presume: assume; not before innocent dead guilty
-v slow: slow_down; prep in to
+v slow: slow_down; no obj; prep in to
 v mingle: mix; no obj; prep with
 v near: approach
 v pertain: relate; prep to
