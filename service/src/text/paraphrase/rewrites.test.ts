@@ -101,6 +101,9 @@ describe('pairs', () => {
     ['a fixed pair of the stove', 'Let the beans simmer low and slow.'],
     ['an adverb bound to the first word', 'Roast until the skin is deep golden and crisp.'],
     ['"strongly" with a verb of opinion', 'We strongly recommend that you keep a copy.'],
+    ['a connective after a pronoun', 'However, we noticed a small leak under the sink.'],
+    ['an adverb set before a passive', 'The play was warmly received by critics.'],
+    ['"steadily", a trend', 'The path climbs steadily towards the ridge.'],
     ['a fixed pair of the kitchen', 'Season the soup with salt and pepper.'],
     ['a pair fixed by use', 'The region has known years of feast and famine.'],
     [

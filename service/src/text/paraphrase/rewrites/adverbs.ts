@@ -70,6 +70,8 @@ export const connective: Rule = (s, names) => {
     if (n === 0 || body.slice(w + 1 + n).filter(isWord).length < 2) return null;
     if (body.slice(w + 1).some((p) => p.text === ',')) return null;
     const subject = body.slice(w + 1, w + 1 + n);
+    // "We, however, noticed …" would stress "we", as if others had not
+    if (n === 1 && subject[0]!.tok.pos === 'PRON') return null;
     const comma = body[w];
     const words = body
       .slice(0, w)
@@ -103,7 +105,7 @@ export const connective: Rule = (s, names) => {
 
 // adverbs of manner that read as well before the verb as after it and its object
 const MANNER = new Set(
-  `quickly slowly carefully quietly loudly steadily gradually rapidly easily suddenly firmly
+  `quickly slowly carefully quietly loudly gradually rapidly easily suddenly firmly
 warmly politely gently closely briefly heavily smoothly safely freely openly calmly proudly eagerly
 patiently swiftly silently happily angrily nervously neatly promptly`.split(/\s+/),
 );
@@ -112,6 +114,7 @@ patiently swiftly silently happily angrily nervously neatly promptly`.split(/\s+
  * "stir slowly" ↔ "slowly stir", "read the instructions carefully" ↔ "carefully read the
  * instructions": a manner adverb next to its verb or after the verb's object, never after "to".
  */
+const PASSIVE_AUX = new Set('is are was were be been being'.split(' '));
 const WAYS = new Set(
   'to into from out across through towards toward down up along past'.split(' '),
 );
@@ -163,7 +166,15 @@ export const mannerAdverb: Rule = (s) => {
     }
     // before the verb: "quickly spread across" → "spread quickly across"
     const before = body[v - 1];
-    if (before && MANNER.has(lower(before)) && v >= 2 && body[v - 2]!.tok.pos !== 'ADV') {
+    // "was warmly received": the adverb before a passive's participle is part of a set phrase
+    const passive = v >= 2 && PASSIVE_AUX.has(lower(body[v - 2]!));
+    if (
+      before &&
+      MANNER.has(lower(before)) &&
+      v >= 2 &&
+      body[v - 2]!.tok.pos !== 'ADV' &&
+      !passive
+    ) {
       const after = v + 1 + object;
       // "quickly realised that …": before a clause the adverb stays with its verb
       if (!bound(after) || lower(body[after] ?? verb) === 'that') continue;

@@ -136,6 +136,10 @@ describe('clauses', () => {
       'a pronoun that would come first, to the front',
       'Shares in the carmaker fell sharply after it cut its profit forecast.',
     ],
+    [
+      'an act that needs its condition first',
+      'If you smoke, stopping will greatly reduce your risk.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

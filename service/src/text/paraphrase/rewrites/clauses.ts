@@ -1,6 +1,7 @@
 import { lexicon } from '../lexicon.js';
 import {
   PRONOUNS,
+  actFirst,
   REPORTING,
   SUBORDINATORS,
   TIME_WORDS,
@@ -83,6 +84,8 @@ export const clauseToBack: Rule = (s, names) => {
   // "she laughed and said …": moved after a second verb, the clause would belong to that one
   if (nested(b)) return null;
   if (SCOPED.has(lower(first)) && negated(b)) return null;
+  // "If you smoke, stopping will …": an act as the subject needs its condition first
+  if (actFirst(b)) return null;
   // "Once the seedlings have leaves, remove the weaker one.": moved after it, "one" would come
   // before what it stands for
   if (b.some((p) => ['one', 'ones'].includes(lower(p)))) return null;

@@ -77,6 +77,10 @@ const NEGATIONS = new Set(['not', "n't", 'never', 'no', 'nor', 'cannot', 'only',
 export const isVerb = (p: Piece) => p.tok.pos === 'VERB' || p.tok.pos === 'AUX';
 export const isWord = (p: Piece) => p.tok.word;
 export const lower = (p: Piece) => p.tok.lower;
+/** "stopping will reduce …", "descaling once a month keeps …": the clause opens on an act. */
+export const actFirst = (ps: Piece[]) =>
+  !!ps[0] && /ing$/.test(lower(ps[0])) && ps[0].tok.pos !== 'PROPN';
+
 export const negated = (ps: Piece[]) => ps.some((p) => NEGATIONS.has(lower(p)));
 
 // WordNet's lexicographer files of people and of groups of them

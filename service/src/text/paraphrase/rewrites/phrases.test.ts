@@ -226,6 +226,10 @@ describe('time, cause and scene phrases', () => {
       'a link of time to the sentence before',
       'At some point, you have to stop calling it bad luck.',
     ],
+    [
+      'a scope before an act',
+      'In hard water areas, descaling once a month will keep the element working.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -1,5 +1,6 @@
 import {
   REPORTING,
+  actFirst,
   SUBORDINATORS,
   TIME_WORDS,
   innerClause,
@@ -95,6 +96,9 @@ export const phraseToBack: Rule = (s, names) => {
     rest = body.slice(c[0]! + 1);
     // "In the morning, officials said the road was safe": at the end it could be the road's time
     if (innerClause(rest)) return null;
+    // "In hard water areas, descaling once a month keeps it working": at the end the phrase would
+    // narrow the act's last words, not the advice
+    if (actFirst(rest)) return null;
   } else {
     // "In summer we eat outside": a short time phrase right before the subject
     let t = body.findIndex((p, i) => i >= 1 && i <= 3 && TIME_WORDS.has(lower(p)));

@@ -140,7 +140,13 @@ describe('verb entries from i to z in context', () => {
     // warnings say "operate machinery"; a collar is turned up, not shown up; a truck is slowed
     ['1', 'Do not drive or operate machinery.', 'operate', null],
     ['1', 'She walked on, her collar turned up against the rain.', 'turned up', null],
-    ['1', 'Only three guests turned up.', 'turned up', 'showed up'],
+    // "show up" leans American where "turn up" is British
+    ['1', 'Only three guests turned up.', 'turned up', null],
+    // a formal request keeps its passive
+    ['1', 'Copies should be requested by phone.', 'requested', null],
+    ['1', 'She requested a copy.', 'requested', 'asked for'],
+    ['3', 'Students will have the opportunity to respond.', 'respond', null],
+    ['3', 'Complaints will be investigated by the panel.', 'investigated', null],
     ['1', 'He slowed his truck to a crawl.', 'slowed', null],
     ['3', 'People talked, as people do in small towns.', 'talked', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {

@@ -10,7 +10,6 @@ v install: -
 v inquire: ask; prep about
 +v intend: mean; before to
 +v invent: devise
-+v investigate: look_into
 +v jump: leap
 v leap: jump, spring
 v learn: find_out, discover; sense 2; before that
@@ -75,10 +74,9 @@ v rent: -
 v repair: -
 v repay: pay_back
 +v reply: respond; prep to
-v request: ask_for; obj
+v request: ask_for; obj; not after be is are was were been being
 +v reserve: book
 v respond: reply; sense 2; prep to
-+v respond: react; prep to
 v restrict: limit
 v retain: keep
 +v retrieve: recover
@@ -124,7 +122,7 @@ v tolerate: bear; after not never
 v transmit: send
 v try: -
 v turn_down: reject, decline; sense 1 2 3; not before the_volume volume the_heat heat the_music music the_radio the_sound the_tv the_thermostat the_lights the_oven the_gas the_temperature the_fire the_flame it
-v turn_up: show_up; sense 1; no obj; not after collar collars coat_collar volume heating heat music radio sleeves
+v turn_up: -
 v utilise: use, employ
 v utilize: use, employ
 v vanish: disappear
