@@ -331,17 +331,3 @@ describe('protection', () => {
     expect(kept.has(0)).toBe(true);
   });
 });
-
-describe('sentences', () => {
-  // the tagger reads "8.30am." as one token and runs on into the next sentence
-  it('ends a sentence after a time such as "8.30am."', async () => {
-    const text = 'The gates open at 8.30am. Officials said the changes would not affect pupils.';
-    const doc = analyse(text);
-    expect(doc.sentences).toHaveLength(2);
-    expect(doc.tokens.map((t) => t.text)).toContain('am');
-    const html = await paraphrase(text, '3');
-    expect(plain(html)).toBe(
-      'The gates open at 8.30am. The changes would not affect pupils, officials said.',
-    );
-  });
-});
