@@ -140,6 +140,7 @@ describe('clauses', () => {
       'an act that needs its condition first',
       'If you smoke, stopping will greatly reduce your risk.',
     ],
+    ['a clause of a thanks', 'Thanks for your patience while we looked into this.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -45,6 +45,7 @@ const BACK_TO_FRONT = new Set([
 // a concessive or contrasting clause after a comma qualifies the whole sentence
 const CONCESSIVE = new Set(['although', 'though', 'while', 'whereas']);
 const DEMONSTRATIVES = new Set(['this', 'that', 'these', 'those']);
+const FORMULAS = new Set(['thanks', 'thank', 'sorry', 'apologies']);
 const POLITE = new Set(['grateful', 'glad', 'happy', 'pleased', 'delighted', 'thankful', 'it']);
 // "asked if I needed help": after these "if" asks whether ("call us if …" stays a condition)
 const ASKING = new Set(
@@ -177,6 +178,8 @@ export const clauseToFront: Rule = (s, names) => {
   if (!afterComma && a.filter(isWord).length > 10) return null;
   // "I would be grateful if you could …": a polite request keeps its formula first
   if (word === 'if' && POLITE.has(lower(b[b.length - 1]!))) return null;
+  // "Thanks for your patience while we looked into this": the clause is the patience's
+  if (FORMULAS.has(lower(b[0]!))) return null;
   // "In winter the café may close early if …": two phrases would stand in front
   if (b[0]!.tok.pos === 'ADP' || TIME_WORDS.has(lower(b[1] ?? b[0]!))) return null;
   // "asked if I needed help", "wondered if it was true": after a verb "if" is "whether", the

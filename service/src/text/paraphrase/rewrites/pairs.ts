@@ -104,6 +104,8 @@ export const swapCommaAdjectives: Rule = (s) => {
     // "warm, soapy water": what the thing is made of or full of stays next to it
     if (/y$/.test(lower(y)) && lex().has(lower(y).slice(0, -1), 'n')) continue;
     if (det.text === ',' || /[\d]/.test(x.text + y.text) || cuts(s, i + 1, i + 3)) continue;
+    // "personal, non-commercial use", "non-exclusive, non-transferable": a licence's terms
+    if (/-/.test(x.text + y.text)) continue;
     const out = [...s];
     out[i - 1] = { ...y, gap: x.gap, bold: true };
     out[i + 1] = { ...x, gap: y.gap, bold: true };

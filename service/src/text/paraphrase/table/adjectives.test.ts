@@ -159,6 +159,11 @@ describe('adjective entries in context', () => {
     ['3', 'They did the most dangerous work.', 'dangerous', null],
     ['3', 'Applicants need a substantial portfolio.', 'substantial', null],
     ['3', 'They became a key design partner.', 'key', null],
+    // a card's minimum payment is no small one
+    ['1', 'Making only minimum payments costs more.', 'minimum', null],
+    // "hard to shake the feeling" is an idiom
+    ['1', 'It is hard to shake the feeling that something is wrong.', 'hard', null],
+    ['1', 'It is hard to find a parking space.', 'hard', 'difficult'],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

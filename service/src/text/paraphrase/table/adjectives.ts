@@ -128,7 +128,7 @@ a grave: serious; attr; sense 2; before concern concerns danger risk risks threa
 a greasy: oily; not before spoon
 +a great: outstanding; attr; sense 2; before achievement achievements performance performances player players writer writers artist artists musician musicians leader leaders
 +a happy: glad; before to
-a hard: difficult; sense 1; before to
+a hard: difficult; sense 1; before to; not before to_stop to_shake to_resist to_beat to_ignore to_miss to_put
 a hopeful: promising; attr; sense 2; before sign signs start news
 +a huge: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
 a humble: modest, lowly; attr; sense 1; before home homes house houses beginnings background backgrounds origins dwelling
@@ -178,6 +178,7 @@ a mean: average; attr; sense 1; before age temperature temperatures income incom
 +a merry: jolly; sense 1; not before christmas xmas
 +a mild: balmy; sense 3; attr; before weather climate evening evenings night nights
 a mindful: aware; pred
+a minimum: -
 a modest: small; attr; sense 2 5 7; before increase increases rise rises gain gains amount amounts sum sums fee fees salary budget profit profits growth fall decline
 +a moist: damp
 +a momentary: fleeting; attr; before glimpse glimpses glance glances look

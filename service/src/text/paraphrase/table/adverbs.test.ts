@@ -107,6 +107,8 @@ describe('adverb entries in context', () => {
     ['1', 'We can totally grab a cab.', 'totally', null],
     ['1', 'The result was totally different.', 'totally', 'completely'],
     ['3', 'The stew is rich and deeply fragrant.', 'deeply', null],
+    // "solely" beside a licence's "non-exclusive"
+    ['1', 'The software is licensed solely for personal use.', 'solely', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

@@ -127,6 +127,11 @@ describe('noun entries m to z in context', () => {
     ['1', 'The insurer does not assume any obligation.', 'obligation', null],
     ['1', 'Do not put soil or rubble in the bin.', 'rubble', null],
     ['3', 'Bring a recent photograph.', 'photograph', null],
+    // an exact time, a life's mistake, a slow start
+    ['1', 'The warning is in effect through noon.', 'noon', null],
+    ['1', 'Start before sunrise to avoid the heat.', 'sunrise', null],
+    ['1', 'Leaving was a mistake.', 'mistake', null],
+    ['3', 'The show gets off to a slow start.', 'start', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -17,7 +17,6 @@ n memorandum: memo
 n menace: threat; sense 1
 n merriment: fun; sense 2
 n misfortune: bad_luck; singular; not after a
-n mistake: error; not after by
 n mixture: -
 n modification: change, alteration; sense 4
 +n moment: minute; after a; not before of; not after at
@@ -32,7 +31,6 @@ n nation: country; not after native american first indigenous tribal
 n news_conference: press_conference
 n newspaper: paper; sense 1
 n nightfall: dusk
-n noon: midday
 n notification: notice; sense 3; not after push app email e-mail text sms mobile
 n novice: beginner; sense 2
 n nuance: subtlety
@@ -196,7 +194,6 @@ n spouse: partner
 +n stage: phase; after this that each every early later final first second next last
 n stairway: staircase
 n stance: position; sense 2; before on
-+n start: beginning; not after on
 n stench: stink
 +n step: measure; sense 1; after take takes took taken taking
 n stipulation: condition; sense 2
@@ -211,7 +208,6 @@ n substitute: -
 n sum: amount
 n summit: top, peak; sense 1 2; after the; before of_mount of_the_mountain of_the_hill of_the_volcano of_the_peak of_the_ridge
 n sunlight: -
-n sunrise: dawn; sense 1
 n sunset: -
 n supposition: assumption; sense 2
 n surname: last_name, family_name

@@ -8,8 +8,9 @@ beforeAll(() => loadInflection(), 60_000);
 describe('verb entries, a to h, in context', () => {
   it.each([
     // problems and questions come up; a cause is not "come up from"
-    // a plane that goes down crashes
-    ['1', 'The plane circled twice before descending.', 'descending', 'coming down'],
+    // a plane that goes down crashes; a trail that comes down is seen from below
+    ['1', 'The plane circled twice before descending.', 'descending', null],
+    ['1', 'The trail descends steeply to the lake.', 'descends', null],
     // sharing out, not arithmetic
     ['1', 'Divide the dough into four pieces.', 'divide', 'Split'],
     ['1', 'Divide 10 by 2.', 'divide', null],
@@ -129,6 +130,9 @@ describe('verb entries, a to h, in context', () => {
     // a bio says "founded"; a set that drags is tedious, not hauled
     ['1', 'He founded Whitaker & Cole in 1998.', 'founded', null],
     ['3', 'The middle of the set dragged a bit.', 'dragged', null],
+    // citing gives the reason; a study is evaluated, property appraised
+    ['3', 'The firm cut its forecast, citing weaker demand.', 'citing', null],
+    ['3', 'We evaluated three programmes.', 'evaluated', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

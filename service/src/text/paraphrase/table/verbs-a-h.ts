@@ -98,7 +98,6 @@ v cede: give_up, surrender; obj
 v challenge: dispute; sense 1; before the_decision the_ruling the_claim the_claims the_result the_results the_findings the_validity the_legality the_verdict
 v cherish: treasure
 v choose: select; obj
-+v cite: mention
 v clarify: clear_up; sense 1; before the_confusion any_confusion the_misunderstanding a_misunderstanding any_misunderstanding the_matter the_situation the_issue the_point the_question
 v cleanse: clean
 v climb: -
@@ -158,7 +157,7 @@ v depend_on: -
 v depict: show, portray
 v deplete: use_up; sense 1; obj
 v derive: come; sense 5; no obj; before from; prep from
-v descend: come_down
+v descend: -
 v desert: abandon; sense 1; obj
 v desire: want
 v destroy: ruin; sense 2; before his_career her_career their_careers his_reputation her_reputation the_reputation his_life her_life their_lives the_economy the_evening the_holiday the_day
@@ -223,7 +222,7 @@ v escalate: intensify; prep after in over
 v escape: get_away; sense 1 3 5; no obj; prep from
 +v establish: set_up; sense 1; before a_company a_business a_new an_office a_fund a_committee a_group a_charity a_school a_network a_firm a_trust a_centre a_center a_hospital a_clinic
 +v evade: dodge; sense 1
-v evaluate: assess, appraise
+v evaluate: assess
 v evolve: develop; sense 1 3; before into; prep into
 v exacerbate: worsen, aggravate
 v exaggerate: overstate

@@ -149,6 +149,12 @@ describe('verb entries from i to z in context', () => {
     ['3', 'Complaints will be investigated by the panel.', 'investigated', null],
     ['1', 'He slowed his truck to a crawl.', 'slowed', null],
     ['3', 'People talked, as people do in small towns.', 'talked', null],
+    // "weather permitting" is set; files and refunds show up, lost things turn up; "rose" without
+    // a figure stays
+    ['1', 'The tour runs daily, weather permitting.', 'permitting', null],
+    ['1', 'The refund should show up within five days.', 'show up', null],
+    ['1', 'Wages rose modestly over the period.', 'rose', null],
+    ['3', 'Nothing stopped her from finishing.', 'stopped', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -33,7 +33,7 @@ v operate: run; sense 1 2; obj; not before machinery machines heavy_machinery ve
 +v oversee: supervise
 v participate: take_part; prep in
 v perish: die
-v permit: allow
+v permit: allow; not after weather time health funds space
 +v phone: call
 +v place: put; obj; not before first second third fourth fifth last an_order orders a_bet bets a_call an_advert an_ad
 +v plunge: dive; sense 2; no obj
@@ -80,7 +80,6 @@ v respond: reply; sense 2; prep to
 v restrict: limit
 v retain: keep
 +v retrieve: recover
-v rise: climb; not after sun moon the_sun the_moon smoke mist steam
 v rise: climb; sense 2 8; then amount; prep by
 v rise: climb; sense 2 8; before sharply steadily slightly rapidly steeply
 v rush: hurry, hasten; no obj
@@ -90,7 +89,7 @@ v seek: look_for; obj
 v select: choose, pick_out
 v shout: yell
 v show: demonstrate; sense 1 2; before that; unhedged
-v show_up: turn_up; no obj
+v show_up: -
 v shut: close
 +v soar: surge; sense 1
 +v solve: work_out; obj
@@ -99,7 +98,7 @@ v speed_up: accelerate, quicken
 +v split: divide
 +v start: begin; no obj
 v stay: remain; not before the a an
-v stop: discontinue, halt; obj
+v stop: discontinue; obj
 v stress: -
 v sum_up: summarize
 v summarise: sum_up
