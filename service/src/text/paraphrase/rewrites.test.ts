@@ -105,6 +105,7 @@ describe('pairs', () => {
     ['an adverb set before a passive', 'The play was warmly received by critics.'],
     ['"steadily", a trend', 'The path climbs steadily towards the ridge.'],
     ["a licence's terms", 'The software may be used for personal, non-commercial purposes.'],
+    ['a fixed pair of medicine', 'The programme appears safe and effective.'],
     ['a fixed pair of the kitchen', 'Season the soup with salt and pepper.'],
     ['a pair fixed by use', 'The region has known years of feast and famine.'],
     [

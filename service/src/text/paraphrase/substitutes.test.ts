@@ -117,6 +117,8 @@ describe('table swaps in context', () => {
     ['1', 'The road is closed, so supplies are brought in by air.', 'supplies', null],
     // and so is one ending in -s at the start of a statement
     ['1', 'Permits cost £45 and can be bought online.', 'permits', null],
+    // between an adverb and its noun a participle describes the noun: "carefully chose partners"
+    ['1', 'We share it with carefully selected partners.', 'selected', null],
     // "provided" after a comma is "if"
     ['1', 'Rates may fall, provided the figures improve.', 'provided', null],
     ['1', 'The phone was answered by a nurse.', 'answered', null],

@@ -76,6 +76,11 @@ export function placeGate(tokens: Token[], i: number, pos: Pos, listed: boolean)
   if (pos === 'v' && /(?:ed|en)$/.test(t.lower) && prev && DESCRIBING.has(prev.lower)) {
     return 'participle as adjective';
   }
+  // "carefully selected partners": between an adverb and its noun it describes the noun, and its
+  // past would read as a verb ("carefully chose partners")
+  if (pos === 'v' && /ed$/.test(t.lower) && prev?.pos === 'ADV' && next?.pos === 'NOUN') {
+    return 'participle as adjective';
+  }
   // "stays cool", "remains open": a verb tag after a linking verb is the tagger's error for an
   // adjective
   if (pos === 'v' && !/ing$/.test(t.lower) && prev && LINKING.has(prev.lemma)) {

@@ -141,6 +141,10 @@ describe('clauses', () => {
       'If you smoke, stopping will greatly reduce your risk.',
     ],
     ['a clause of a thanks', 'Thanks for your patience while we looked into this.'],
+    [
+      'a route told in its order',
+      'This gentle circular walk follows the old railway line before returning across open farmland.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -2,6 +2,7 @@ import { lexicon } from '../lexicon.js';
 import {
   PRONOUNS,
   actFirst,
+  duty,
   REPORTING,
   SUBORDINATORS,
   TIME_WORDS,
@@ -153,6 +154,9 @@ export const clauseToFront: Rule = (s, names) => {
   if (!afterComma && nested(b)) return null;
   if (SCOPED.has(word) && negated(b)) return null;
   if (body.slice(at + 1).some((p) => SUBORDINATORS.has(lower(p)))) return null;
+  // "The walk follows the railway before returning …" tells a route in its order; only what must
+  // be done first goes to the front ("Switch off the power", "Tenants must give notice")
+  if (['before', 'after'].includes(word) && actFirst(a.slice(1)) && !duty(b)) return null;
   // "before school and helped …": a phrase and more, not a clause of its own; "talks between the
   // operator and the union" joins two nouns
   const joinsNouns = (i: number) =>

@@ -77,6 +77,11 @@ const NEGATIONS = new Set(['not', "n't", 'never', 'no', 'nor', 'cannot', 'only',
 export const isVerb = (p: Piece) => p.tok.pos === 'VERB' || p.tok.pos === 'AUX';
 export const isWord = (p: Piece) => p.tok.word;
 export const lower = (p: Piece) => p.tok.lower;
+const DUTIES = new Set(['must', 'should', 'need', 'needs']);
+
+/** An order or what someone must do: "Switch off the power", "Tenants must give notice". */
+export const duty = (ps: Piece[]) => verbAtStart(ps) || ps.some((p) => DUTIES.has(lower(p)));
+
 /** "stopping will reduce …", "descaling once a month keeps …": the clause opens on an act. */
 export const actFirst = (ps: Piece[]) =>
   !!ps[0] && /ing$/.test(lower(ps[0])) && ps[0].tok.pos !== 'PROPN';

@@ -32,6 +32,7 @@ describe('"give X to Y" → "give Y X"', () => {
     ['"give birth to"', 'She gave birth to a healthy girl.'],
     ['"pay attention to"', 'Please pay attention to the children.'],
     ['"pay tribute to"', 'The crowd paid tribute to the victims.'],
+    ['a denial', 'We do not sell your data to third parties.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -4,6 +4,7 @@ import {
   commas,
   isWord,
   lower,
+  negated,
   plainSentence,
   type Piece,
   type Rule,
@@ -51,6 +52,8 @@ export const dativeShift: Rule = (s) => {
   const plain = plainSentence(s);
   if (!plain || commas(plain.body).length > 0) return null;
   const { body, end } = plain;
+  // "We do not sell your data to third parties": what is denied keeps its order
+  if (negated(body)) return null;
   for (let v = 0; v < body.length - 3; v++) {
     const verb = body[v]!;
     if (verb.tok.pos !== 'VERB' || !GIVING.has(verb.tok.lemma)) continue;

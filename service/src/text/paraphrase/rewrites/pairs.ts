@@ -22,7 +22,7 @@ bread butter fish chips peace quiet law order trial error supply demand profit l
 rank file odds ends bits pieces nuts bolts ups downs life death day night north south east west
 ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
 song dance hit miss cut paste salt pepper oil vinegar knife fork knives forks sugar pale fluffy
-evenings weekends time consideration light low slow`.split(/\s+/),
+evenings weekends time consideration light low slow safe effective`.split(/\s+/),
 );
 const STAND_INS = new Set([
   'others',

@@ -167,6 +167,7 @@ describe('reported speech', () => {
     // put first, a hedged claim would read as the finding itself
     ['what findings suggest', 'These findings suggest that quiet zones may improve productivity.'],
     ["a writer's own forecast", 'We believe these steps will bring costs down by midyear.'],
+    ["a writer's own hope", 'We hope this will encourage more families to borrow books.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -29,7 +29,7 @@ reveal reveals revealed complain complains complained estimate estimates estimat
 agreed`.split(/\s+/),
 );
 const HEDGING = new Set(['suggest', 'suggests', 'suggested']);
-const FORECASTING = new Set(['believe', 'expect', 'think', 'anticipate']);
+const FORECASTING = new Set(['believe', 'expect', 'think', 'anticipate', 'hope']);
 const NOUNISH = ['DET', 'ADJ', 'NOUN', 'PROPN', 'PRON', 'NUM'];
 const LEAD_PREPOSITIONS = new Set(['in', 'of', 'from', 'for', 'at']);
 const LEAD_ADVERBS = new Set('now still also already often usually'.split(' '));

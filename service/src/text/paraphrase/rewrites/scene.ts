@@ -15,6 +15,7 @@ import {
   spaced,
   type Piece,
   type Rule,
+  duty,
 } from './common.js';
 import { CAUSES, YEAR, simpleClause } from './phrases.js';
 
@@ -94,6 +95,9 @@ function scenePhrase(body: Piece[]): number {
     if (!np.every(plainWord)) continue;
     // "might benefit from reading questions before starting": the act may be the inner one's
     if (act && body.slice(0, k).some((p) => /ing$/.test(lower(p)))) continue;
+    // "The walk follows the railway before returning …" tells a route in its order; only what
+    // must be done first goes to the front: "Switch off the power", "Tenants must give notice"
+    if (act && !duty(body.slice(0, k))) continue;
     const head = np[np.length - 1]!;
     if (!act && (personNoun(head.tok.lemma) || OTHERS.has(lower(head)))) continue;
     const dated = TIME_WORDS.has(lower(head)) || FEASTS.has(lower(head));

@@ -50,8 +50,8 @@ describe('adverb entries in context', () => {
     ['1', 'Keep your files up to date.', 'to date', null],
     // "soon before" is no English
     ['1', 'The doctor will be here shortly.', 'shortly', 'soon'],
-    // "See you soon" is a set farewell
-    ['1', 'The results will be published soon.', 'soon', 'shortly'],
+    // "shortly" is formal and looks ahead: "soon" stays, in a farewell above all
+    ['1', 'The results will be published soon.', 'soon', null],
     ['1', 'See you soon, Leo.', 'soon', null],
     ['1', 'He left shortly before midnight.', 'shortly', null],
     // a sentence adverb before its comma: "Likewise." alone answers someone
@@ -109,6 +109,8 @@ describe('adverb entries in context', () => {
     ['3', 'The stew is rich and deeply fragrant.', 'deeply', null],
     // "solely" beside a licence's "non-exclusive"
     ['1', 'The software is licensed solely for personal use.', 'solely', null],
+    // "shortly" looks ahead; a review's "soon gets lost" does not
+    ['1', 'But the argument soon gets lost in digressions.', 'soon', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

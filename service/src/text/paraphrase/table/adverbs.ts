@@ -224,7 +224,7 @@ r simultaneously: at_the_same_time
 r so_far: up_to_now, thus_far; before , .; not before ,_so; not after not n't is 's was are were too
 r so_to_speak: -
 r softly: quietly
-r soon: shortly; not after as so too how you talk favor favour again
+r soon: -
 r speedily: quickly, rapidly
 r strangely: oddly
 r subsequently: later, afterwards

@@ -133,6 +133,8 @@ describe('verb entries, a to h, in context', () => {
     // citing gives the reason; a study is evaluated, property appraised
     ['3', 'The firm cut its forecast, citing weaker demand.', 'citing', null],
     ['3', 'We evaluated three programmes.', 'evaluated', null],
+    // "the court heard" reports a claim; it learned nothing
+    ['3', 'Southwark Crown Court heard that she forged signatures.', 'heard', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

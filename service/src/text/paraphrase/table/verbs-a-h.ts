@@ -294,7 +294,7 @@ v handle: manage; sense 1 5; obj; before the_situation situations pressure the_p
 v hasten: hurry, rush
 v hate: -
 v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_department the_committee a_committee the_project the_investigation an_investigation the_inquiry the_delegation the_campaign the_firm the_unit the_board
-+v hear: learn; sense 2; before that
++v hear: learn; sense 2; before that; not after court jury tribunal inquiry judge magistrates
 +v hinder: hamper; sense 3
 v hire: -
 v hold_up: delay; sense 3; after was were been being got get

@@ -155,6 +155,10 @@ describe('verb entries from i to z in context', () => {
     ['1', 'The refund should show up within five days.', 'show up', null],
     ['1', 'Wages rose modestly over the period.', 'rose', null],
     ['3', 'Nothing stopped her from finishing.', 'stopped', null],
+    // ecology's "provide habitat"; a hurried ending is not a hastened one; "select" stays formal
+    ['1', 'Hedgerows provide important habitat for farmland birds.', 'provide', null],
+    ['3', 'If the ending feels slightly rushed, that is a small complaint.', 'rushed', null],
+    ['3', 'She selected three candidates.', 'selected', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

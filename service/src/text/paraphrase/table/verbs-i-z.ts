@@ -47,7 +47,7 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not after , or if; not before for with that services service care medical_care education food support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
+v provide: supply; not after , or if; not before for with that services service care medical_care education food habitat important_habitat shelter evidence support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
@@ -82,11 +82,11 @@ v retain: keep
 +v retrieve: recover
 v rise: climb; sense 2 8; then amount; prep by
 v rise: climb; sense 2 8; before sharply steadily slightly rapidly steeply
-v rush: hurry, hasten; no obj
+v rush: hurry; no obj
 +v scare: frighten
 v search: look; sense 2; before for; prep for
 v seek: look_for; obj
-v select: choose, pick_out
+v select: choose
 v shout: yell
 v show: demonstrate; sense 1 2; before that; unhedged
 v show_up: -
