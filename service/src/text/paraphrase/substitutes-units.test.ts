@@ -14,7 +14,6 @@ describe('phrases as units', () => {
   it.each([
     // a phrasal verb replaced whole, its inflection kept
     ['Hundreds of pupils took part in the race.', 'took part→participated'],
-    ['The police will look into the complaint.', 'look into→investigate'],
     ['They called off the strike.', 'called off→cancelled'],
     ['Many pupils are taking part in the race.', 'taking part→participating'],
     ['Do not throw away the receipt.', 'throw away→discard'],

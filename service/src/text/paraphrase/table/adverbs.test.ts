@@ -111,6 +111,10 @@ describe('adverb entries in context', () => {
     ['1', 'The software is licensed solely for personal use.', 'solely', null],
     // "shortly" looks ahead; a review's "soon gets lost" does not
     ['1', 'But the argument soon gets lost in digressions.', 'soon', null],
+    // "at times agreed in advance" are times; "thus far" is bookish
+    ['1', 'Visits take place at times agreed in advance.', 'at times', null],
+    ['1', 'At times the road is closed.', 'at times', 'Occasionally'],
+    ['3', 'The battery has been fine so far.', 'so far', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

@@ -36,7 +36,7 @@ r at_last: finally, at_long_last; not after when
 r at_long_last: at_last, finally
 r at_once: immediately, right_away; not after plural
 r at_random: randomly
-r at_times: occasionally
+r at_times: occasionally; not before agreed set specified stated arranged chosen shown listed given fixed
 r authentically: genuinely; sense 1
 r badly: seriously, severely; sense 1; before damaged injured hurt wounded burned burnt affected
 r basically: essentially, fundamentally
@@ -221,7 +221,7 @@ r severely: badly, seriously; sense 1; before damaged injured hurt wounded burne
 r shortly: soon; sense 2; not before before
 r similarly: likewise; before ,
 r simultaneously: at_the_same_time
-r so_far: up_to_now, thus_far; before , .; not before ,_so; not after not n't is 's was are were too
+r so_far: up_to_now; before , .; not before ,_so; not after not n't is 's was are were too
 r so_to_speak: -
 r softly: quietly
 r soon: -

@@ -132,6 +132,8 @@ describe('noun entries m to z in context', () => {
     ['1', 'Start before sunrise to avoid the heat.', 'sunrise', null],
     ['1', 'Leaving was a mistake.', 'mistake', null],
     ['3', 'The show gets off to a slow start.', 'start', null],
+    // a team's best result is a finish
+    ['1', "It was the club's best result in a decade.", 'result', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

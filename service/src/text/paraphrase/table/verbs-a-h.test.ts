@@ -120,8 +120,8 @@ describe('verb entries, a to h, in context', () => {
     // children look up to their parents; tourists do not look up to a view
     ['3', 'The children admire their parents.', 'admire', 'look up to'],
     ['3', 'Tourists admire the view from the tower.', 'admire', null],
-    // a back that aches hurts; longing for home is another sense
-    ['1', 'My back aches after the long drive.', 'aches', 'hurts'],
+    // aching legs are tired, hurting ones injured: "ache" stays, and so does a longing
+    ['1', 'My back aches after the long drive.', 'aches', null],
     ['1', 'She aches for home.', 'aches', null],
     // the phrasal verb is replaced whole
     ['1', 'The report focuses on young drivers.', 'focuses on', 'concentrates on'],
@@ -135,6 +135,9 @@ describe('verb entries, a to h, in context', () => {
     ['3', 'We evaluated three programmes.', 'evaluated', null],
     // "the court heard" reports a claim; it learned nothing
     ['3', 'Southwark Crown Court heard that she forged signatures.', 'heard', null],
+    // a contract's "acknowledges" accepts, "admits" confesses; services compete, they do not vie
+    ['1', 'The employee acknowledges that the role involves travel.', 'acknowledges', null],
+    ['3', 'You must not compete with the company.', 'compete', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

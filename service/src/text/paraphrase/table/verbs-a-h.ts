@@ -11,9 +11,8 @@ v accept: take; sense 2 5 8 10; before the_offer an_offer the_job a_job the_post
 v accompany: go_with; sense 1; obj; not after is are was were be been being
 v accomplish: achieve, carry_out
 +v accumulate: pile_up
-v ache: hurt; sense 1 3; no obj; prep after in when
 v achieve: reach; before the_goal a_goal goals its_goal their_goal our_goal the_target a_target targets the_targets its_target their_target
-v acknowledge: admit; sense 1; before that
+v acknowledge: -
 v acquire: gain; sense 5; before skills new_skills a_skill knowledge experience insight insights a_taste
 v adapt: adjust; sense 2; no obj; before to; prep to
 v adhere: stick; sense 3 4 5 6; before to; prep to
@@ -113,7 +112,6 @@ v commence: start, begin
 v comment: remark; before that
 +v compel: oblige
 v compensate: make_up; sense 1 5; before for; prep for
-+v compete: vie; prep for with against
 v complete: -
 v comprehend: grasp
 v compute: calculate, work_out

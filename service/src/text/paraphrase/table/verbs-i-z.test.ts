@@ -126,7 +126,8 @@ describe('verb entries from i to z in context', () => {
     // "try to" is plain English; "investigate it" is clumsy where one looks into it
     ['1', 'We will try to arrange a visit.', 'try', null],
     ['1', 'Our team will look into it.', 'look into', null],
-    ['1', 'Police will look into the complaint.', 'look into', 'investigate'],
+    // and a letter that looks into a complaint is no inquiry
+    ['1', 'We have looked into your complaint.', 'looked into', null],
     // feeling left out is being shut out; a tune is picked out by ear; "turn on" is the device's word
     ['1', 'A minority said they felt left out at school.', 'left out', null],
     ['1', 'They left out the last chapter.', 'left out', 'omitted'],
@@ -159,6 +160,10 @@ describe('verb entries from i to z in context', () => {
     ['1', 'Hedgerows provide important habitat for farmland birds.', 'provide', null],
     ['3', 'If the ending feels slightly rushed, that is a small complaint.', 'rushed', null],
     ['3', 'She selected three candidates.', 'selected', null],
+    // an application thrown out is rejected; a utility supplies, it does not furnish
+    ['1', 'The application was thrown out by the council.', 'thrown out', null],
+    ['3', 'Electricity is supplied by a local firm.', 'supplied', null],
+    ['3', 'Please call 101, quoting incident 417.', 'quoting', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -17,7 +17,7 @@ v leave_out: omit; obj; not before all every each overnight outside
 v lift: -
 +v limit: restrict
 v link: -
-v look_into: investigate; not before it them this that
+v look_into: -
 v mend: repair
 v mention: bring_up, cite; sense 1; obj
 v mix: combine; sense 1; obj
@@ -52,7 +52,6 @@ v publish: release
 +v publish: release
 v purchase: buy
 v put_off: postpone, defer
-+v quote: cite; obj; not before a_price prices a_fee
 +v reach: arrive_at; sense 1; obj; before a_decision an_agreement a_deal a_verdict a_conclusion the_summit the_top agreement a_compromise a_settlement
 v react: respond; prep to
 +v recall: remember; sense 1; not before to; not before the_faulty faulty products cars vehicles models batteries toys the_product the_products the_cars the_vehicles the_ambassador its_ambassador
@@ -104,7 +103,7 @@ v sum_up: summarize
 v summarise: sum_up
 v summarize: sum_up
 v supervise: oversee, manage
-v supply: provide, furnish
+v supply: provide
 +v support: back; obj
 v surpass: exceed
 +v swap: switch
@@ -225,7 +224,7 @@ v switch_off: -
 v switch_on: -
 +v set_up: establish; sense 1 10; obj; before a_company a_business a_fund a_committee a_charity an_inquiry a_group a_trust a_task_force a_working_group the_company the_business the_fund the_charity a_firm
 v work_out: figure_out; sense 7; obj; not before at in a_deal an_agreement a_plan a_compromise
-v throw_out: throw_away; sense 2; obj; not before the_case the_claim the_appeal the_charges the_proposal the_motion the_bill the_plan
+v throw_out: throw_away; sense 2; obj; not after be is are was were been being; not before the_case the_claim the_appeal the_charges the_proposal the_motion the_bill the_plan
 v turn_out: prove; sense 1; before to
 v pick_out: choose, select; not before songs a_song tunes a_tune melodies a_melody chords notes
 v preclude: prevent; obj
