@@ -106,6 +106,7 @@ describe('pairs', () => {
     ['"steadily", a trend', 'The path climbs steadily towards the ridge.'],
     ["a licence's terms", 'The software may be used for personal, non-commercial purposes.'],
     ['a fixed pair of medicine', 'The programme appears safe and effective.'],
+    ['size before shape', 'The rock shows thin, wavy bands of colour.'],
     ['a fixed pair of the kitchen', 'Season the soup with salt and pepper.'],
     ['a pair fixed by use', 'The region has known years of feast and famine.'],
     [

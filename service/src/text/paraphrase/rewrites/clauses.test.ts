@@ -145,6 +145,10 @@ describe('clauses', () => {
       'a route told in its order',
       'This gentle circular walk follows the old railway line before returning across open farmland.',
     ],
+    [
+      'a possession the main clause refers to',
+      'If you have a doorbell camera, please check your footage from Tuesday night.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

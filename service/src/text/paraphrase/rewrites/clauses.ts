@@ -46,6 +46,8 @@ const BACK_TO_FRONT = new Set([
 // a concessive or contrasting clause after a comma qualifies the whole sentence
 const CONCESSIVE = new Set(['although', 'though', 'while', 'whereas']);
 const DEMONSTRATIVES = new Set(['this', 'that', 'these', 'those']);
+const HAVING = new Set(['have', 'has', 'own', 'owns', 'use', 'uses']);
+const POSSESSIVES = new Set(['your', 'their', 'his', 'her', 'its', 'our']);
 const FORMULAS = new Set(['thanks', 'thank', 'sorry', 'apologies']);
 const POLITE = new Set(['grateful', 'glad', 'happy', 'pleased', 'delighted', 'thankful', 'it']);
 // "asked if I needed help": after these "if" asks whether ("call us if …" stays a condition)
@@ -88,6 +90,9 @@ export const clauseToBack: Rule = (s, names) => {
   if (SCOPED.has(lower(first)) && negated(b)) return null;
   // "If you smoke, stopping will …": an act as the subject needs its condition first
   if (actFirst(b)) return null;
+  // "If you have a doorbell camera, check your footage": moved after it, "your footage" would
+  // come before the camera it is from
+  if (a.some((p) => HAVING.has(lower(p))) && b.some((p) => POSSESSIVES.has(lower(p)))) return null;
   // "Once the seedlings have leaves, remove the weaker one.": moved after it, "one" would come
   // before what it stands for
   if (b.some((p) => ['one', 'ones'].includes(lower(p)))) return null;

@@ -88,7 +88,7 @@ export const swapPair: Rule = (s, names) => {
  */
 // size, age and colour keep their usual places even between commas: "an old, grey bridge"
 const ORDERED = new Set(
-  `old new young ancient modern big small large little tiny huge tall short long wide narrow red
+  `old new young ancient modern big small large little tiny huge tall short long wide narrow thin thick red
 blue green yellow black white grey gray brown pink purple orange golden silver dark pale`.split(
     /\s+/,
   ),

@@ -230,6 +230,14 @@ describe('time, cause and scene phrases', () => {
       'a scope before an act',
       'In hard water areas, descaling once a month will keep the element working.',
     ],
+    [
+      "a day that may be an event's",
+      'A pupil is heading to the national final after a win at the state competition on Saturday.',
+    ],
+    [
+      "a day that may be an event's, at the end",
+      'They celebrated after the win at the stadium on Saturday.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

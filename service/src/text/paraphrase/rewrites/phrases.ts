@@ -126,6 +126,8 @@ export const phraseToBack: Rule = (s, names) => {
   return [...opening(rest, first.gap), ...moved, end];
 };
 
+const EVENTS = new Set(['after', 'before', 'since', 'following']);
+
 const TIME_OPENERS = new Set([
   'on',
   'in',
@@ -287,6 +289,8 @@ export const timeToFront: Rule = (s, names) => {
   if (main.some((p) => p.tok.pos !== 'ADP' && SUBORDINATORS.has(lower(p)))) return null;
   // "works better than long sessions once a week": the time may belong to what is compared
   if (main.some((p) => lower(p) === 'than')) return null;
+  // "celebrated after the win at the stadium on Saturday": the day may be the win's
+  if (main.some((p) => EVENTS.has(lower(p)))) return null;
   const moved = bold([{ ...upperFirst(time[0]!), gap: main[0]!.gap }, ...time.slice(1)]);
   return [...moved, newComma(end), ...spaced([lowerFirst(main[0]!, names), ...main.slice(1)]), end];
 };

@@ -20,6 +20,7 @@ import {
 import { CAUSES, YEAR, simpleClause } from './phrases.js';
 
 // phrases that set the scene for the whole clause, whatever follows the preposition
+const EVENTS = new Set(['after', 'before', 'since', 'following']);
 const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout', 'since']);
 // these need a time after them to be about the whole clause: "by noon", not "by the police"
 // "until" is left out: "the show runs until March" needs it where it is
@@ -132,6 +133,8 @@ function scenePhrase(body: Piece[]): number {
     // "a warehouse late on Sunday": after a noun "late" is the time's; "woke up early" is the verb's
     const nounBefore = ['NOUN', 'PROPN'].includes(body[k - 2]?.tok.pos ?? '');
     if (['late', 'early'].includes(lower(body[k - 1]!)) && nounBefore) return -1;
+    // "heading to the final after a win at the state competition on Saturday": the day is the win's
+    if (TIMED.has(w) && body.slice(0, k).some((p) => EVENTS.has(lower(p)))) return -1;
     return k;
   }
   return -1;

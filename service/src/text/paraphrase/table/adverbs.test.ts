@@ -115,6 +115,8 @@ describe('adverb entries in context', () => {
     ['1', 'Visits take place at times agreed in advance.', 'at times', null],
     ['1', 'At times the road is closed.', 'at times', 'Occasionally'],
     ['3', 'The battery has been fine so far.', 'so far', null],
+    // "exactly as fun as it sounds" is a set phrase
+    ['3', 'The meeting was exactly as fun as it sounds.', 'exactly', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

@@ -78,7 +78,7 @@ r even_so: nevertheless, nonetheless
 r every_now_and_then: every_so_often
 r every_so_often: every_now_and_then
 r evidently: obviously
-+r exactly: precisely
++r exactly: precisely; not before as
 r excessively: overly
 r exclusively: solely
 +r extremely: highly; before important effective successful popular skilled competitive profitable sensitive toxic

@@ -138,6 +138,9 @@ describe('verb entries, a to h, in context', () => {
     // a contract's "acknowledges" accepts, "admits" confesses; services compete, they do not vie
     ['1', 'The employee acknowledges that the role involves travel.', 'acknowledges', null],
     ['3', 'You must not compete with the company.', 'compete', null],
+    // a need is eliminated, an app fixed, not repaired
+    ['3', 'The new meters will eliminate the need for estimated bills.', 'eliminate', null],
+    ['3', 'The app crashes until they fix it.', 'fix', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

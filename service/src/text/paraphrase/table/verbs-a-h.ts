@@ -193,7 +193,6 @@ v earn: make, bring_in; sense 1; before money good_money a_living £ $ €
 v ease: relieve; sense 4; before the_pain pain symptoms the_symptoms pressure the_pressure the_burden tension tensions congestion
 v elapse: pass, go_by
 v elevate: raise, lift; obj
-+v eliminate: get_rid_of; obj
 v elucidate: clarify
 v embrace: hug; sense 2; before her him me them each_other one_another
 v emit: give_off, give_out; sense 2; obj
@@ -248,7 +247,6 @@ v fill_up: fill
 v find_out: discover, learn
 v finish: complete; no verb; not before first second third fourth fifth last ahead behind
 +v fire: sack; sense 4; obj; before him them staff workers employees the_manager the_coach the_director
-+v fix: repair, mend; obj
 +v flaunt: show_off
 v flourish: thrive, prosper
 v focus: concentrate; sense 1; no obj; before on; prep on

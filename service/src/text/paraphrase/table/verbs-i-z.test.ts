@@ -164,6 +164,10 @@ describe('verb entries from i to z in context', () => {
     ['1', 'The application was thrown out by the council.', 'thrown out', null],
     ['3', 'Electricity is supplied by a local firm.', 'supplied', null],
     ['3', 'Please call 101, quoting incident 417.', 'quoting', null],
+    // airflow speeds up, a pulse quickens; a nozzle is tilted; arrest is threatened, not endangered
+    ['3', 'As the air narrows, it speeds up.', 'speeds up', null],
+    ['3', 'Try tilting the nozzle.', 'tilting', null],
+    ['3', 'Callers threaten arrest unless victims pay.', 'threaten', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -93,7 +93,7 @@ v shut: close
 +v soar: surge; sense 1
 +v solve: work_out; obj
 v speak: talk; no obj
-v speed_up: accelerate, quicken
+v speed_up: accelerate
 +v split: divide
 +v start: begin; no obj
 v stay: remain; not before the a an
@@ -114,7 +114,6 @@ v talk_about: -
 v telephone: phone, call
 v terminate: end; not before employment your_employment the_employment his_employment her_employment their_employment staff employees workers him her them
 +v think: believe; sense 1; before that
-+v threaten: endanger; sense 1; obj; not before to him her them me us you
 v throw_away: discard, throw_out
 v tolerate: bear; after not never
 v transmit: send
@@ -197,7 +196,6 @@ v memorise: learn; obj
 +v rinse: wash; obj
 v progress: advance, come_along; no obj
 +v pile: stack; sense 1; obj
-+v tilt: tip
 v refuse: turn_down, decline; sense 2; obj; before the_offer an_offer offers the_request a_request requests the_invitation an_invitation the_job a_job the_proposal the_application
 v reply: answer; not before to
 v release: free; sense 2 7 8 9 10; before hostages the_hostages prisoners the_prisoners the_captives detainees the_detainees
