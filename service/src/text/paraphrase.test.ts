@@ -297,6 +297,9 @@ describe('modes', () => {
     ['Do not overmix, or the cake may turn out heavy.', 'overmix'],
     // beside a past tense, a bare form the lists miss is a past too
     ['When he slit the envelope, a photograph fell out.', 'he slit'],
+    // a past perfect and "that that" are doubled on purpose
+    ['By Friday I had had a rotten week.', 'I had had a rotten week'],
+    ['He said that that plan would not work.', 'that that plan'],
     // someone's own words, even where the checker misreads them
     ["An old man smiled. \"You're Margaret's girl, aren't you?\" he asked.", '"You\'re Margaret'],
   ])('Fluency keeps %j as it is', async (text, kept) => {

@@ -59,6 +59,8 @@ function pastNearby(doc: Doc, at: number): boolean {
     );
 }
 
+const DOUBLES = /^(had|that)\s+\1$/i;
+
 /** The checker's single-suggestion fixes that cover whole, unprotected tokens of one line. */
 export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): Fix[] {
   const out: Fix[] = [];
@@ -97,6 +99,8 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
     if (p.kind === 'Agreement' && pastNearby(doc, first)) continue;
     // "drop box" → "dropbox" reads as a brand: two words stay two words
     if (/\s/.test(typed) && fix === typed.replace(/\s+/g, '')) continue;
+    // "I had had a rotten week", "so that that works": doubled, these are still English
+    if (p.kind === 'Repetition' && DOUBLES.test(typed)) continue;
     // "overmix" → "over mix": one word stays one word
     if (/\s/.test(fix) && fix.replace(/\s+/g, '') === typed) continue;
     out.push({ first, last, text: casedLike(typed, fix) });

@@ -168,6 +168,7 @@ describe('reported speech', () => {
     ['what findings suggest', 'These findings suggest that quiet zones may improve productivity.'],
     ["a writer's own forecast", 'We believe these steps will bring costs down by midyear.'],
     ["a writer's own hope", 'We hope this will encourage more families to borrow books.'],
+    ['a wish', 'I hope you had a lovely evening all the same.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

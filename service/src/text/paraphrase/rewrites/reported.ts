@@ -154,8 +154,12 @@ export const reportedSpeech: Rule = (s, names) => {
     // "These findings suggest that …": the claim put first would read as the finding itself
     if (HEDGING.has(lower(body[v]!)) && head.pos !== 'PROPN' && !peopleNoun(head.lemma))
       return null;
-    // "We believe these steps will …": a writer's own forecast keeps its hedge in front
-    if (lower(body[0]!) === 'we' && who === 1 && FORECASTING.has(lower(body[v]!))) return null;
+    // "We believe these steps will …": a writer's own forecast keeps its hedge in front; "I hope
+    // you had a lovely evening" is a wish, which trailing turns into a guess
+    const writer = who === 1 ? lower(body[0]!) : '';
+    const verb = lower(body[v]!);
+    if (FORECASTING.has(verb) && (writer === 'we' || (writer === 'i' && verb === 'hope')))
+      return null;
     // "The developer said it would …": put first, the pronoun would point ahead to its speaker
     const plural = pluralNoun(head) || (head.pos === 'NOUN' && head.lemma !== head.lower);
     const pointing = plural ? PLURAL : SINGULAR;

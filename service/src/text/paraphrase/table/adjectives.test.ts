@@ -164,6 +164,9 @@ describe('adjective entries in context', () => {
     // "hard to shake the feeling" is an idiom
     ['1', 'It is hard to shake the feeling that something is wrong.', 'hard', null],
     ['1', 'It is hard to find a parking space.', 'hard', 'difficult'],
+    // an abstract's "access is difficult"; "continuous monitoring" is a term
+    ['1', 'Repairs are slow where access is difficult.', 'difficult', null],
+    ['3', 'The sensors allow continuous monitoring.', 'continuous', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

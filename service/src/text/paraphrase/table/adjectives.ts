@@ -50,7 +50,6 @@ a complex: complicated
 a complicated: complex
 +a compulsory: mandatory
 a concluding: final, last; attr
-+a continuous: uninterrupted
 a correct: right; not after politically
 +a courageous: brave
 a credible: believable; sense 1; not before evidence threat threats
@@ -65,7 +64,7 @@ a delicate: fragile; attr; sense 3; before balance ecosystem ecosystems china gl
 a dense: thick; attr; sense 2; before fog smoke forest forests jungle undergrowth vegetation
 a dependable: reliable
 a detrimental: damaging
-a difficult: hard; not before person people child children man men woman women boy girl customer customers client clients patient patients boss
+a difficult: hard; not after access_is access_was access_remains; not before person people child children man men woman women boy girl customer customers client clients patient patients boss
 a dim: faint, vague; attr; sense 2; before light lights glow outline outlines shape shapes memory memories
 a diminutive: tiny
 a dismal: gloomy, dreary; before weather day days afternoon morning evening room rooms place sky skies

@@ -98,7 +98,7 @@ r fortunately: luckily, as_luck_would_have_it
 r fourthly: fourth; before ,
 +r frankly: honestly; before ,
 r free_of_charge: -
-r from_time_to_time: occasionally, now_and_then
+r from_time_to_time: occasionally, now_and_then; not after fees prices terms rates charges conditions policy policies
 r funnily: oddly
 r furthermore: moreover, what_is_more
 +r generally: by_and_large; before ,

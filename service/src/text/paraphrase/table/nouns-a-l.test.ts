@@ -141,6 +141,8 @@ describe('noun entries a to l in context', () => {
     // "kids" in a friend's e-mail is no "children"; a bridge takes years of construction
     ['1', "The kids haven't stopped talking about your dog.", 'kids', null],
     ['1', 'After two years of construction, the bridge reopened.', 'construction', null],
+    // "every intention of" is set
+    ['1', 'I had every intention of coming.', 'intention', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

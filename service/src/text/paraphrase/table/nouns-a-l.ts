@@ -182,7 +182,7 @@ n inquiry: question, query
 n instance: case; after this that one any; sense 1
 n instant: moment; sense 2; after an the that this same
 n instruction: direction; after the these following
-n intention: aim, purpose; not after good best bad noble
+n intention: aim, purpose; not after good best bad noble every no any; not before of
 n interior: inside; after the; not before design designer designers decoration decorator minister ministry
 +n intermission: break
 +n interpretation: reading

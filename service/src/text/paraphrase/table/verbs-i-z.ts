@@ -41,17 +41,17 @@ v point_out: remark; before that
 +v portray: depict
 v postpone: put_off, defer
 +v predict: forecast
-v proceed: continue; sense 1 2; not before to; prep with
+v proceed: continue; sense 1 2; not before to with
 v produce: make, create; obj
 v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not after , or if; not before for with that services service care medical_care education food habitat important_habitat shelter evidence support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
+v provide: supply; not after , or if; not before for with that services service care medical_care education food habitat important_habitat shelter evidence proof a_note a_doctor a_copy documents documentation details support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
-v put_off: postpone, defer
+v put_off: postpone, defer; not before by
 +v reach: arrive_at; sense 1; obj; before a_decision an_agreement a_deal a_verdict a_conclusion the_summit the_top agreement a_compromise a_settlement
 v react: respond; prep to
 +v recall: remember; sense 1; not before to; not before the_faulty faulty products cars vehicles models batteries toys the_product the_products the_cars the_vehicles the_ambassador its_ambassador
@@ -113,7 +113,6 @@ v take_place: -
 v talk_about: -
 v telephone: phone, call
 v terminate: end; not before employment your_employment the_employment his_employment her_employment their_employment staff employees workers him her them
-+v think: believe; sense 1; before that
 v throw_away: discard, throw_out
 v tolerate: bear; after not never
 v transmit: send
@@ -163,7 +162,7 @@ v interrogate: question; sense 2
 v intervene: step_in; sense 1
 v irritate: annoy; sense 1; not before the_skin skin your_skin eyes the_eyes your_eyes the_throat
 +v moisten: dampen
-v obstruct: block; not before justice the_course
+v obstruct: block; not before justice the_course other users people pedestrians anyone others
 +v overtake: pass; obj
 v perspire: sweat
 v prosper: thrive, flourish; prep under in
