@@ -40,6 +40,11 @@ export function placeGate(tokens: Token[], i: number, pos: Pos, listed: boolean)
   // an adjective stands before its noun or after a verb; elsewhere the tagger likely erred
   const prev = tokens[i - 1];
   if (pos === 'a') {
+    // "never correct anyone's pronunciation": before its object the word is a verb ("sure she
+    // will" after "am" is still an adjective)
+    const afterVerb = prev?.pos === 'AUX' || prev?.pos === 'VERB';
+    if (next && ['DET', 'PRON'].includes(next.pos) && next.lower !== 'that' && !afterVerb)
+      return 'adjective position';
     const attributive = next?.pos === 'NOUN';
     const predicative = prev?.pos === 'AUX' || prev?.pos === 'VERB' || prev?.pos === 'ADV';
     if ((!attributive && !predicative) || t.lower.endsWith('ed')) {

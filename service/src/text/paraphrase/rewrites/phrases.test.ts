@@ -238,6 +238,10 @@ describe('time, cause and scene phrases', () => {
       "a day that may be an event's, at the end",
       'They celebrated after the win at the stadium on Saturday.',
     ],
+    [
+      'a sentence that ends on a clause of its own',
+      "For the first few hours, the game feels like every other farming game you've played.",
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -62,6 +62,13 @@ export function endsShort(rest: Piece[]): boolean {
   return rest.filter(isWord).length <= 12 && phrases.length <= 1 && !ofNoun;
 }
 
+/** "… every other game you've played": the sentence ends on a clause of its own, a pronoun and its verb. */
+function endsOnClause(ps: Piece[]): boolean {
+  const n = ps.length;
+  const k = ps[n - 2]?.tok.pos === 'AUX' ? n - 3 : n - 2;
+  return isVerb(ps[n - 1]!) && ps[k]?.tok.pos === 'PRON' && ps.filter(isVerb).length > 1;
+}
+
 /** "In the morning, we walked." → "We walked in the morning." */
 export const phraseToBack: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -99,6 +106,8 @@ export const phraseToBack: Rule = (s, names) => {
     // "In hard water areas, descaling once a month keeps it working": at the end the phrase would
     // narrow the act's last words, not the advice
     if (actFirst(rest)) return null;
+    // "… like every other game you've played": after a clause inside it would be that clause's
+    if (endsOnClause(rest)) return null;
   } else {
     // "In summer we eat outside": a short time phrase right before the subject
     let t = body.findIndex((p, i) => i >= 1 && i <= 3 && TIME_WORDS.has(lower(p)));

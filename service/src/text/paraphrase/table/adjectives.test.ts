@@ -167,6 +167,8 @@ describe('adjective entries in context', () => {
     // an abstract's "access is difficult"; "continuous monitoring" is a term
     ['1', 'Repairs are slow where access is difficult.', 'difficult', null],
     ['3', 'The sensors allow continuous monitoring.', 'continuous', null],
+    // before its object "correct" is a verb
+    ['1', "Teachers never correct anyone's pronunciation.", 'correct', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

@@ -119,6 +119,7 @@ describe('adverb entries in context', () => {
     ['3', 'The meeting was exactly as fun as it sounds.', 'exactly', null],
     // a terms clause changes its fees "from time to time", however often
     ['1', 'We may change our fees from time to time.', 'from time to time', null],
+    ['1', 'Sorry, I completely forgot.', 'completely', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

@@ -52,7 +52,7 @@ r cautiously: carefully
 r chiefly: mainly, principally
 +r clearly: distinctly; sense 3 4; before see saw seen hear heard remember remembers remembered recall recalls recalled visible audible
 r comparatively: relatively
-r completely: entirely, totally; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
+r completely: entirely, totally; not before forgot forget forgets forgotten; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
 r concisely: briefly
 r conclusively: -
 r consequently: therefore, accordingly; sense 1 2

@@ -143,6 +143,7 @@ describe('noun entries a to l in context', () => {
     ['1', 'After two years of construction, the bridge reopened.', 'construction', null],
     // "every intention of" is set
     ['1', 'I had every intention of coming.', 'intention', null],
+    ['3', 'Participants reported daytime fatigue.', 'fatigue', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -142,7 +142,7 @@ n faith: trust; sense 2; before in
 n fall: -
 n fashion: manner, way; sense 1; after similar timely orderly same different this
 +n fate: destiny
-n fatigue: tiredness, weariness
+n fatigue: tiredness
 n first_name: given_name, forename
 n fissure: crack
 n foe: enemy

@@ -134,6 +134,8 @@ describe('noun entries m to z in context', () => {
     ['3', 'The show gets off to a slow start.', 'start', null],
     // a team's best result is a finish
     ['1', "It was the club's best result in a decade.", 'result', null],
+    // a clinic starts a medication
+    ['1', 'We agreed on not starting medication yet.', 'medication', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

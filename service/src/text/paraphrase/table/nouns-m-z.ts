@@ -10,7 +10,7 @@ n marketplace: market
 n marvel: wonder
 n matter: issue, subject; sense 2; after this; not after in_this
 n measure: step; sense 1; after take takes took taken taking
-n medication: medicine
+n medication: -
 n medicine: medication
 n melody: tune; sense 1
 n memorandum: memo

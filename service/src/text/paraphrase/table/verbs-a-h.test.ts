@@ -16,8 +16,9 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'Divide 10 by 2.', 'divide', null],
     ['1', 'If any problems arise, call the front desk.', 'arise', 'come up'],
     ['1', 'The problems arise from poor planning.', 'arise', null],
-    // three senses of "decline", each picked out by the words after it
-    ['1', 'She declined to comment on the report.', 'declined', 'refused'],
+    // senses of "decline" picked out by the words after it; "declined to" is the news formula,
+    // which "refused to" would turn into stonewalling
+    ['1', 'She declined to comment on the report.', 'declined', null],
     ['1', 'He declined the offer of a lift.', 'declined', 'turned down'],
     // "went down" is too casual for figures
     ['1', 'Sales declined 5 % in the second quarter.', 'declined', null],

@@ -140,7 +140,6 @@ v cut: reduce, trim; sense 2; obj; before costs cost prices spending taxes jobs 
 +v dart: dash; sense 2; no obj
 +v dash: dart; sense 1; no obj
 v decelerate: slow_down
-v decline: refuse; sense 2 3; before to
 v decline: turn_down; sense 2; obj; before the_offer an_offer the_invitation an_invitation the_request a_request the_job the_proposal
 v decrease: fall, diminish; no obj
 v deduce: infer

@@ -170,9 +170,12 @@ describe('verb entries from i to z in context', () => {
     ['3', 'Callers threaten arrest unless victims pay.', 'threaten', null],
     // "proceed with" is going ahead; a note is provided; people are not blocked; "put off by" deters
     ['1', 'She is keen to proceed with the operation.', 'proceed', null],
-    ['1', 'We may ask you to provide a doctor\'s note.', 'provide', null],
+    ['1', "We may ask you to provide a doctor's note.", 'provide', null],
     ['1', 'Do not park in a manner that obstructs other users.', 'obstructs', null],
     ['1', 'Do not be put off by the name.', 'put off', null],
+    // "puddle jumping" and "pile them high" are set
+    ['3', 'The kids love puddle jumping.', 'jumping', null],
+    ['3', 'Pile them high with toppings.', 'Pile', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -10,7 +10,6 @@ v install: -
 v inquire: ask; prep about
 +v intend: mean; before to
 +v invent: devise
-+v jump: leap
 v leap: jump, spring
 v learn: find_out, discover; sense 2; before that
 v leave_out: omit; obj; not before all every each overnight outside
@@ -194,7 +193,6 @@ v memorise: learn; obj
 +v refrain: abstain; prep from
 +v rinse: wash; obj
 v progress: advance, come_along; no obj
-+v pile: stack; sense 1; obj
 v refuse: turn_down, decline; sense 2; obj; before the_offer an_offer offers the_request a_request requests the_invitation an_invitation the_job a_job the_proposal the_application
 v reply: answer; not before to
 v release: free; sense 2 7 8 9 10; before hostages the_hostages prisoners the_prisoners the_captives detainees the_detainees
