@@ -169,6 +169,7 @@ describe('reported speech', () => {
     ["a writer's own forecast", 'We believe these steps will bring costs down by midyear.'],
     ["a writer's own hope", 'We hope this will encourage more families to borrow books.'],
     ['a wish', 'I hope you had a lovely evening all the same.'],
+    ['plans as the object', 'The company also announced plans to close an aging plant in Kansas.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -69,8 +69,11 @@ function clause(ps: Piece[]): boolean {
   // "announced a plan to build": an uninflected noun is the object, not a verb
   const misread = (p: Piece | undefined) =>
     p?.tok.pos === 'NOUN' && p.tok.lower !== p.tok.lemma && lexicon().has(p.tok.lemma, 'v');
+  // ("announced plans to close": with nothing before it the word is the object)
   const lead =
-    lower(ps[v - 1]!) === 'to' && misread(ps[v - 2]) ? ps.slice(0, v - 1) : ps.slice(0, v);
+    lower(ps[v - 1]!) === 'to' && v >= 3 && misread(ps[v - 2])
+      ? ps.slice(0, v - 1)
+      : ps.slice(0, v);
   // "demand in China remained", "most customers now prefer": one phrase or adverb in the subject
   const preps = lead.filter((p, i) => i > 0 && LEAD_PREPOSITIONS.has(lower(p))).length;
   // "more heavy rain is likely": a quantity the tagger calls an adverb opens a subject too

@@ -169,6 +169,9 @@ describe('adjective entries in context', () => {
     ['3', 'The sensors allow continuous monitoring.', 'continuous', null],
     // before its object "correct" is a verb
     ['1', "Teachers never correct anyone's pronunciation.", 'correct', null],
+    // "entire communities" are whole ones, never "total"; free parking stays free
+    ['1', 'These shops support entire communities.', 'entire', null],
+    ['3', 'Free parking is available on site.', 'Free', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

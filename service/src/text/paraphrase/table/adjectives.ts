@@ -80,6 +80,7 @@ a elaborate: detailed; attr; sense 2; before plan plans description descriptions
 a elder: older; attr; before brother brothers sister sisters son sons daughter daughters
 a elderly: -
 +a embarrassing: awkward; attr; before moment moments situation situations silence question questions
+a entire: -
 +a endless: interminable; attr; before meeting meetings queue queues delay delays wait discussion discussions argument arguments
 a engrossing: fascinating, gripping
 a enormous: -
@@ -109,7 +110,6 @@ a foolhardy: reckless, rash
 a forthcoming: upcoming, coming; attr; sense 2
 a frank: candid; sense 1
 +a frantic: frenzied; attr; sense 1; before search activity pace effort efforts attempt attempts
-+a free: complimentary; attr; sense 3; before breakfast drink drinks parking wifi ticket tickets meal meals refreshments
 a fresh: new, novel; attr; sense 4; before start approach idea ideas look perspective
 a frightened: scared
 a fruitless: futile, vain

@@ -120,6 +120,10 @@ describe('adverb entries in context', () => {
     // a terms clause changes its fees "from time to time", however often
     ['1', 'We may change our fees from time to time.', 'from time to time', null],
     ['1', 'Sorry, I completely forgot.', 'completely', null],
+    // "largely expected" is set; "totally" is too casual for "completely new"
+    ['1', 'Economists had largely expected the cut.', 'largely', null],
+    ['1', 'The town relies largely on tourism.', 'largely', 'mostly'],
+    ['3', 'They built something completely new.', 'completely', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

@@ -52,7 +52,7 @@ r cautiously: carefully
 r chiefly: mainly, principally
 +r clearly: distinctly; sense 3 4; before see saw seen hear heard remember remembers remembered recall recalls recalled visible audible
 r comparatively: relatively
-r completely: entirely, totally; not before forgot forget forgets forgotten; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
+r completely: entirely; not before forgot forget forgets forgotten; not after cool cools cooled cooling dry dries dried drying thaw thawed melt melted dissolve dissolved recover recovered heal healed set
 r concisely: briefly
 r conclusively: -
 r consequently: therefore, accordingly; sense 1 2
@@ -142,7 +142,7 @@ r inexpensively: cheaply
 r instantaneously: instantly
 r instantly: immediately
 r intentionally: deliberately, purposely
-r largely: mostly
+r largely: mostly; not before expected expect anticipated predicted
 r lastly: finally
 r lately: recently
 r later: afterwards; before , .; not after years months weeks days hours minutes moments decades time

@@ -144,6 +144,9 @@ describe('noun entries a to l in context', () => {
     // "every intention of" is set
     ['1', 'I had every intention of coming.', 'intention', null],
     ['3', 'Participants reported daytime fatigue.', 'fatigue', null],
+    // "friend from foe" is set; "construction" may read as the building
+    ['1', 'Bees can tell friend from foe.', 'foe', null],
+    ['1', 'We know construction can be frustrating.', 'construction', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

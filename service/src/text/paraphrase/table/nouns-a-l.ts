@@ -87,7 +87,7 @@ n concern: -
 n connection: link; sense 2 6; before between with; not after in
 n consequence: result; not after no little great some any
 +n consequence: outcome; not after as_a no little great some any
-n construction: building; sense 1; not after sentence grammatical of
+n construction: -
 +n contempt: scorn; not before of; not after in
 n contest: competition; not after no
 n cookery: cooking
@@ -145,7 +145,7 @@ n fashion: manner, way; sense 1; after similar timely orderly same different thi
 n fatigue: tiredness
 n first_name: given_name, forename
 n fissure: crack
-n foe: enemy
+n foe: enemy; not after from or and
 n forenoon: morning
 n form: kind, sort; sense 2; before of; after a an another new some any every one
 n fortune: luck; sense 1 3 4; after good bad ill

@@ -65,7 +65,7 @@ n perspiration: sweat
 n phase: stage
 n phone_call: call
 +n photo: photograph
-n photograph: photo
+n photograph: -
 n physician: doctor
 n physique: build
 n picture: image

@@ -142,6 +142,11 @@ describe('verb entries, a to h, in context', () => {
     // a need is eliminated, an app fixed, not repaired
     ['3', 'The new meters will eliminate the need for estimated bills.', 'eliminate', null],
     ['3', 'The app crashes until they fix it.', 'fix', null],
+    // a plumber who attended the next morning came; a road is closed to traffic; costs are cut
+    ['1', 'A plumber attended the following morning.', 'attended', null],
+    ['1', 'She attended the meeting.', 'attended', 'went to'],
+    ['3', 'The road is closed to traffic.', 'closed', null],
+    ['3', 'The firm will cut costs.', 'cut', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -54,7 +54,7 @@ v assuage: relieve; sense 3
 v astonish: amaze
 v attain: reach, achieve
 v attempt: try; before to
-v attend: go_to; obj
+v attend: go_to; obj; not before the_following the_next the_same this that yesterday today tomorrow
 v attract: draw, draw_in; obj
 v attribute: -
 v avert: avoid, head_off; sense 1; before a_crisis crisis disaster a_disaster a_strike war a_war the_crisis the_strike a_collapse tragedy catastrophe a_catastrophe bankruptcy
@@ -100,7 +100,6 @@ v choose: select; obj
 v clarify: clear_up; sense 1; before the_confusion any_confusion the_misunderstanding a_misunderstanding any_misunderstanding the_matter the_situation the_issue the_point the_question
 v cleanse: clean
 v climb: -
-+v close: shut; obj
 v coerce: force, pressure
 +v collaborate: join_forces; no obj; prep with on
 +v collapse: cave_in; sense 1; after roof ceiling building bridge wall walls tunnel house mine
@@ -136,7 +135,7 @@ v corroborate: confirm, support; sense 1
 +v crawl: creep
 v create: -
 +v creep: crawl
-v cut: reduce, trim; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs
+v cut: reduce; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs
 +v dart: dash; sense 2; no obj
 +v dash: dart; sense 1; no obj
 v decelerate: slow_down

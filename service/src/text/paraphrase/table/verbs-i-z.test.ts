@@ -176,6 +176,9 @@ describe('verb entries from i to z in context', () => {
     // "puddle jumping" and "pile them high" are set
     ['3', 'The kids love puddle jumping.', 'jumping', null],
     ['3', 'Pile them high with toppings.', 'Pile', null],
+    // an estate agent's "retains original features"; "Cake will be provided"
+    ['1', 'The property retains many original features.', 'retains', null],
+    ['1', 'Cake will be provided.', 'provided', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

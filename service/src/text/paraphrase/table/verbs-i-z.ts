@@ -46,7 +46,7 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not after , or if; not before for with that services service care medical_care education food habitat important_habitat shelter evidence proof a_note a_doctor a_copy documents documentation details support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
+v provide: supply; not after , or if be is are was were been being; not before for with that services service care medical_care education food habitat important_habitat shelter evidence proof a_note a_doctor a_copy documents documentation details support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
@@ -76,7 +76,7 @@ v request: ask_for; obj; not after be is are was were been being
 +v reserve: book
 v respond: reply; sense 2; prep to
 v restrict: limit
-v retain: keep
+v retain: keep; not after property house building home cottage flat apartment
 +v retrieve: recover
 v rise: climb; sense 2 8; then amount; prep by
 v rise: climb; sense 2 8; before sharply steadily slightly rapidly steeply
