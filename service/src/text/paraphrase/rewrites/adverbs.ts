@@ -14,6 +14,7 @@ import {
   verbAtStart,
   type Piece,
   type Rule,
+  BE_FORMS,
 } from './common.js';
 
 const CONNECTIVES = new Set([
@@ -114,7 +115,6 @@ patiently swiftly silently happily angrily nervously neatly promptly`.split(/\s+
  * "stir slowly" ↔ "slowly stir", "read the instructions carefully" ↔ "carefully read the
  * instructions": a manner adverb next to its verb or after the verb's object, never after "to".
  */
-const PASSIVE_AUX = new Set('is are was were be been being'.split(' '));
 const WAYS = new Set(
   'to into from out across through towards toward down up along past'.split(' '),
 );
@@ -166,14 +166,14 @@ export const mannerAdverb: Rule = (s) => {
     }
     // before the verb: "quickly spread across" → "spread quickly across"
     const before = body[v - 1];
+    const ahead = body[v - 2];
     // "was warmly received": the adverb before a passive's participle is part of a set phrase
-    const passive = v >= 2 && PASSIVE_AUX.has(lower(body[v - 2]!));
     if (
       before &&
+      ahead &&
       MANNER.has(lower(before)) &&
-      v >= 2 &&
-      body[v - 2]!.tok.pos !== 'ADV' &&
-      !passive
+      ahead.tok.pos !== 'ADV' &&
+      !BE_FORMS.has(lower(ahead))
     ) {
       const after = v + 1 + object;
       // "quickly realised that …": before a clause the adverb stays with its verb

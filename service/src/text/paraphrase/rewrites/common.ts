@@ -78,6 +78,9 @@ export const isVerb = (p: Piece) => p.tok.pos === 'VERB' || p.tok.pos === 'AUX';
 export const isWord = (p: Piece) => p.tok.word;
 export const lower = (p: Piece) => p.tok.lower;
 const DUTIES = new Set(['must', 'should', 'need', 'needs']);
+export const BE_FORMS = new Set('is are was were be been being'.split(' '));
+// words that name an event a time after them may belong to: "after a win … on Saturday"
+export const EVENTS = new Set(['after', 'before', 'since', 'following']);
 
 /** An order or what someone must do: "Switch off the power", "Tenants must give notice". */
 export const duty = (ps: Piece[]) => verbAtStart(ps) || ps.some((p) => DUTIES.has(lower(p)));

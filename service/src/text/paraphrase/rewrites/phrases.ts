@@ -20,6 +20,7 @@ import {
   verbCount,
   type Piece,
   type Rule,
+  EVENTS,
 } from './common.js';
 import { lexicon } from '../lexicon.js';
 import { connectiveAt } from './adverbs.js';
@@ -134,8 +135,6 @@ export const phraseToBack: Rule = (s, names) => {
   const moved = bold(spaced([lowerFirst(first, names), ...pp.slice(1)]));
   return [...opening(rest, first.gap), ...moved, end];
 };
-
-const EVENTS = new Set(['after', 'before', 'since', 'following']);
 
 const TIME_OPENERS = new Set([
   'on',

@@ -16,11 +16,11 @@ import {
   type Piece,
   type Rule,
   duty,
+  EVENTS,
 } from './common.js';
 import { CAUSES, YEAR, simpleClause } from './phrases.js';
 
 // phrases that set the scene for the whole clause, whatever follows the preposition
-const EVENTS = new Set(['after', 'before', 'since', 'following']);
 const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout', 'since']);
 // these need a time after them to be about the whole clause: "by noon", not "by the police"
 // "until" is left out: "the show runs until March" needs it where it is
