@@ -169,11 +169,33 @@ function structuralChanges(original: string, html: string): { changed: number; t
   return { changed: moved.filter(Boolean).length, total: moved.length };
 }
 
+/**
+ * The output's sentences matched to the original's: a sentence split in two is joined again,
+ * taking the next one while that brings its word count nearer the original's. An output with
+ * fewer sentences comes back as it is.
+ */
+export function alignedSentences(original: string, output: string): [string[], string[]] {
+  const a = splitSentences(original).map((s) => s.text);
+  const b = splitSentences(output).map((s) => s.text);
+  if (b.length <= a.length) return [a, b];
+  const out: string[] = [];
+  let j = 0;
+  for (let i = 0; i < a.length; i++) {
+    const want = words(a[i]!).length;
+    let got = b[j++] ?? '';
+    while (
+      b.length - j > a.length - i - 1 &&
+      Math.abs(words(`${got} ${b[j]}`).length - want) < Math.abs(words(got).length - want)
+    )
+      got = `${got} ${b[j++]}`;
+    out.push(got);
+  }
+  return j === b.length ? [a, out] : [a, b];
+}
+
 /** For each sentence of the original, whether its paraphrase changed its structure. */
 export function structuralSentences(original: string, html: string): boolean[] {
-  const a = splitSentences(original).map((s) => s.text);
-  const outPlain = plain(html);
-  const b = splitSentences(outPlain).map((s) => s.text);
+  const [a, b] = alignedSentences(original, plain(html));
   if (a.length !== b.length) return a.map(() => false);
   return a.map((s, i) => {
     const x = words(s);
@@ -198,8 +220,7 @@ async function newProblems(
   original: string,
   output: string,
 ): Promise<{ bad: number; changed: number }> {
-  const a = splitSentences(original).map((s) => s.text);
-  const b = splitSentences(output).map((s) => s.text);
+  const [a, b] = alignedSentences(original, output);
   let bad = 0;
   let changed = 0;
   const signature = (p: { kind: string; message: string }) => `${p.kind}|${p.message}`;

@@ -5,7 +5,7 @@ import { paraphrase } from '../../src/text/paraphrase.js';
 import { pieces } from '../../src/text/paraphrase/rewrites.js';
 import { secondOpinion } from '../../src/text/paraphrase/rewrites/tags.js';
 import { analyse } from '../../src/text/paraphrase/text.js';
-import { loadPassages, plain, structuralSentences } from './run.js';
+import { alignedSentences, loadPassages, plain, structuralSentences } from './run.js';
 
 const file = process.argv[2] ?? './tuning.txt';
 const moved: string[] = [];
@@ -13,14 +13,11 @@ let total = 0;
 for (const [n, p] of loadPassages(file).entries()) {
   const html = await paraphrase(p, '3');
   const done = structuralSentences(p, html);
-  const out = analyse(plain(html));
+  const [, out] = alignedSentences(p, plain(html));
   pieces(analyse(p), new Map()).forEach((s, i) => {
     total++;
     if (done[i]) {
-      const { first, last } = out.sentences[i]!;
-      moved.push(
-        `${n + 1}.${i + 1} ${out.source.slice(out.tokens[first]!.start, out.tokens[last]!.end)}`,
-      );
+      moved.push(`${n + 1}.${i + 1} ${out[i]}`);
       return;
     }
     const tags = secondOpinion(s).map((q) =>

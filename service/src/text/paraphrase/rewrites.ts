@@ -21,6 +21,7 @@ import { swapPredicates } from './rewrites/predicates.js';
 import { activeToPassive } from './rewrites/active.js';
 import { phraseToBack, timeToBack, timeToFront } from './rewrites/phrases.js';
 import { sceneToFront } from './rewrites/scene.js';
+import { splitAtAnd } from './rewrites/split.js';
 import { secondClause } from './rewrites/voice.js';
 import { secondOpinion } from './rewrites/tags.js';
 import type { Doc, Token } from './text.js';
@@ -76,6 +77,7 @@ const RULES: Rule[] = [
   swapPair,
   swapCommaAdjectives,
   activeToPassive,
+  splitAtAnd,
 ];
 
 /**

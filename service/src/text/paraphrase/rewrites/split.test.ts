@@ -1,0 +1,41 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { rewritten } from '../../../../test/rewritten.js';
+import { loadInflection } from '../inflect.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+describe('two statements joined by ", and" stand as two sentences', () => {
+  it.each([
+    [
+      'Most of the bees are workers, and they have many jobs.',
+      'Most of the bees are workers. They have many jobs.',
+    ],
+    [
+      'The sun came out, and the crowd cheered loudly.',
+      'The sun came out. The crowd cheered loudly.',
+    ],
+    [
+      'The second half drags a little, and some of the jokes land awkwardly.',
+      'The second half drags a little. Some of the jokes land awkwardly.',
+    ],
+    [
+      'Tickets sold out in minutes, and many fans were left disappointed.',
+      'Tickets sold out in minutes. Many fans were left disappointed.',
+    ],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    // an order before "and" makes a condition of it
+    ['an order', 'Press the green button, and the door opens slowly.'],
+    // what they said may take in the second clause too
+    ['a report', 'Police said the man was arrested, and a woman was hurt.'],
+    ['an opening clause', 'When the river rises the road floods, and the buses stop running.'],
+    ['an opening phrase', 'On Tuesday the markets fell, and the pound lost ground.'],
+    ['no subject of its own', 'She bought a warm coat, and never wore it again.'],
+    ['a noun joined, not a clause', 'She bought a warm coat, and a hat that fits.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});

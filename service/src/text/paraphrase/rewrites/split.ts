@@ -1,0 +1,56 @@
+import {
+  REPORTING,
+  SUBORDINATORS,
+  innerClause,
+  isVerb,
+  isWord,
+  lower,
+  nounPhrase,
+  opening,
+  type Piece,
+  type Rule,
+} from './common.js';
+import { joinedBy } from './contrast.js';
+
+const SUBJECTS = new Set('i you he she it we they this these those there'.split(' '));
+const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
+const QUANTIFIERS = new Set('some many most all both each every several few no'.split(' '));
+
+/** The clause opens on its own subject and then its verb: "the crowd cheered", "some of the …". */
+function ownSubject(y: Piece[]): boolean {
+  let k = 0;
+  if (SUBJECTS.has(lower(y[0]!))) k = 1;
+  else if (QUANTIFIERS.has(lower(y[0]!))) {
+    const of = y[1] && lower(y[1]) === 'of' ? 2 : 1;
+    k = nounPhrase(y, of) + of;
+    if (k === of) return false;
+  } else if (y[0]!.tok.pos === 'PROPN') while (y[k]?.tok.pos === 'PROPN') k++;
+  else k = nounPhrase(y, 0);
+  if (k === 0) return false;
+  if (y[k]?.tok.pos === 'ADV') k++;
+  return !!y[k] && isVerb(y[k]!);
+}
+
+/**
+ * "Most of the bees are workers, and they have many jobs." → "Most of the bees are workers. They
+ * have many jobs." Two statements that each have their subject stand as two sentences in the
+ * same order; "and" adds nothing the full stop does not.
+ */
+export const splitAtAnd: Rule = (s) => {
+  const parts = joinedBy(s, 'and');
+  if (!parts) return null;
+  const { x, y, comma, end } = parts;
+  if (x.filter(isWord).length < 3 || y.filter(isWord).length < 3) return null;
+  // the first clause opens on its subject: an opening phrase or clause ("On Tuesday …", "When it
+  // rains …") would cover both, and "Press the button, and the door opens" is a condition
+  const first = x[0]!;
+  if (!STARTS.includes(first.tok.pos)) return null;
+  if (['NOUN', 'PROPN'].includes(first.tok.pos) && ['DET', 'PRON'].includes(x[1]!.tok.pos))
+    return null;
+  if (!x.some(isVerb) || !ownSubject(y)) return null;
+  // "Police said the man was arrested, and …": the second clause may be theirs too
+  if (innerClause(x) || x.some((p) => REPORTING.has(lower(p)) || SUBORDINATORS.has(lower(p))))
+    return null;
+  const stop: Piece = { ...comma, text: '.', bold: true };
+  return [...x, stop, ...opening([{ ...y[0]!, bold: true }], ' '), ...y.slice(1), end];
+};
