@@ -32,6 +32,11 @@ describe('clauses', () => {
       'Although the rooms were small, they were clean.',
       'The rooms were clean, although they were small.',
     ],
+    // a clause with no noun of its own has nothing a pronoun after it could point at
+    [
+      "When she isn't working, she coaches her daughter's soccer team.",
+      "She coaches her daughter's soccer team when she isn't working.",
+    ],
     // an -ing word after its noun is no second verb the clause could belong to
     [
       'Never leave the machine running while you are away.',
@@ -132,6 +137,10 @@ describe('clauses', () => {
     ],
     ['a purpose', 'He worked every weekend, so that he could buy a car.'],
     ['a pronoun that would come first', 'Although the manager was tired, she stayed late.'],
+    [
+      '"it" that would come before what it points at',
+      'If you see anything odd, call the office rather than posting about it online.',
+    ],
     [
       'a pronoun that would come first, to the front',
       'Shares in the carmaker fell sharply after it cut its profit forecast.',

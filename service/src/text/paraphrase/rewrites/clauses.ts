@@ -65,6 +65,8 @@ function nested(ps: Piece[]): boolean {
   return verbs > 1 || ps.some((p) => lower(p) === 'that');
 }
 
+const PEOPLE = new Set(['he', 'she', 'him', 'her', 'his']);
+
 /** "Because A, B." → "B because A." */
 export const clauseToBack: Rule = (s, names) => {
   const plain = plainSentence(s);
@@ -100,7 +102,11 @@ export const clauseToBack: Rule = (s, names) => {
   const pause = CONCESSIVE.has(lower(first)) ? [newComma(end)] : [];
   // "Although the restaurant is small, it serves …": "it" would come before what it points at,
   // unless the two change places: "The restaurant serves …, although it is small."
-  if (b.some((p) => PRONOUNS.has(lower(p)))) {
+  // "When she is not working, she coaches …": with no noun in the clause, "she" points at none
+  // of it; "it" may ("If you see anything odd, report it")
+  const people = b.every((p) => !PRONOUNS.has(lower(p)) || PEOPLE.has(lower(p)));
+  const pointed = !people || a.some((p) => ['NOUN', 'PROPN'].includes(p.tok.pos));
+  if (pointed && b.some((p) => PRONOUNS.has(lower(p)))) {
     const swapped = exchange(a, b);
     if (!swapped) return null;
     const [subject, rest] = swapped;

@@ -22,6 +22,14 @@ describe('two statements joined by ", and" stand as two sentences', () => {
       'Tickets sold out in minutes, and many fans were left disappointed.',
       'Tickets sold out in minutes. Many fans were left disappointed.',
     ],
+    [
+      'My grandmother made this pie every Thanksgiving, and she never once wrote the recipe down.',
+      'My grandmother made this pie every Thanksgiving. She never once wrote the recipe down.',
+    ],
+    [
+      'Everything comes together in one skillet, and most of it is already in your pantry.',
+      'Everything comes together in one skillet. Most of it is already in your pantry.',
+    ],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });

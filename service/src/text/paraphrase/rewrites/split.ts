@@ -22,12 +22,15 @@ function ownSubject(y: Piece[]): boolean {
   if (SUBJECTS.has(lower(y[0]!))) k = 1;
   else if (QUANTIFIERS.has(lower(y[0]!))) {
     const of = y[1] && lower(y[1]) === 'of' ? 2 : 1;
-    k = nounPhrase(y, of) + of;
+    // "most of it", "some of the jokes"
+    const it = of === 2 && ['it', 'them', 'us'].includes(lower(y[2] ?? y[0]!)) ? 1 : 0;
+    k = (it || nounPhrase(y, of)) + of;
     if (k === of) return false;
   } else if (y[0]!.tok.pos === 'PROPN') while (y[k]?.tok.pos === 'PROPN') k++;
   else k = nounPhrase(y, 0);
   if (k === 0) return false;
-  if (y[k]?.tok.pos === 'ADV') k++;
+  // "she never once wrote"
+  while (y[k]?.tok.pos === 'ADV' && k < 4) k++;
   return !!y[k] && isVerb(y[k]!);
 }
 
