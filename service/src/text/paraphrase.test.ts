@@ -286,6 +286,7 @@ describe('modes', () => {
     ],
     ['Dont forget the keys.', "Don't forget"],
     ['The the cat sat on the mat.', 'The cat'],
+    ['They still run an out of date website.', 'an out-of-date website'],
   ])('Fluency mends %j', async (text, fixed) => {
     expect(plain(await paraphrase(text, '2'))).toContain(fixed);
   });
@@ -295,6 +296,8 @@ describe('modes', () => {
     ['Books can be returned to the drop box at the main entrance.', 'drop box'],
     ['She hid the letter under her pillow.', 'She hid the letter'],
     ['Do not overmix, or the cake may turn out heavy.', 'overmix'],
+    // a compound after its verb stays open
+    ['Our website looks badly out of date.', 'looks badly out of date'],
     // beside a past tense, a bare form the lists miss is a past too
     ['When he slit the envelope, a photograph fell out.', 'he slit'],
     // a past perfect and "that that" are doubled on purpose

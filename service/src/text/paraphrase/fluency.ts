@@ -101,6 +101,8 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
     if (/\s/.test(typed) && fix === typed.replace(/\s+/g, '')) continue;
     // "I had had a rotten week", "so that that works": doubled, these are still English
     if (p.kind === 'Repetition' && DOUBLES.test(typed)) continue;
+    // "looks out of date" stays open; only before its noun is it "an out-of-date website"
+    if (fix === typed.replace(/\s+/g, '-') && doc.tokens[last + 1]?.pos !== 'NOUN') continue;
     // "overmix" → "over mix": one word stays one word
     if (/\s/.test(fix) && fix.replace(/\s+/g, '') === typed) continue;
     out.push({ first, last, text: casedLike(typed, fix) });

@@ -138,6 +138,14 @@ describe('clauses', () => {
     ['a purpose', 'He worked every weekend, so that he could buy a car.'],
     ['a pronoun that would come first', 'Although the manager was tired, she stayed late.'],
     [
+      'a second condition at the end',
+      'If the crossing is cancelled, we will rearrange your trip wherever possible.',
+    ],
+    [
+      'an order with a verb of its own after it',
+      'Once they have four leaves, pinch out the tips to encourage bushier plants.',
+    ],
+    [
       '"it" that would come before what it points at',
       'If you see anything odd, call the office rather than posting about it online.',
     ],

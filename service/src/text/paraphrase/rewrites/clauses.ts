@@ -87,8 +87,11 @@ export const clauseToBack: Rule = (s, names) => {
     return null;
   if (!STARTS.includes(a[1]!.tok.pos) || !(STARTS.includes(b[0]!.tok.pos) || order)) return null;
   if (b.some((p) => SUBORDINATORS.has(lower(p)))) return null;
-  // "she laughed and said …": moved after a second verb, the clause would belong to that one
-  if (nested(b)) return null;
+  // "she laughed and said …": moved after a second verb, the clause would belong to that one;
+  // "pinch out the tips to encourage …": an order's verb the tagger missed counts
+  if (nested(b) || (order && b.slice(1).some((p) => p.tok.pos === 'VERB'))) return null;
+  // "… wherever possible if …": a second condition at the end
+  if (b.some((p) => lower(p) === 'wherever' || lower(p) === 'possible')) return null;
   if (SCOPED.has(lower(first)) && negated(b)) return null;
   // "If you smoke, stopping will …": an act as the subject needs its condition first
   if (actFirst(b)) return null;

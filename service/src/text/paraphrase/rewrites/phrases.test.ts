@@ -188,6 +188,10 @@ describe('time, cause and scene phrases', () => {
     ['"twice" as a measure', 'The new hall is twice the size.'],
     ['an infinitive that may own the time', 'She wanted to swim in the lake every day.'],
     ['a time before "after" that owns it', 'We met a week before the vote.'],
+    [
+      'minutes before "before"',
+      'Your guide will meet you at the harbour ten minutes before departure.',
+    ],
     ['a time that a time before owns', 'Maria wrote to him on a cold morning in January.'],
     [
       'a phrase after a noun the time would follow',

@@ -128,6 +128,9 @@ function scenePhrase(body: Piece[]): number {
       (TIME_WORDS.has(lower(body[k - 1]!)) &&
         ['last', 'next', 'this'].includes(lower(body[k - 2]!)));
     if (NOT_BEFORE.has(lower(body[k - 1]!)) && !named) return -1;
+    // "ten minutes before departure" is one time
+    if (['before', 'after'].includes(w) && /^(?:minutes?|seconds?)$/.test(lower(body[k - 1]!)))
+      return -1;
     // "takes sharp photos even at night": the adverb is about the phrase and cannot stay behind
     if (FOCUS.has(lower(body[k - 1]!))) return -1;
     // "a warehouse late on Sunday": after a noun "late" is the time's; "woke up early" is the verb's

@@ -43,6 +43,11 @@ describe('two statements joined by ", and" stand as two sentences', () => {
     ['an opening phrase', 'On Tuesday the markets fell, and the pound lost ground.'],
     ['no subject of its own', 'She bought a warm coat, and never wore it again.'],
     ['a noun joined, not a clause', 'She bought a warm coat, and a hat that fits.'],
+    // "and" carries what will follow from the first
+    [
+      'a result to come',
+      "A late frost will finish them off, and you'll be back where you started.",
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

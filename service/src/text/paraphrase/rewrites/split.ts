@@ -14,6 +14,7 @@ import { joinedBy } from './contrast.js';
 
 const SUBJECTS = new Set('i you he she it we they this these those there'.split(' '));
 const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
+const WILL = new Set(['will', "'ll", 'would', "'d"]);
 const QUANTIFIERS = new Set('some many most all both each every several few no'.split(' '));
 
 /** The clause opens on its own subject and then its verb: "the crowd cheered", "some of the …". */
@@ -51,6 +52,9 @@ export const splitAtAnd: Rule = (s) => {
   if (['NOUN', 'PROPN'].includes(first.tok.pos) && ['DET', 'PRON'].includes(x[1]!.tok.pos))
     return null;
   if (!x.some(isVerb) || !ownSubject(y)) return null;
+  // "A late frost will finish them off, and you'll be back where you started": what will follow
+  // from the first clause needs its "and"
+  if (y.some((p) => WILL.has(lower(p)))) return null;
   // "Police said the man was arrested, and …": the second clause may be theirs too
   if (innerClause(x) || x.some((p) => REPORTING.has(lower(p)) || SUBORDINATORS.has(lower(p))))
     return null;

@@ -101,6 +101,8 @@ describe('adjective entries in context', () => {
     // a talk is frank or candid, not outspoken: Creative has no second word
     ['1', 'We had a frank discussion.', 'frank', 'candid'],
     ['3', 'We had a frank discussion.', 'frank', null],
+    // "frank talk about complications" warns of detail; "candid" would only say honest
+    ['1', 'There is some frank talk about complications.', 'frank', null],
     // a candid photo is one taken unawares
     ['1', 'She gave a candid interview.', 'candid', 'frank'],
     ['1', 'He took a candid photo of the crowd.', 'candid', null],

@@ -108,7 +108,7 @@ a flat: level; attr; sense 1; before ground surface surfaces land terrain floor
 a following: next; attr; sense 2; before day week month year morning afternoon evening night weekend summer winter spring autumn season
 a foolhardy: reckless, rash
 a forthcoming: upcoming, coming; attr; sense 2
-a frank: candid; sense 1
+a frank: candid; sense 1; not before talk
 +a frantic: frenzied; attr; sense 1; before search activity pace effort efforts attempt attempts
 a fresh: new, novel; attr; sense 4; before start approach idea ideas look perspective
 a frightened: scared

@@ -34,6 +34,9 @@ describe('adverb entries in context', () => {
     ['1', 'We met in the main hall.', 'in the main', null],
     ['1', 'In the end, we chose the red one.', 'in the end', 'Ultimately'],
     ['1', 'The keys were in the end drawer.', 'in the end', null],
+    // "meanwhile" opens its clause; at the end of one it reads oddly
+    ['1', 'In the meantime, please keep the receipt.', 'in the meantime', 'Meanwhile'],
+    ['1', 'There is no need to return anything in the meantime.', 'in the meantime', null],
     // a phrase at the end of the clause; before a participle "publicly traded" is a term
     ['1', 'We visit occasionally.', 'occasionally', 'from time to time'],
     ['1', 'He occasionally works late.', 'occasionally', null],

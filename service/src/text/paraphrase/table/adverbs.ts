@@ -131,7 +131,7 @@ r in_short: in_brief; no obj
 r in_the_end: ultimately, finally; sense 2; before ,
 r in_the_lead: ahead; no obj
 r in_the_main: mainly, chiefly; no obj
-r in_the_meantime: meanwhile
+r in_the_meantime: meanwhile; before ,
 r in_theory: in_principle; no obj
 r incidentally: by_the_way; before ,
 r incorrectly: wrongly; sense 2

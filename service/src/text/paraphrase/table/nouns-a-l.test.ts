@@ -33,8 +33,8 @@ describe('noun entries a to l in context', () => {
     // "creature" is a story's word, not a tenancy clause's
     ['1', 'The animal hid under the bridge.', 'animal', null],
     ['1', 'The drug was tested in animals.', 'animals', null],
-    // the author of a book is its writer; a report has an author, not a writer
-    ['1', 'She is the author of three novels.', 'author', 'writer'],
+    // "the author of three novels" is the set phrase; a report has an author, not a writer
+    ['1', 'She is the author of three novels.', 'author', null],
     ['1', "The report's author, Dr Nair, was pleased.", 'author', null],
     // a fabric one sews, not "the fabric of society"; luggage, not "emotional baggage"
     ['1', 'Crime is tearing apart the fabric of society.', 'fabric', null],

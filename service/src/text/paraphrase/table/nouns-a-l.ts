@@ -40,7 +40,7 @@ n assortment: variety
 n attempt: effort; singular
 +n attic: loft
 n attorney: lawyer
-n author: writer; singular; before of
+n author: -
 n auto: car; not before mode pilot correct
 n automobile: car
 n award: prize

@@ -267,7 +267,7 @@ n vocalist: singer
 +n vocation: calling; sense 1
 n wage: pay; singular
 n wager: bet
-n warranty: guarantee
+n warranty: -
 n weariness: tiredness
 n width: breadth
 n worry: concern

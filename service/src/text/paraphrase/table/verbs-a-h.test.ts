@@ -57,6 +57,9 @@ describe('verb entries, a to h, in context', () => {
     // people adjust to a change; a novel adapted for the stage is not adjusted
     ['1', 'You need to adapt to the new schedule.', 'adapt', 'adjust'],
     ['1', 'The authors adapted the novel for the stage.', 'adapted', null],
+    // growth is promoted; plants are not
+    ['1', 'Warm soil will encourage growth.', 'encourage', 'promote'],
+    ['1', 'Pinch out the tips to encourage bushier plants.', 'encourage', null],
     // money is made, respect is won: the livelier word is Creative's alone
     ['1', 'He earns good money as a nurse.', 'earns', 'makes'],
     ['3', 'She earned the respect of her colleagues.', 'earned', 'won'],

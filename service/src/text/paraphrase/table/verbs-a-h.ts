@@ -199,7 +199,7 @@ v emphasize: stress, underline
 +v employ: use; sense 1; before a_method the_method methods a_technique the_technique techniques tools a_tool strategies a_strategy the_same similar
 +v encounter: come_across; obj; not before resistance some_resistance opposition
 v encounter: run_into, meet; sense 1 3; before problems difficulties trouble a_problem difficulty resistance opposition
-v encourage: promote; sense 1; no verb after
+v encourage: promote; sense 1; no verb after; before growth development healing recovery learning tourism trade investment innovation competition health
 v end: -
 v end_up: -
 v endorse: back, support; sense 1 2; obj; not before the_cheque a_cheque the_check a_check
