@@ -138,6 +138,10 @@ describe('clauses', () => {
     ['a purpose', 'He worked every weekend, so that he could buy a car.'],
     ['a pronoun that would come first', 'Although the manager was tired, she stayed late.'],
     [
+      'two clauses the moved one would seem to belong to the second of',
+      'When we returned, the plaster had collapsed and the floor was badly stained.',
+    ],
+    [
       'a second condition at the end',
       'If the crossing is cancelled, we will rearrange your trip wherever possible.',
     ],

@@ -90,6 +90,9 @@ export const clauseToBack: Rule = (s, names) => {
   // "she laughed and said …": moved after a second verb, the clause would belong to that one;
   // "pinch out the tips to encourage …": an order's verb the tagger missed counts
   if (nested(b) || (order && b.slice(1).some((p) => p.tok.pos === 'VERB'))) return null;
+  // "the plaster had collapsed and the floor was stained when …": it would seem the second's
+  if (b.some((p, i) => p.tok.pos === 'CCONJ' && ['DET', 'PRON'].includes(b[i + 1]?.tok.pos ?? '')))
+    return null;
   // "… wherever possible if …": a second condition at the end
   if (b.some((p) => lower(p) === 'wherever' || lower(p) === 'possible')) return null;
   if (SCOPED.has(lower(first)) && negated(b)) return null;
