@@ -89,10 +89,13 @@ export const clauseToBack: Rule = (s, names) => {
   if (b.some((p) => SUBORDINATORS.has(lower(p)))) return null;
   // "she laughed and said …": moved after a second verb, the clause would belong to that one;
   // "pinch out the tips to encourage …": an order's verb the tagger missed counts
-  if (nested(b) || (order && b.slice(1).some((p) => p.tok.pos === 'VERB'))) return null;
+  const purpose = b.some((p, i) => lower(p) === 'to' && b[i + 1]?.tok.pos === 'VERB');
+  if (nested(b) || (order && purpose)) return null;
   // "the plaster had collapsed and the floor was stained when …": it would seem the second's
-  if (b.some((p, i) => p.tok.pos === 'CCONJ' && ['DET', 'PRON'].includes(b[i + 1]?.tok.pos ?? '')))
-    return null;
+  const joined = (p: Piece, i: number) =>
+    p.tok.pos === 'CCONJ' && ['DET', 'PRON'].includes(b[i + 1]?.tok.pos ?? '');
+  const second = b.findIndex(joined);
+  if (second >= 0 && b.slice(second).some(isVerb)) return null;
   // "… wherever possible if …": a second condition at the end
   if (b.some((p) => lower(p) === 'wherever' || lower(p) === 'possible')) return null;
   if (SCOPED.has(lower(first)) && negated(b)) return null;

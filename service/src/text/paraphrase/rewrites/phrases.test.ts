@@ -15,6 +15,11 @@ describe('time, cause and scene phrases', () => {
       'Switch off the power before cleaning the blades.',
       'Before cleaning the blades, switch off the power.',
     ],
+    // a span of minutes with "for" is the verb's, not the act's
+    [
+      'Let them rest for five minutes before serving.',
+      'Before serving, let them rest for five minutes.',
+    ],
     ['Sales have risen sharply since the move.', 'Since the move, sales have risen sharply.'],
     ['We close early before Christmas.', 'Before Christmas, we close early.'],
     // a concession after its comma

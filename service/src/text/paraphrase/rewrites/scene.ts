@@ -128,9 +128,10 @@ function scenePhrase(body: Piece[]): number {
       (TIME_WORDS.has(lower(body[k - 1]!)) &&
         ['last', 'next', 'this'].includes(lower(body[k - 2]!)));
     if (NOT_BEFORE.has(lower(body[k - 1]!)) && !named) return -1;
-    // "ten minutes before departure" is one time
+    // "ten minutes before departure" is one time; "rest for five minutes before serving" is two
+    const span = body.slice(Math.max(0, k - 3), k - 1).some((p) => lower(p) === 'for');
     if (['before', 'after'].includes(w) && /^(?:minutes?|seconds?)$/.test(lower(body[k - 1]!)))
-      return -1;
+      if (!span) return -1;
     // "takes sharp photos even at night": the adverb is about the phrase and cannot stay behind
     if (FOCUS.has(lower(body[k - 1]!))) return -1;
     // "a warehouse late on Sunday": after a noun "late" is the time's; "woke up early" is the verb's

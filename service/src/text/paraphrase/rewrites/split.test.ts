@@ -30,6 +30,10 @@ describe('two statements joined by ", and" stand as two sentences', () => {
       'Everything comes together in one skillet, and most of it is already in your pantry.',
       'Everything comes together in one skillet. Most of it is already in your pantry.',
     ],
+    [
+      'A technician will need access to your meter, and your power will be shut off briefly.',
+      'A technician will need access to your meter. Your power will be shut off briefly.',
+    ],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -43,7 +47,7 @@ describe('two statements joined by ", and" stand as two sentences', () => {
     ['an opening phrase', 'On Tuesday the markets fell, and the pound lost ground.'],
     ['no subject of its own', 'She bought a warm coat, and never wore it again.'],
     ['a noun joined, not a clause', 'She bought a warm coat, and a hat that fits.'],
-    // "and" carries what will follow from the first
+    // "and" carries what will follow for the reader from the first
     [
       'a result to come',
       "A late frost will finish them off, and you'll be back where you started.",

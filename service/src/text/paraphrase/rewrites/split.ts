@@ -53,8 +53,8 @@ export const splitAtAnd: Rule = (s) => {
     return null;
   if (!x.some(isVerb) || !ownSubject(y)) return null;
   // "A late frost will finish them off, and you'll be back where you started": what will follow
-  // from the first clause needs its "and"
-  if (y.some((p) => WILL.has(lower(p)))) return null;
+  // for the reader from the first clause needs its "and"
+  if (lower(y[0]!) === 'you' && y.some((p) => WILL.has(lower(p)))) return null;
   // "Police said the man was arrested, and …": the second clause may be theirs too
   if (innerClause(x) || x.some((p) => REPORTING.has(lower(p)) || SUBORDINATORS.has(lower(p))))
     return null;
