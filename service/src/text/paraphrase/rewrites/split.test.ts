@@ -34,6 +34,12 @@ describe('two statements joined by ", and" stand as two sentences', () => {
       'A technician will need access to your meter, and your power will be shut off briefly.',
       'A technician will need access to your meter. Your power will be shut off briefly.',
     ],
+    // without a comma, a pronoun or an article shows where the second statement starts
+    ['The rooms were clean and the staff were kind.', 'The rooms were clean. The staff were kind.'],
+    [
+      'Her scan showed nothing unusual and her blood pressure was normal.',
+      'Her scan showed nothing unusual. Her blood pressure was normal.',
+    ],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -47,6 +53,8 @@ describe('two statements joined by ", and" stand as two sentences', () => {
     ['an opening phrase', 'On Tuesday the markets fell, and the pound lost ground.'],
     ['no subject of its own', 'She bought a warm coat, and never wore it again.'],
     ['a noun joined, not a clause', 'She bought a warm coat, and a hat that fits.'],
+    ['two nouns', 'Carlos Rivera is a jazz pianist and composer based in Chicago.'],
+    ['two verbs', 'The steel finish looks smart on any worktop and wipes clean in seconds.'],
     // "and" carries what will follow for the reader from the first
     [
       'a result to come',

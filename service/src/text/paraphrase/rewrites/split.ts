@@ -1,24 +1,34 @@
 import {
   REPORTING,
   SUBORDINATORS,
+  TIME_WORDS,
+  commas,
   innerClause,
   isVerb,
   isWord,
   lower,
   nounPhrase,
   opening,
+  plainSentence,
   type Piece,
   type Rule,
 } from './common.js';
-import { joinedBy } from './contrast.js';
+import { joinedBy, type Joined } from './contrast.js';
 
+const DETERMINERS = new Set(
+  'the a an my your his her its our their this that these those'.split(' '),
+);
 const SUBJECTS = new Set('i you he she it we they this these those there'.split(' '));
 const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
 const WILL = new Set(['will', "'ll", 'would', "'d"]);
+const MODALS = new Set("may might can could will would should must 'll 'd shall".split(' '));
+const OFTEN = new Set(
+  'often usually sometimes always never rarely seldom generally normally typically'.split(' '),
+);
 const QUANTIFIERS = new Set('some many most all both each every several few no'.split(' '));
 
 /** The clause opens on its own subject and then its verb: "the crowd cheered", "some of the …". */
-function ownSubject(y: Piece[]): boolean {
+function ownSubject(y: Piece[], bare: boolean): boolean {
   let k = 0;
   if (SUBJECTS.has(lower(y[0]!))) k = 1;
   else if (QUANTIFIERS.has(lower(y[0]!))) {
@@ -27,12 +37,28 @@ function ownSubject(y: Piece[]): boolean {
     const it = of === 2 && ['it', 'them', 'us'].includes(lower(y[2] ?? y[0]!)) ? 1 : 0;
     k = (it || nounPhrase(y, of)) + of;
     if (k === of) return false;
-  } else if (y[0]!.tok.pos === 'PROPN') while (y[k]?.tok.pos === 'PROPN') k++;
-  else k = nounPhrase(y, 0);
+  } else if (bare && !DETERMINERS.has(lower(y[0]!))) {
+    // without a comma only a pronoun or an article shows where the new clause starts:
+    // "a jazz pianist and composer based in …", "looks smart and wipes clean"
+    return false;
+  } else if (y[0]!.tok.pos === 'PROPN') {
+    while (y[k]?.tok.pos === 'PROPN' && y[k]!.tok.letterCase === 'titleCase') k++;
+  } else k = nounPhrase(y, 0);
   if (k === 0) return false;
   // "she never once wrote"
   while (y[k]?.tok.pos === 'ADV' && k < 4) k++;
   return !!y[k] && isVerb(y[k]!);
+}
+
+/** "The rooms were clean and the staff were kind.": one "and" and no comma; the "and" stands in for it. */
+function bareAnd(s: Piece[]): Joined | null {
+  const plain = plainSentence(s);
+  if (!plain || commas(plain.body).length > 0) return null;
+  const { body, end } = plain;
+  const at = body.flatMap((p, i) => (p.tok.pos === 'CCONJ' ? [i] : []));
+  if (at.length !== 1 || lower(body[at[0]!]!) !== 'and') return null;
+  const k = at[0]!;
+  return { x: body.slice(0, k), y: body.slice(k + 1), comma: { ...body[k]!, gap: '' }, end };
 }
 
 /**
@@ -41,9 +67,10 @@ function ownSubject(y: Piece[]): boolean {
  * same order; "and" adds nothing the full stop does not.
  */
 export const splitAtAnd: Rule = (s) => {
-  const parts = joinedBy(s, 'and');
+  const comma = joinedBy(s, 'and');
+  const parts = comma ?? bareAnd(s);
   if (!parts) return null;
-  const { x, y, comma, end } = parts;
+  const { x, y, end } = parts;
   if (x.filter(isWord).length < 3 || y.filter(isWord).length < 3) return null;
   // the first clause opens on its subject: an opening phrase or clause ("On Tuesday …", "When it
   // rains …") would cover both, and "Press the button, and the door opens" is a condition
@@ -51,13 +78,20 @@ export const splitAtAnd: Rule = (s) => {
   if (!STARTS.includes(first.tok.pos)) return null;
   if (['NOUN', 'PROPN'].includes(first.tok.pos) && ['DET', 'PRON'].includes(x[1]!.tok.pos))
     return null;
-  if (!x.some(isVerb) || !ownSubject(y)) return null;
+  if (!x.some(isVerb) || !ownSubject(y, !comma)) return null;
   // "A late frost will finish them off, and you'll be back where you started": what will follow
   // for the reader from the first clause needs its "and"
   if (lower(y[0]!) === 'you' && y.some((p) => WILL.has(lower(p)))) return null;
+  // without a comma the clauses are closer: "the tenant may breach the agreement and the landlord
+  // may file a claim" is a consequence, "he often cooks and she cleans" may be often both, and
+  // in "… and the shops were quiet on Sunday" the time may be the whole sentence's
+  const time = (p: Piece) => TIME_WORDS.has(lower(p)) || /^\d{4}$/.test(p.text);
+  const close =
+    y.some((p) => MODALS.has(lower(p)) || time(p)) || x.some((p) => OFTEN.has(lower(p)));
+  if (!comma && close) return null;
   // "Police said the man was arrested, and …": the second clause may be theirs too
   if (innerClause(x) || x.some((p) => REPORTING.has(lower(p)) || SUBORDINATORS.has(lower(p))))
     return null;
-  const stop: Piece = { ...comma, text: '.', bold: true };
+  const stop: Piece = { ...parts.comma, text: '.', bold: true };
   return [...x, stop, ...opening([{ ...y[0]!, bold: true }], ' '), ...y.slice(1), end];
 };
