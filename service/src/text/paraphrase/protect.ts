@@ -181,5 +181,7 @@ function startsLikeAName(doc: Doc, i: number): boolean {
   // "Regular walking helps": a describing word before an activity
   if (t.pos === 'ADJ' && next.pos === 'VERB' && next.lower.endsWith('ing')) return false;
   if (/^\p{Lu}/u.test(next.text) && next.word) return true;
+  // "Year 4 had a trip", "Room 12 is closed": a noun with its number names one
+  if (['NOUN', 'PROPN'].includes(t.pos) && /^\d+$/.test(next.text)) return true;
   return next.pos === 'VERB' || next.pos === 'AUX' || next.text === ',';
 }

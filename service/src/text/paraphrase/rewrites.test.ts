@@ -124,6 +124,11 @@ describe('pairs', () => {
       'an "and" joining two clauses',
       'Two drivers were hurt in the crash and damage was done to a shop.',
     ],
+    ['a set order', 'We serve fresh, seasonal food every day.'],
+    [
+      'a clause after the last thing of a list',
+      'Today she has a job, a small apartment, and her kids are back in school.',
+    ],
     [
       'an "and" after an object that opens a clause',
       'The tenant may breach the agreement and the landlord may file a claim.',

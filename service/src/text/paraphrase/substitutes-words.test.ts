@@ -30,8 +30,8 @@ describe('noun, adjective and adverb entries in context', () => {
     ['3', 'They bought a big house near the sea.', 'big', null],
     ['3', 'Selling the house was a big mistake.', 'big', null],
     // livelier entries are Creative's alone
-    ['3', 'The old toys are in the attic.', 'attic', 'loft'],
-    ['1', 'The old toys are in the attic.', 'attic', null],
+    ['3', 'She spoke of her affection for the town.', 'affection', 'fondness'],
+    ['1', 'She spoke of her affection for the town.', 'affection', null],
     // "catastrophe" says more than the text
     ['3', 'Union leaders called the decision a disaster.', 'disaster', null],
     // a sentence adverb before its comma, not the manner of an action
@@ -86,9 +86,9 @@ describe('noun, adjective and adverb entries in context', () => {
     ['1', 'The groups differed in general health.', 'in general', null],
     // "prior notice" is a noun
     ['3', 'The lease may end without prior notice.', 'notice', null],
-    // a clause after the verb is no object: "mentioned he might come"
-    ['1', 'She mentioned the problem to her manager.', 'mentioned', 'brought up'],
-    ['1', 'The landlord mentioned he might come.', 'mentioned', null],
+    // "go with" needs the object after it: "accompany the children"
+    ['1', 'Two teachers will accompany the children.', 'accompany', 'go with'],
+    ['1', 'The guides will accompany.', 'accompany', null],
     ['1', 'The landlord mentioned the plumber would call.', 'mentioned', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));

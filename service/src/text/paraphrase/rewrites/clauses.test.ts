@@ -142,6 +142,15 @@ describe('clauses', () => {
       'When we returned, the plaster had collapsed and the floor was badly stained.',
     ],
     [
+      '"beforehand" that would come before its event',
+      'If you wish to speak at the meeting, you must register with the clerk beforehand.',
+    ],
+    ['a clause leaning on the one before', "Once we're through, we'll stop for a boat ride."],
+    [
+      'a question the main clause answers',
+      "If you've ever wondered why the sky turns orange, the answer has to do with distance.",
+    ],
+    [
       'a second condition at the end',
       'If the crossing is cancelled, we will rearrange your trip wherever possible.',
     ],

@@ -66,6 +66,8 @@ function nested(ps: Piece[]): boolean {
 }
 
 const PEOPLE = new Set(['he', 'she', 'him', 'her', 'his']);
+const RELATIVE = new Set(['beforehand', 'afterwards', 'afterward', 'advance']);
+const ASKED = new Set(['why', 'how', 'what', 'whether', 'which']);
 
 /** "Because A, B." → "B because A." */
 export const clauseToBack: Rule = (s, names) => {
@@ -96,6 +98,13 @@ export const clauseToBack: Rule = (s, names) => {
     p.tok.pos === 'CCONJ' && ['DET', 'PRON'].includes(b[i + 1]?.tok.pos ?? '');
   const second = b.findIndex(joined);
   if (second >= 0 && b.slice(second).some(isVerb)) return null;
+  // "register beforehand if you wish to speak at the meeting": "beforehand" would come before
+  // the event it is measured from
+  if (b.some((p) => RELATIVE.has(lower(p)))) return null;
+  // "Once we're through, …" leans on the sentence before; "If you've ever wondered why …, the
+  // answer …" asks what the main clause answers
+  const tail = a[a.length - 1]!;
+  if (['ADV', 'ADP'].includes(tail.tok.pos) || a.some((p) => ASKED.has(lower(p)))) return null;
   // "… wherever possible if …": a second condition at the end
   if (b.some((p) => lower(p) === 'wherever' || lower(p) === 'possible')) return null;
   if (SCOPED.has(lower(first)) && negated(b)) return null;

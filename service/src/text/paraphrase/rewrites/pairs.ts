@@ -22,7 +22,7 @@ bread butter fish chips peace quiet law order trial error supply demand profit l
 rank file odds ends bits pieces nuts bolts ups downs life death day night north south east west
 ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
 song dance hit miss cut paste salt pepper oil vinegar knife fork knives forks sugar pale fluffy
-evenings weekends time consideration light low slow safe effective`.split(/\s+/),
+evenings weekends time consideration light low slow safe effective fresh seasonal`.split(/\s+/),
 );
 const STAND_INS = new Set([
   'others',
@@ -100,7 +100,7 @@ export const swapCommaAdjectives: Rule = (s) => {
     if (comma.text !== ',' || x.tok.pos !== 'ADJ' || y.tok.pos !== 'ADJ') continue;
     if (noun.tok.pos !== 'NOUN' || !['DET', 'PRON', 'ADP', 'VERB', 'AUX'].includes(det.tok.pos))
       continue;
-    if (ORDERED.has(lower(x)) || ORDERED.has(lower(y))) continue;
+    if (ORDERED.has(lower(x)) || ORDERED.has(lower(y)) || fixedPair(lower(x), lower(y))) continue;
     // "warm, soapy water": what the thing is made of or full of stays next to it
     if (/y$/.test(lower(y)) && lex().has(lower(y).slice(0, -1), 'n')) continue;
     if (det.text === ',' || /[\d]/.test(x.text + y.text) || cuts(s, i + 1, i + 3)) continue;
@@ -244,6 +244,10 @@ export const swapListEnd: Rule = (s) => {
     while (c > 0 && s[c]!.text !== ',') c--;
     const lx = xEnd - (c + 1);
     if (c <= 0 || lx < 1 || item(s, c + 1) !== lx || s[c - 1]!.tok.pos !== 'NOUN') continue;
+    // "she has a job, a flat, and her kids are back at school": after a verb's list, a verb
+    // after the last thing makes that one a clause's subject
+    const listAfterVerb = s.slice(0, c).some((p) => ['VERB', 'AUX'].includes(p.tok.pos));
+    if (listAfterVerb && ['VERB', 'AUX'].includes(after?.tok.pos ?? '')) continue;
     const x = s.slice(c + 1, xEnd);
     const y = s.slice(i + 1, i + 1 + ly);
     const words = [...x, ...y];

@@ -111,6 +111,11 @@ describe('time, cause and scene phrases', () => {
     ],
     ['She walked to the station every morning.', 'Every morning, she walked to the station.'],
     ['He sent a letter to the mayor last week.', 'Last week, he sent a letter to the mayor.'],
+    // a noun with its number is a name and keeps its capital
+    [
+      'Year 4 had a trip to the museum last Thursday.',
+      'Last Thursday, Year 4 had a trip to the museum.',
+    ],
     // the time starts at its own words, not at an earlier "this"
     ['I bought this kettle last month.', 'Last month, I bought this kettle.'],
     ['Tickets go on sale next week.', 'Next week, tickets go on sale.'],
@@ -193,6 +198,7 @@ describe('time, cause and scene phrases', () => {
     ['"twice" as a measure', 'The new hall is twice the size.'],
     ['an infinitive that may own the time', 'She wanted to swim in the lake every day.'],
     ['a time before "after" that owns it', 'We met a week before the vote.'],
+    ['a plea with its day', 'Please consider a donation today.'],
     [
       'minutes before "before"',
       'Your guide will meet you at the harbour ten minutes before departure.',

@@ -288,7 +288,8 @@ export const timeToFront: Rule = (s, names) => {
   // "once the rain stops", "twice the size": these only count with "a"
   if (['once', 'twice'].includes(lower(time[0]!)) && lower(time[1] ?? time[0]!) !== 'a')
     return null;
-  if (main[0]!.tok.pos === 'ADP') return null;
+  // "Please consider a donation today": in front the time would set this day against others
+  if (main[0]!.tok.pos === 'ADP' || lower(main[0]!) === 'please') return null;
   const words = LEADS.has(lower(time[0]!)) ? time.slice(2) : time.slice(1);
   if (words.some((p) => !['NOUN', 'PROPN', 'NUM', 'DET', 'ADJ'].includes(p.tok.pos))) return null;
   // "did not win a trophy in 2015": the negation may be about the time alone

@@ -82,9 +82,10 @@ describe('noun entries a to l in context', () => {
     ['1', 'We plan to visit Japan next fall.', 'fall', null],
     ['1', 'He broke his wrist in the fall.', 'fall', null],
     ['1', 'There was a sharp fall in prices last month.', 'fall', null],
-    // a trip hazard is a risk; hazard lights are not
-    ['1', 'Loose cables are a trip hazard.', 'hazard', 'risk'],
-    ['1', 'Turn on your hazard lights.', 'hazard', null],
+    // a hazard is what may cause harm, a risk the chance of it; invoices and comments are terms
+    ['1', 'A torn carpet on the stairs is a real hazard.', 'hazard', null],
+    ['1', 'You will process invoices from suppliers.', 'invoices', null],
+    ['1', 'Comments cannot be treated as confidential.', 'Comments', null],
     // a heap of clothes, not "heaps of time"
     ['1', 'His clothes lay in a heap on the floor.', 'heap', 'pile'],
     ['1', 'She has heaps of time.', 'heaps', null],

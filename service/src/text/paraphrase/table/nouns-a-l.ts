@@ -38,7 +38,7 @@ n assailant: attacker
 n assistance: help, aid
 n assortment: variety
 n attempt: effort; singular
-+n attic: loft
+n attic: -
 n attorney: lawyer
 n author: -
 n auto: car; not before mode pilot correct
@@ -80,7 +80,7 @@ n chore: task, job
 n client: customer
 +n cloth: fabric; not after a an the this that damp wet dry clean soft kitchen
 n commencement: beginning; before of
-n comment: remark
+n comment: -
 n companionship: company
 n component: part; sense 2; after key main major vital essential important central core basic crucial
 n concern: -
@@ -159,10 +159,10 @@ n globe: world; sense 1; after around_the across_the over_the
 n gratuity: tip; sense 1
 n grime: dirt
 +n grin: smile
-+n hallway: hall
+n hallway: -
 +n handbag: bag
 +n hatred: hate
-n hazard: risk; sense 1; not before lights light warning
+n hazard: -
 n heap: pile, mound; singular
 n heart: -
 +n help: assistance; after the your his her their our my
@@ -188,7 +188,7 @@ n interior: inside; after the; not before design designer designers decoration d
 +n interpretation: reading
 n investigation: -
 n invitee: guest
-n invoice: bill
+n invoice: -
 n ire: anger
 n irritation: annoyance; sense 1; not after skin eye eyes throat; not before of
 n jest: joke; not after in

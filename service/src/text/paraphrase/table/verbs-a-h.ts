@@ -108,7 +108,7 @@ v combine: mix; sense 7; obj; before the_flour the_ingredients the_butter the_eg
 v come_back: return
 v commemorate: mark; sense 1
 v commence: start, begin
-v comment: remark; before that
+v comment: -
 +v compel: oblige
 v compensate: make_up; sense 1 5; before for; prep for
 v complete: -
@@ -240,7 +240,7 @@ v falsify: fake; sense 2; before records the_records documents the_documents dat
 +v feature: boast; sense 2; obj; not after is are was were be been being
 v fetch: get, bring; sense 1 2; obj
 v figure_out: work_out
-v file: lodge; sense 4; before a_complaint complaints a_claim an_appeal an_objection
+v file: -
 v fill_up: fill
 v find_out: discover, learn
 v finish: complete; no verb; not before first second third fourth fifth last ahead behind

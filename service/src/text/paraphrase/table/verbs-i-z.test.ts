@@ -71,9 +71,8 @@ describe('verb entries from i to z in context', () => {
     // an agreement is ended; people whose employment is terminated are not
     ['1', 'The landlord may terminate the agreement at any time.', 'terminate', 'end'],
     ['1', 'The firm terminated her without notice.', 'terminated', null],
-    // Creative: a business is operated, a morning run is not
-    ['3', 'She runs a small bakery in the village.', 'runs', 'operates'],
-    ['3', 'She runs every morning before work.', 'runs', null],
+    // one runs a business; "operates" lifts the register
+    ['3', 'She runs a small bakery in the village.', 'runs', null],
     // tripping over a stone, not stumbling upon a find
     ['3', 'He stumbled over a loose stone.', 'stumbled', 'tripped'],
     ['3', 'She stumbled upon an old letter.', 'stumbled', null],

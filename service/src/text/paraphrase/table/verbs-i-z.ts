@@ -18,7 +18,7 @@ v lift: -
 v link: -
 v look_into: -
 v mend: repair
-v mention: bring_up, cite; sense 1; obj
+v mention: -
 v mix: combine; sense 1; obj
 v modify: change, alter
 +v mutter: mumble
@@ -46,7 +46,7 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not after , or if be is are was were been being; not before for with that services service care medical_care education food habitat important_habitat shelter evidence proof a_note a_doctor a_copy documents documentation details support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
+v provide: supply; not after , or if be is are was were been being; not before for with that a_warm a_safe a_hot a_meal meals a_bed services service care medical_care education food habitat important_habitat shelter evidence proof a_note a_doctor a_copy documents documentation details support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
@@ -74,7 +74,7 @@ v repay: pay_back
 +v reply: respond; prep to
 v request: ask_for; obj; not after be is are was were been being
 +v reserve: book
-v respond: reply; sense 2; prep to
+v respond: -
 v restrict: limit
 v retain: keep; not after property house building home cottage flat apartment
 +v retrieve: recover
@@ -210,7 +210,7 @@ v undermine: weaken; sense 1; obj
 v wound: injure
 +v quicken: speed_up
 v visit: see; sense 1; before the_doctor a_doctor your_doctor your_gp a_gp the_dentist a_dentist a_specialist
-+v run: operate; sense 4 7; before a_business a_shop a_restaurant a_hotel the_business the_company a_company a_small a_cafe a_bakery a_bar the_shop the_restaurant the_hotel a_farm the_farm
+v run: -
 +v mean: intend; before to
 v invent: make_up; sense 2; before an_excuse excuses a_story stories the_story a_reason
 v turn_off: -
