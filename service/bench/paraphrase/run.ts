@@ -52,7 +52,8 @@ const words = (s: string) => (s.match(WORD) ?? []).map((w) => w.toLowerCase());
 function swappedIn(original: string, html: string): string[] {
   const have = new Set(words(original));
   const out: string[] = [];
-  for (const m of html.matchAll(/<b>(.*?)<\/b>/gs)) {
+  // "<b>we</b><b>'re</b>": marks that touch are one stretch of text, not a word "re"
+  for (const m of html.replace(/<\/b><b>/g, '').matchAll(/<b>(.*?)<\/b>/gs)) {
     for (const w of words(plain(m[1] ?? ''))) if (!have.has(w)) out.push(w);
   }
   return out;
