@@ -1,5 +1,5 @@
 import { findUnits } from './paraphrase/collocations.js';
-import { grammarFixes } from './paraphrase/fluency.js';
+import { grammarFixes, type Fix } from './paraphrase/fluency.js';
 import { grammarProblems, warmGrammar } from './paraphrase/grammar.js';
 import { guard, layout } from './paraphrase/guard.js';
 import { article, loadInflection } from './paraphrase/inflect.js';
@@ -10,6 +10,7 @@ import { pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
 import { REPORTING } from './paraphrase/rewrites/common.js';
 import { findSwaps, withReused, type Swap } from './paraphrase/swaps.js';
 import { analyse, cleanSource, type Doc } from './paraphrase/text.js';
+import { conciseFixes } from './paraphrase/wordy.js';
 
 export type { ParaphraseMode } from './paraphrase/modes.js';
 
@@ -98,6 +99,8 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
   if (rule.fixes) {
     const whole = layout(before).text;
     for (const f of grammarFixes(doc, await grammarProblems(whole), kept)) edits.set(f.first, f);
+    const taken = (f: Fix) => [...edits].some(([a, e]) => a <= f.last && e.last >= f.first);
+    for (const f of conciseFixes(doc)) if (!taken(f)) edits.set(f.first, f);
   }
   const own = findSwaps(lex, doc, kept, units, rule);
   // Standard's own picks, of which this mode may take a share
