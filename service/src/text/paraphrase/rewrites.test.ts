@@ -53,6 +53,10 @@ describe('adverbs', () => {
     // "he patiently listened" is stiff: without an object the adverb stays after its verb
     ['a verb without an object', 'The two children listened patiently.'],
     [
+      'an adverb with where the thing ends up',
+      'Push the lid down until it locks firmly into place.',
+    ],
+    [
       '"already" in a long clause',
       'Investors have already put twenty million dollars into the firm.',
     ],
@@ -125,6 +129,8 @@ describe('pairs', () => {
       'Two drivers were hurt in the crash and damage was done to a shop.',
     ],
     ['a set order', 'We serve fresh, seasonal food every day.'],
+    ['a fixed pair', 'The rooms upstairs are bright and airy.'],
+    ['one word twice', 'The water in the cellar got deeper and deeper.'],
     [
       'a clause after the last thing of a list',
       'Today she has a job, a small apartment, and her kids are back in school.',

@@ -67,6 +67,10 @@ describe('active to passive', () => {
     ],
     ['a relative clause after the object', 'The update fixes a bug that caused crashes.'],
     [
+      'an object that goes on with "of"',
+      'The Chair welcomed two members of the public to the meeting.',
+    ],
+    [
       'a phrase after an "of" phrase that may be the object\'s',
       'This study examined the effect of daily walking on sleep quality.',
     ],

@@ -151,6 +151,8 @@ export const activeToPassive: Rule = (s, names) => {
   const clause = sub < 0 ? [] : rest.slice(sub);
   // "examined the effect of walking on sleep": a phrase after an "of" phrase may be the object's
   if (after[0]?.tok.pos === 'ADP' && object.some((p) => lower(p) === 'of')) return null;
+  // "welcomed two members of the public": the object goes on past its plain noun phrase
+  if (after[0] && lower(after[0]) === 'of') return null;
   // "caught by officers near the station": a place after a person would read as where they are
   if (after[0] && PLACE_PREPOSITIONS.has(lower(after[0])) && person(subject)) return null;
   // "plans a trip in May": a phrase after a verb looking ahead may be the planned event's

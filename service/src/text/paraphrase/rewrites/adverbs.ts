@@ -142,6 +142,8 @@ export const mannerAdverb: Rule = (s) => {
       // "listened patiently because …", "works carefully, checks …": without an object the adverb
       // stays after the verb, unless a way follows ("walked quickly to the station")
       if (object === 0 && !WAYS.has(lower(body[a + 1] ?? adv))) continue;
+      // "locks firmly into place": the adverb belongs with where the thing ends up
+      if (lower(body[a + 2] ?? adv) === 'place') continue;
       // "… and stir slowly." would end on a bare verb
       if (a === body.length - 1 && object === 0) continue;
       // an order at the very start keeps its verb first next to it ("Stir slowly."); after an

@@ -82,6 +82,16 @@ export const BE_FORMS = new Set('is are was were be been being'.split(' '));
 // words that name an event a time after them may belong to: "after a win … on Saturday"
 export const EVENTS = new Set(['after', 'before', 'since', 'following']);
 
+// "held", "scheduled": passives that need their time or place; "were cancelled" is whole
+const NEEDS_WHEN = new Set(
+  'held scheduled planned set arranged located situated based hosted'.split(' '),
+);
+
+/** "the next meeting will be held": left without its phrase, such a passive ends bare. */
+export const bareEnd = (ps: Piece[]) =>
+  NEEDS_WHEN.has(lower(ps[ps.length - 1] ?? ps[0]!)) &&
+  BE_FORMS.has(lower(ps[ps.length - 2] ?? ps[0]!));
+
 /** An order or what someone must do: "Switch off the power", "Tenants must give notice". */
 export const duty = (ps: Piece[]) => verbAtStart(ps) || ps.some((p) => DUTIES.has(lower(p)));
 

@@ -199,6 +199,11 @@ describe('time, cause and scene phrases', () => {
     ['an infinitive that may own the time', 'She wanted to swim in the lake every day.'],
     ['a time before "after" that owns it', 'We met a week before the vote.'],
     ['a plea with its day', 'Please consider a donation today.'],
+    ['a passive that would end on its verb', 'The next meeting will be held on 9 May.'],
+    [
+      'a time after an "of" phrase it may belong to',
+      'Members discussed the state of the playing field after the recent flooding.',
+    ],
     [
       'minutes before "before"',
       'Your guide will meet you at the harbour ten minutes before departure.',

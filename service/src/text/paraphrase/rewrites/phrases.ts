@@ -21,6 +21,7 @@ import {
   type Piece,
   type Rule,
   EVENTS,
+  bareEnd,
 } from './common.js';
 import { lexicon } from '../lexicon.js';
 import { connectiveAt } from './adverbs.js';
@@ -293,7 +294,7 @@ export const timeToFront: Rule = (s, names) => {
   const words = LEADS.has(lower(time[0]!)) ? time.slice(2) : time.slice(1);
   if (words.some((p) => !['NOUN', 'PROPN', 'NUM', 'DET', 'ADJ'].includes(p.tok.pos))) return null;
   // "did not win a trophy in 2015": the negation may be about the time alone
-  if (!simpleClause(main) || prospective(main) || negated(main)) return null;
+  if (!simpleClause(main) || prospective(main) || negated(main) || bareEnd(main)) return null;
   // "once the rain stops today": a clause the tagger missed may own the time
   if (main.some((p) => p.tok.pos !== 'ADP' && SUBORDINATORS.has(lower(p)))) return null;
   // "works better than long sessions once a week": the time may belong to what is compared

@@ -17,6 +17,7 @@ import {
   type Rule,
   duty,
   EVENTS,
+  bareEnd,
 } from './common.js';
 import { CAUSES, YEAR, simpleClause } from './phrases.js';
 
@@ -99,6 +100,9 @@ function scenePhrase(body: Piece[]): number {
     // "The walk follows the railway before returning …" tells a route in its order; only what
     // must be done first goes to the front: "Switch off the power", "Tenants must give notice"
     if (act && !duty(body.slice(0, k))) continue;
+    // "discussed the state of the field after the flooding": the time may be the state's
+    const verb = body.findIndex(isVerb);
+    if (verb >= 0 && body.slice(verb, k).some((p) => lower(p) === 'of') && EVENTS.has(w)) continue;
     const head = np[np.length - 1]!;
     if (!act && (personNoun(head.tok.lemma) || OTHERS.has(lower(head)))) continue;
     const dated = TIME_WORDS.has(lower(head)) || FEASTS.has(lower(head));
@@ -169,7 +173,7 @@ export const sceneToFront: Rule = (s, names) => {
   if (at < 0) return null;
   const phrase = body.slice(at);
   const main = body.slice(0, at);
-  if (main[0]!.tok.pos === 'ADP' || !simpleClause(main)) return null;
+  if (main[0]!.tok.pos === 'ADP' || !simpleClause(main) || bareEnd(main)) return null;
   if (main.filter(isWord).length < 3) return null;
   // "did not leave because of the rain": the negation may be about the reason; "has not won a
   // trophy since 2015" says the same with the time in front

@@ -85,6 +85,8 @@ describe('adverb entries in context', () => {
     ['1', 'The hospital desperately needs more nurses.', 'desperately', 'urgently'],
     ['1', 'The child clung desperately to her mother.', 'desperately', null],
     ['1', 'I distinctly remember locking the door.', 'distinctly', 'clearly'],
+    // "out loud" drops the register of minutes and readings
+    ['1', 'Members read their letters aloud.', 'aloud', null],
     ['1', 'The two colours are distinctly different.', 'distinctly', null],
     // livelier or more formal words are Creative's alone
     ['3', 'Shops across the country closed.', 'across the country', 'nationwide'],

@@ -12,7 +12,7 @@ r ahead_of_time: early
 r all_in_all: on_the_whole
 r all_of_a_sudden: suddenly; sense 2
 r all_the_same: even_so, nevertheless; before ,
-r aloud: out_loud; sense 1
+r aloud: -
 r altogether: entirely, completely; then adj
 +r amazingly: astonishingly
 r and_so_forth: and_so_on

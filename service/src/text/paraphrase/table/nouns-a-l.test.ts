@@ -19,6 +19,9 @@ describe('noun entries a to l in context', () => {
     ['1', 'He finally got his chance when the captain fell ill.', 'chance', 'opportunity'],
     ['1', 'There is a chance of rain tomorrow.', 'chance', null],
     ['1', 'We met by chance at the station.', 'chance', null],
+    // a side creates chances; "drowsiness" is the label's word
+    ['1', 'The home side struggled to create chances.', 'chances', null],
+    ['1', 'Alcohol can make the drowsiness worse.', 'drowsiness', null],
     // "human error" is a set phrase
     ['1', 'The crash was caused by human error.', 'error', null],
     // "as a consequence" may be "as a result", never "as an outcome"; "of no consequence" is importance

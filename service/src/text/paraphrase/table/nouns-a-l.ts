@@ -73,7 +73,7 @@ n catastrophe: disaster, calamity
 n category: -
 n cemetery: graveyard
 n chairman: chair, chairperson
-n chance: opportunity; not before of that at for; not after by no fat any second
+n chance: opportunity; not before of that at for; not after by no fat any second create created creates creating
 n characteristic: feature
 n choice: option, alternative
 n chore: task, job
@@ -112,7 +112,7 @@ n disaster: -
 +n disdain: scorn
 n diversity: variety; after a great wide
 +n doubt: uncertainty; not after no without beyond in
-n drowsiness: sleepiness
+n drowsiness: -
 n duration: length; sense 3; after the; before of
 +n dusk: nightfall; after at before until till by from after
 +n duty: responsibility; not after on off

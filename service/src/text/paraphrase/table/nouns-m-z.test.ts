@@ -114,6 +114,7 @@ describe('noun entries m to z in context', () => {
     ['1', 'The salary is up to £38,000 a year.', 'salary', null],
     ['1', 'They batted on, hoping to force a result.', 'result', null],
     ['1', 'The result of the vote surprised everyone.', 'result', 'outcome'],
+    ['1', 'A draw was a fair result for both sides.', 'result', null],
     // a query is a question, not a formal inquiry
     ['3', 'She deals with queries from customers.', 'queries', null],
     // a set phrase, an online store, a firm that supplies a service

@@ -142,7 +142,7 @@ n respite: break; sense 2
 +n response: reply; not after immune emergency
 n responsibility: duty; sense 1; after the; before of
 n rest: remainder; after the; before of_the_year of_the_month of_the_week of_the_term of_the_contract of_the_amount of_the_payment of_the_loan of_the_debt of_the_balance of_the_period of_the_decade of_the_season of_the_money
-n result: outcome; singular; not after as_a force_a forced_a forcing_a forces_a best good great fine poor bad disappointing
+n result: outcome; singular; not after as_a force_a forced_a forcing_a forces_a best good great fine poor bad disappointing fair decent
 n resurgence: revival
 n retaliation: revenge
 n reverie: daydream; sense 1

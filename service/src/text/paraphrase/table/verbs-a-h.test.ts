@@ -57,6 +57,10 @@ describe('verb entries, a to h, in context', () => {
     // people adjust to a change; a novel adapted for the stage is not adjusted
     ['1', 'You need to adapt to the new schedule.', 'adapt', 'adjust'],
     ['1', 'The authors adapted the novel for the stage.', 'adapted', null],
+    // a task is completed; a person who is finished is done, a striker's finish scores
+    ['1', 'She finished the report on Friday.', 'finished', 'completed'],
+    ['1', "When you're finished, rinse the bowl.", 'finished', null],
+    ['1', 'Morgan finished calmly into the far corner.', 'finished', null],
     // growth is promoted; plants are not
     ['1', 'Warm soil will encourage growth.', 'encourage', 'promote'],
     ['1', 'Pinch out the tips to encourage bushier plants.', 'encourage', null],

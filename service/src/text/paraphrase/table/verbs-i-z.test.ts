@@ -17,6 +17,8 @@ describe('verb entries from i to z in context', () => {
     ['1', 'He raised the issue at the meeting.', 'raised', 'brought up'],
     ['1', 'She raised three children on her own.', 'raised', 'brought up'],
     ['1', 'The company raised prices again.', 'raised', null],
+    // minutes record concerns raised, not brought up
+    ['1', 'Residents raised concerns about parking.', 'raised', null],
     // a meal is made; a room is not cooked
     ['1', 'Prepare dinner while the rice cooks.', 'prepare', 'Make'],
     ['1', 'Prepare the room for the guests.', 'prepare', null],

@@ -67,7 +67,7 @@ v release: publish, issue; sense 4; before figures data results a_report the_rep
 +v rely_on: depend_on
 v remain: stay; then adj; not before subject unpaid available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive
 v remark: note, observe
-v remember: recall; obj; not before to
+v remember: -
 v rent: -
 v repair: -
 v repay: pay_back
@@ -130,7 +130,7 @@ v widen: broaden
 v resolve: settle; sense 1; obj; not before to; before dispute disputes the_dispute a_dispute the_conflict the_matter the_case their_differences differences the_claim claims
 v resolve: solve; sense 6; obj; before the_problem problems the_issue issues this_problem the_puzzle
 v witness: see; sense 2; obj; not before the_signing the_signature your_signature a_will the_will
-v raise: bring_up; sense 6 19; before the_issue the_question the_matter the_subject the_topic concerns children a_family three_children two_children their_children her_children his_children kids
+v raise: bring_up; sense 6 19; before the_issue the_question the_matter the_subject the_topic children a_family three_children two_children their_children her_children his_children kids
 v introduce: bring_in; sense 4; before a_new new the_new a_ban rules new_rules a_law laws a_tax a_charge
 v undertake: take_on; sense 2; obj; not before to
 v prepare: make, cook; sense 2; before dinner lunch breakfast supper a_meal meals food the_food the_meal the_dinner the_sauce
