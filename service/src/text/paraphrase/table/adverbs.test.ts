@@ -85,6 +85,8 @@ describe('adverb entries in context', () => {
     ['1', 'The hospital desperately needs more nurses.', 'desperately', 'urgently'],
     ['1', 'The child clung desperately to her mother.', 'desperately', null],
     ['1', 'I distinctly remember locking the door.', 'distinctly', 'clearly'],
+    // "each" counts, as quantities do: it stays
+    ['1', 'We meet each week in the church hall.', 'each week', null],
     // "out loud" drops the register of minutes and readings
     ['1', 'Members read their letters aloud.', 'aloud', null],
     ['1', 'The two colours are distinctly different.', 'distinctly', null],

@@ -65,7 +65,7 @@ r deliberately: intentionally, purposely
 r desperately: urgently; sense 1; before need needs needed
 r distinctly: clearly; before remember remembers remembered recall recalls recalled hear heard
 r doubtless: undoubtedly
-r each_week: every_week
+r each_week: -
 r each_year: -
 r en_masse: as_a_group
 r en_route: on_the_way
