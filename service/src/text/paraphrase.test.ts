@@ -296,6 +296,12 @@ describe('modes', () => {
     ['Books can be returned to the drop box at the main entrance.', 'drop box'],
     ['She hid the letter under her pillow.', 'She hid the letter'],
     ['Do not overmix, or the cake may turn out heavy.', 'overmix'],
+    [
+      'Pass holders may ride the bus at no extra charge until service returns to normal.',
+      'to normal',
+    ],
+    // a court awards damages
+    ['The cyclist was awarded £240,000 in damages.', 'in damages'],
     // a compound after its verb stays open
     ['Our website looks badly out of date.', 'looks badly out of date'],
     // beside a past tense, a bare form the lists miss is a past too

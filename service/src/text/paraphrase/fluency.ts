@@ -103,6 +103,10 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
     if (p.kind === 'Repetition' && DOUBLES.test(typed)) continue;
     // "looks out of date" stays open; only before its noun is it "an out-of-date website"
     if (fix === typed.replace(/\s+/g, '-') && doc.tokens[last + 1]?.pos !== 'NOUN') continue;
+    // "until service returns to normal": the checker may take a preposition for "too"
+    if (typed.toLowerCase() === 'to' && fix.toLowerCase() === 'too') continue;
+    // "awarded £240,000 in damages": the checker would make the court's word singular
+    if (typed.toLowerCase() === 'damages') continue;
     // "overmix" → "over mix": one word stays one word
     if (/\s/.test(fix) && fix.replace(/\s+/g, '') === typed) continue;
     out.push({ first, last, text: casedLike(typed, fix) });

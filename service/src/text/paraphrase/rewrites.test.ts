@@ -130,6 +130,9 @@ describe('pairs', () => {
     ],
     ['a set order', 'We serve fresh, seasonal food every day.'],
     ['a fixed pair', 'The rooms upstairs are bright and airy.'],
+    ['a pair in the order it happens', 'Fry the onions until soft and golden.'],
+    ['a word mostly a verb', 'Stir in the garlic and cook for one minute more.'],
+    ['"free and open"', 'The talks are free and open to everyone.'],
     ['one word twice', 'The water in the cellar got deeper and deeper.'],
     [
       'a clause after the last thing of a list',

@@ -11,9 +11,11 @@ describe('noun, adjective and adverb entries in context', () => {
     ['1', 'She answered in a friendly manner.', 'manner', 'way'],
     ['1', 'Her manner was cold and distant.', 'manner', null],
     ['3', 'They worked in a similar fashion.', 'fashion', 'way'],
-    // "questions" someone may ask, not "the question is whether"
-    ['3', 'We can discuss the remaining questions then.', 'questions', 'queries'],
-    ['3', 'The question is whether the plan works.', 'question', null],
+    ['1', 'Please reply in a timely manner.', 'manner', null],
+    // "photo ID" is one term
+    ['3', 'Bring a photo ID to the desk.', 'photo', null],
+    // "queries" is British or an office's word for "further questions"
+    ['3', 'We can discuss the remaining questions then.', 'questions', null],
     // a gift for something, not "young talent"
     ['3', 'She has a talent for music.', 'talent', 'gift'],
     ['3', 'The club signed the best young talent.', 'talent', null],
@@ -22,9 +24,8 @@ describe('noun, adjective and adverb entries in context', () => {
     // "in danger", not "a danger to"
     ['3', 'The bridge is in danger of collapse.', 'danger', 'peril'],
     ['3', 'Smoking is a danger to health.', 'danger', null],
-    // a need or a problem is pressing; "urgent care" is a kind of clinic
-    ['1', 'There is an urgent need for new homes.', 'urgent', 'pressing'],
-    ['1', 'He was taken to urgent care.', 'urgent', null],
+    // a clinic's "urgent" sorts patients; "pressing" is vaguer
+    ['1', 'Please call the surgery for urgent concerns.', 'urgent', null],
     // size, not importance
     // "large" for "big" lifts the register of a plain text, and breaks "a big shop"
     ['3', 'They bought a big house near the sea.', 'big', null],
@@ -44,8 +45,8 @@ describe('noun, adjective and adverb entries in context', () => {
     // a table booked, not doubts; a talk given, not the faculty of speech
     ['1', 'We have a reservation for two at eight.', 'reservation', 'booking'],
     ['1', 'Despite their reservations, they signed.', 'reservations', null],
-    ['3', 'She gave a speech on Friday.', 'speech', 'address'],
-    ['3', 'His speech was slurred after the fall.', 'speech', null],
+    // "deliver an address" lifts the register and may read as a street's
+    ['3', 'She gave a speech on Friday.', 'speech', null],
     // "vast" is for areas and amounts, not for things carried
     ['3', 'She carried a huge bag to the station.', 'huge', null],
     ['3', 'Forests cover a huge area of the north.', 'huge', 'vast'],

@@ -117,6 +117,9 @@ describe('table swaps in context', () => {
     ['1', 'The road is closed, so supplies are brought in by air.', 'supplies', null],
     // and so is one ending in -s at the start of a statement
     ['1', 'Permits cost £45 and can be bought online.', 'permits', null],
+    // after a possessive a verb tag is a noun's, a phrasal verb's head too
+    ['1', "Your company's focus on service impressed me.", 'focus', null],
+    ['1', "Residents' permit parking is available from the council.", 'permit', null],
     // between an adverb and its noun a participle describes the noun: "carefully chose partners"
     ['1', 'We share it with carefully selected partners.', 'selected', null],
     // "provided" after a comma is "if"

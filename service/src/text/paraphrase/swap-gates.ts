@@ -66,6 +66,8 @@ export function placeGate(tokens: Token[], i: number, pos: Pos, listed: boolean)
   const nounish =
     ['DET', 'ADJ', 'NUM'].includes(prev?.pos ?? '') ||
     POSSESSIVE.has(prev?.lower ?? '') ||
+    // "Residents' permit parking", "the council's plan": after a possessive
+    ["'", "'s", '’', '’s'].includes(prev?.lower ?? '') ||
     next?.pos === 'AUX' ||
     // "parking permit,": a bare form after a singular noun, with nothing after it
     (prev?.pos === 'NOUN' &&

@@ -150,6 +150,9 @@ function tableOffer(
   };
 }
 
+// not "her": "let her focus on the work"
+const OWNERS = new Set(["'s", "'", '’s', '’', 'my', 'your', 'his', 'its', 'our', 'their']);
+
 /** Every safe replacement the text offers, one entry per word or multi-word unit. */
 export function findSwaps(
   lex: Lexicon,
@@ -179,6 +182,10 @@ export function findSwaps(
       if (unit.split) continue;
       // phrasal verbs are idioms ("went down" is not "descended"): only the table's are replaced
       if (unit.pos === 'v') {
+        // "the company's focus on …", "your focus on": after an article or a possessive a
+        // phrasal verb's head is a noun
+        const prev = tokens[unit.first - 1];
+        if (prev && (prev.pos === 'DET' || OWNERS.has(prev.lower))) continue;
         const head = tokens[unit.head];
         const before = tokens.slice(doc.sentences[t.sentence]?.first ?? 0, unit.head);
         const form = head && !kept.has(unit.head) ? formOf(head, 'v', before) : null;

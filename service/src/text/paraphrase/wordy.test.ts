@@ -14,6 +14,8 @@ describe('Fluency says a wordy phrase in fewer words', () => {
     ['The scheme has the ability to reduce costs.', 'The scheme can'],
     ['A large number of residents came.', 'Many residents came'],
     ['We will reply in the near future.', 'reply soon.'],
+    ['At this moment in time, we are short of rooms.', 'At present, we are short'],
+    ['Staff are asked to make use of the second floor.', 'asked to use the second floor'],
     ['Keep the lid on in order to save heat.', 'on to save heat'],
   ])('%j', async (text, expected) => {
     expect(plain(await paraphrase(text, '2'))).toContain(expected);

@@ -33,6 +33,8 @@ describe('"give X to Y" → "give Y X"', () => {
     ['"pay attention to"', 'Please pay attention to the children.'],
     ['"pay tribute to"', 'The crowd paid tribute to the victims.'],
     ['a denial', 'We do not sell your data to third parties.'],
+    // skills brought to a team are offered, not handed over
+    ['qualities brought', 'I would welcome the chance to bring these skills to your team.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -27,6 +27,9 @@ const IDIOMS = new Set(
   ),
 );
 const OBJECTS = new Set(['him', 'her', 'them', 'us', 'me']);
+const QUALITIES = new Set(
+  'skill experience expertise knowledge energy passion idea insight talent value'.split(' '),
+);
 
 /** A plain noun phrase at `from`: article or number, adjectives, nouns; its length, or 0. */
 function phrase(s: Piece[], from: number): number {
@@ -78,6 +81,8 @@ export const dativeShift: Rule = (s) => {
     const bare = given.length === 1 && given[0]!.tok.pos === 'NOUN';
     const idiom = (w: string) => IDIOMS.has(w) || lexicon().has(`${verb.tok.lemma}_${w}`, 'v');
     if (bare && idiom(given[0]!.tok.lemma)) return null;
+    // "bring these skills to your team" offers them; "bring your team these skills" hands them over
+    if (verb.tok.lemma === 'bring' && given.some((p) => QUALITIES.has(p.tok.lemma))) return null;
     // "sell third parties personal data" reads as one phrase, "give children under sixteen
     // aspirin" as a count: two bare phrases side by side run together
     const opensBare = (ps: Piece[]) => !DETERMINERS.has(lower(ps[0]!)) && ps[0]!.tok.pos !== 'NUM';

@@ -22,7 +22,7 @@ bread butter fish chips peace quiet law order trial error supply demand profit l
 rank file odds ends bits pieces nuts bolts ups downs life death day night north south east west
 ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
 song dance hit miss cut paste salt pepper oil vinegar knife fork knives forks sugar pale fluffy
-evenings weekends time consideration light low slow safe effective fresh seasonal bright airy`.split(
+evenings weekends time consideration light low slow safe effective fresh seasonal bright airy soft golden free open`.split(
     /\s+/,
   ),
 );
@@ -54,6 +54,10 @@ export const swapPair: Rule = (s, names) => {
     if (!places && ((kind !== 'NOUN' && kind !== 'ADJ') || y.tok.pos !== kind)) continue;
     if (!places && (names.has(x.tok) || names.has(y.tok))) continue;
     if (fixedPair(lower(x), lower(y)) || cuts(s, i - 1, i + 2)) continue;
+    // "stir in the garlic and cook for a minute": a word mostly used as a verb may be one
+    const verbish = (p: Piece) =>
+      lex().wordCount(p.tok.lower, 'v') > lex().wordCount(p.tok.lower, 'n');
+    if (kind === 'NOUN' && [x, y].some(verbish)) continue;
     // "deeper and deeper" is one word said twice
     if (lower(x) === lower(y)) continue;
     // "his family and others": words that stand in for a noun stay last

@@ -287,7 +287,7 @@ a uncomplicated: simple
 a unusual: strange
 a unwell: -
 a upcoming: -
-a urgent: pressing; attr; before need needs issue issues problem problems matter matters question questions concern concerns task tasks
+a urgent: -
 a utter: complete, pure; attr
 a vain: futile, fruitless; attr; sense 2; before attempt attempts effort efforts hope hopes search bid
 a vast: huge, immense

@@ -85,6 +85,10 @@ describe('adverb entries in context', () => {
     ['1', 'The hospital desperately needs more nurses.', 'desperately', 'urgently'],
     ['1', 'The child clung desperately to her mother.', 'desperately', null],
     ['1', 'I distinctly remember locking the door.', 'distinctly', 'clearly'],
+    // set phrases: "thanks in advance", "partly to blame"
+    ['1', 'Many thanks in advance for your help.', 'in advance', null],
+    ['1', 'Please book in advance.', 'in advance', 'beforehand'],
+    ['1', 'The cyclist was partly to blame.', 'partly', null],
     // "each" counts, as quantities do: it stays
     ['1', 'We meet each week in the church hall.', 'each week', null],
     // "out loud" drops the register of minutes and readings

@@ -110,7 +110,7 @@ r hence: therefore
 +r hurriedly: hastily
 r immediately: -
 r in_a_flash: instantly
-r in_advance: beforehand; not before of
+r in_advance: beforehand; not before of; not after thanks thank
 r in_any_case: in_any_event, anyway; no obj; not before of where which that when
 r in_any_event: in_any_case; not before of where which that when
 r in_brief: in_short; no obj
@@ -189,7 +189,7 @@ r outside: outdoors; sense 1
 r over_and_over: again_and_again, time_and_again
 r partially: partly
 r particularly: especially
-r partly: partially
+r partly: partially; not before to
 r per_annum: per_year, annually
 r perilously: dangerously
 +r permanently: for_good; before , . and but

@@ -4,7 +4,7 @@ export const NOUNS_M_Z = `
 n mail: -
 +n maintenance: upkeep; after the; before of
 n malady: illness, sickness; sense 2
-n manner: way, fashion; sense 1; not after her his their its my your our
+n manner: way, fashion; sense 1; not after her his their its my your our timely
 n manufacturer: maker, producer
 n marketplace: market
 n marvel: wonder
@@ -64,7 +64,7 @@ n perpetrator: culprit
 n perspiration: sweat
 n phase: stage
 n phone_call: call
-+n photo: photograph
+n photo: -
 n photograph: -
 n physician: doctor
 n physique: build
@@ -109,7 +109,7 @@ n quake: earthquake
 n quandary: dilemma
 n quantity: amount; not after physical vector scalar known unknown
 n query: question
-+n question: query; sense 1; after remaining further
+n question: -
 n quotation: quote; sense 2
 +n radiance: glow; sense 1
 +n rage: fury
@@ -186,7 +186,7 @@ n sort: kind
 n spare_time: free_time
 +n spate: surge; sense 2; after a; before of
 n spectator: viewer
-+n speech: address; sense 1; after a
+n speech: -
 n spite: malice; sense 1; after out_of
 n spot: place; sense 1; after quiet good nice perfect favourite favorite sunny shady popular lovely great beautiful ideal
 n spouse: partner

@@ -61,6 +61,10 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'She finished the report on Friday.', 'finished', 'completed'],
     ['1', "When you're finished, rinse the bowl.", 'finished', null],
     ['1', 'Morgan finished calmly into the far corner.', 'finished', null],
+    // a room enjoys an aspect: it has it, it takes no pleasure in it
+    ['3', 'The reception room enjoys a south-facing aspect.', 'enjoys', null],
+    // one attends an interview; "goes to" drops a letter's register
+    ['1', 'I would be happy to attend an interview at any time.', 'attend', null],
     // growth is promoted; plants are not
     ['1', 'Warm soil will encourage growth.', 'encourage', 'promote'],
     ['1', 'Pinch out the tips to encourage bushier plants.', 'encourage', null],

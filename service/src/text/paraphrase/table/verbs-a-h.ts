@@ -54,7 +54,7 @@ v assuage: relieve; sense 3
 v astonish: amaze
 v attain: reach, achieve
 v attempt: try; before to
-v attend: go_to; obj; not before the_following the_next the_same this that yesterday today tomorrow
+v attend: go_to; obj; not before the_following the_next the_same this that yesterday today tomorrow an_interview interviews the_interview
 v attract: draw, draw_in; obj
 v attribute: -
 v avert: avoid, head_off; sense 1; before a_crisis crisis disaster a_disaster a_strike war a_war the_crisis the_strike a_collapse tragedy catastrophe a_catastrophe bankruptcy
@@ -205,7 +205,7 @@ v end_up: -
 v endorse: back, support; sense 1 2; obj; not before the_cheque a_cheque the_check a_check
 +v endure: bear
 v endure: last; sense 3 6; no obj
-+v enjoy: relish; obj; not before the_view the_views the_scenery the_weather the_sun the_sunshine
+v enjoy: -
 v enquire: ask; sense 1; no obj; prep about after
 v entail: mean; sense 1; obj
 v enter: go_into; sense 1; before the_room the_building the_house a_room the_hall the_kitchen the_office the_church the_shop the_station the_city the_town the_village

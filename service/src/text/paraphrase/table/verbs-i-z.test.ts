@@ -73,6 +73,13 @@ describe('verb entries from i to z in context', () => {
     // an agreement is ended; people whose employment is terminated are not
     ['1', 'The landlord may terminate the agreement at any time.', 'terminate', 'end'],
     ['1', 'The firm terminated her without notice.', 'terminated', null],
+    // set phrases of letters and notices: "left without speaking", "references on request",
+    // "service will resume"; "employ" is as stiff as "utilize"
+    ['1', 'The defendant left without speaking to reporters.', 'speaking', null],
+    ['1', 'I can provide references on request.', 'provide', null],
+    ['3', 'Service will resume as normal on Monday.', 'resume', null],
+    ['1', 'We will continue to utilize the old system.', 'utilize', 'use'],
+    ['3', 'We will continue to utilize the old system.', 'utilize', null],
     // one runs a business; "operates" lifts the register
     ['3', 'She runs a small bakery in the village.', 'runs', null],
     // tripping over a stone, not stumbling upon a find

@@ -46,7 +46,7 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not after , or if be is are was were been being; not before for with that a_warm a_safe a_hot a_meal meals a_bed services service care medical_care education food habitat important_habitat shelter evidence proof a_note a_doctor a_copy documents documentation details support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
+v provide: supply; not after , or if be is are was were been being; not before for with that references a_warm a_safe a_hot a_meal meals a_bed services service care medical_care education food habitat important_habitat shelter evidence proof a_note a_doctor a_copy documents documentation details support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
@@ -91,7 +91,7 @@ v show_up: -
 v shut: close
 +v soar: surge; sense 1
 +v solve: work_out; obj
-v speak: talk; no obj
+v speak: talk; no obj; not after without
 v speed_up: accelerate
 +v split: divide
 +v start: begin; no obj
@@ -118,8 +118,8 @@ v transmit: send
 v try: -
 v turn_down: reject, decline; sense 1 2 3; not before the_volume volume the_heat heat the_music music the_radio the_sound the_tv the_thermostat the_lights the_oven the_gas the_temperature the_fire the_flame it
 v turn_up: -
-v utilise: use, employ
-v utilize: use, employ
+v utilise: use
+v utilize: use
 v vanish: disappear
 +v waste: squander; sense 1 6; obj
 v wed: marry
@@ -198,7 +198,7 @@ v reply: answer; not before to
 v release: free; sense 2 7 8 9 10; before hostages the_hostages prisoners the_prisoners the_captives detainees the_detainees
 v yearn: long; prep for
 +v relax: unwind; no obj
-+v resume: restart
+v resume: -
 +v sense: feel
 +v stumble: trip; sense 2; prep over
 v race: rush, speed; sense 1; no obj; before to into towards across through back home down up out past away off; prep to into towards across through down up out past away off
