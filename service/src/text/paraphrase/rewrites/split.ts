@@ -50,7 +50,7 @@ function ownSubject(y: Piece[], bare: boolean): boolean {
   return !!y[k] && isVerb(y[k]!);
 }
 
-/** "The rooms were clean and the staff were kind.": one "and" and no comma; the "and" stands in for it. */
+/** "The rooms were clean and the staff were kind.": one "and", no comma; the full stop takes its place. */
 function bareAnd(s: Piece[]): Joined | null {
   const plain = plainSentence(s);
   if (!plain || commas(plain.body).length > 0) return null;
