@@ -132,6 +132,9 @@ describe('pairs', () => {
     ['a fixed pair', 'The rooms upstairs are bright and airy.'],
     ['a pair in the order it happens', 'Fry the onions until soft and golden.'],
     ['a word mostly a verb', 'Stir in the garlic and cook for one minute more.'],
+    ['a compound after a verb', 'The club held bake sales and dances for three years.'],
+    ['an owner last', "The village has a small museum, a coffee shop, and artists' studios."],
+    ['a bare thing after an article', 'Bring a warm coat, hat, and gloves.'],
     ['"free and open"', 'The talks are free and open to everyone.'],
     ['one word twice', 'The water in the cellar got deeper and deeper.'],
     [

@@ -175,8 +175,8 @@ describe('table swaps in context', () => {
     ['3', 'The firm will employ 200 people.', 'employ', null],
     ['3', 'They established a new charity in 2010.', 'established', 'set up'],
     ['3', 'The police established the cause of the fire.', 'established', null],
-    ['3', 'She still recalls the smell of bread.', 'recalls', 'remembers'],
-    ['3', 'The company will recall the faulty cars.', 'recall', null],
+    // a maker recalling its goods is no memory: "recall" stays
+    ['3', 'The company is voluntarily recalling certain packages.', 'recalling', null],
     [
       '1',
       'Quarterly results:\n- Revenue rose 12% to $4.2 million in the third quarter.\n- The company hired 35 new workers and opened two offices.',

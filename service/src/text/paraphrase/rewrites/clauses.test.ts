@@ -146,6 +146,9 @@ describe('clauses', () => {
       'If you wish to speak at the meeting, you must register with the clerk beforehand.',
     ],
     ['a clause leaning on the one before', "Once we're through, we'll stop for a boat ride."],
+    // "that" points back at the text before, and would point at the moved clause
+    ['"that" standing alone', "That's a shame, because the first hour is terrific."],
+    ['"that" standing alone, to the end', "If that's too late for you, Friday morning is free."],
     [
       'a question the main clause answers',
       "If you've ever wondered why the sky turns orange, the answer has to do with distance.",

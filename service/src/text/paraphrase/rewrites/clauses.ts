@@ -57,6 +57,10 @@ const ASKING = new Set(
 // "not … because", "only if": which part the negation or "only" covers would change
 const SCOPED = new Set(['because', 'if', 'unless', 'when', 'once', 'before', 'after']);
 
+/** "this may change", "that's too late": a demonstrative standing alone for what came before. */
+const pointsBack = (ps: Piece[]) =>
+  ps.some((p, i) => DEMONSTRATIVES.has(lower(p)) && isVerb(ps[i + 1] ?? p));
+
 /** More than one verb or a "that" clause: the subordinate clause could belong to a verb inside. */
 function nested(ps: Piece[]): boolean {
   // "leave the machine running": an -ing word after its noun describes it, it is no second verb
@@ -98,6 +102,8 @@ export const clauseToBack: Rule = (s, names) => {
     p.tok.pos === 'CCONJ' && ['DET', 'PRON'].includes(b[i + 1]?.tok.pos ?? '');
   const second = b.findIndex(joined);
   if (second >= 0 && b.slice(second).some(isVerb)) return null;
+  // "If that's too late for you, Friday is open": "that" would seem to be Friday
+  if (pointsBack(a)) return null;
   // "register beforehand if you wish to speak at the meeting": "beforehand" would come before
   // the event it is measured from
   if (b.some((p) => RELATIVE.has(lower(p)))) return null;
@@ -195,8 +201,9 @@ export const clauseToFront: Rule = (s, names) => {
   // "Shares in the carmaker fell after it cut …": "it" would come before what it points at
   if (a.some((p) => PRONOUNS.has(lower(p))) && b.some((p) => ['NOUN', 'PROPN'].includes(p.tok.pos)))
     return null;
-  // "…, although this may change": a "this" standing alone points back, past the new start
-  if (a.some((p, i) => DEMONSTRATIVES.has(lower(p)) && isVerb(a[i + 1] ?? p))) return null;
+  // "…, although this may change", "That's a shame, because …": a "this" or "that" standing
+  // alone points back, past the new start
+  if ([a, b].some(pointsBack)) return null;
   // "Lessons will not take place, although refunds are available": an afterthought, which
   // in front would read as a concession; so would a long one, or one after two clauses ("I've
   // read it and think it works, although …"), and "those" in it would point ahead

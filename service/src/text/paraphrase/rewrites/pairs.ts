@@ -64,6 +64,8 @@ export const swapPair: Rule = (s, names) => {
     if ([x, y].some((p) => STAND_INS.has(lower(p)))) continue;
     const before = s[i - 2];
     const after = s[i + 2];
+    // "held bake sales and dances": right after a verb a second verb tag is a compound's noun
+    if (before?.tok.pos === 'VERB' && s[i - 3]?.tok.pos === 'VERB') continue;
     // lists, articles bound to the first word, compounds and "of" phrases
     if (!before || [',', 'a', 'an', 'and', 'or', 'between', 'both'].includes(lower(before)))
       continue;
@@ -256,9 +258,15 @@ export const swapListEnd: Rule = (s) => {
     // after the last thing makes that one a clause's subject
     const listAfterVerb = s.slice(0, c).some((p) => ['VERB', 'AUX'].includes(p.tok.pos));
     if (listAfterVerb && ['VERB', 'AUX'].includes(after?.tok.pos ?? '')) continue;
+    // "artists' studios": the last thing is only the owner of what follows
+    if (after && ["'", "'s", '’', '’s'].includes(after.text)) continue;
     const x = s.slice(c + 1, xEnd);
     const y = s.slice(i + 1, i + 1 + ly);
     const words = [...x, ...y];
+    // "a warm coat, hat, and gloves": a bare singular leans on the article of the thing before
+    const bareOne = (ps: Piece[]) => ps.length === 1 && ps[0]!.tok.lemma === ps[0]!.tok.lower;
+    const article = s.slice(Math.max(0, c - 4), c).some((p) => ['a', 'an'].includes(lower(p)));
+    if (article && (bareOne(x) || bareOne(y))) continue;
     if (words.some((p) => p.tok.pos === 'PROPN' || /\d/.test(p.text) || IN_ORDER.has(lower(p))))
       continue;
     if (words.some((p) => TIME_WORDS.has(lower(p)) || STAND_INS.has(lower(p)))) continue;

@@ -85,6 +85,9 @@ describe('noun entries a to l in context', () => {
     ['1', 'We plan to visit Japan next fall.', 'fall', null],
     ['1', 'He broke his wrist in the fall.', 'fall', null],
     ['1', 'There was a sharp fall in prices last month.', 'fall', null],
+    // "charged in error" is the phrase; "in mistake" is no English
+    ['1', 'You were charged in error.', 'error', null],
+    ['1', 'There is an error in the total.', 'error', 'mistake'],
     // a hazard is what may cause harm, a risk the chance of it; invoices and comments are terms
     ['1', 'A torn carpet on the stairs is a real hazard.', 'hazard', null],
     ['1', 'You will process invoices from suppliers.', 'invoices', null],

@@ -130,7 +130,7 @@ n endeavour: attempt, effort; sense 2
 +n enemy: foe; sense 2 4
 n enigma: mystery
 n entreaty: appeal
-n error: mistake; not after human standard rounding sampling measurement
+n error: mistake; not after human standard rounding sampling measurement in
 n exam: test
 n examination: exam
 n exemplar: example

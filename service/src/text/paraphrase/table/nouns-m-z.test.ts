@@ -7,9 +7,6 @@ beforeAll(() => loadInflection(), 60_000);
 // Nouns from m to z: each entry where it reads right, and where its guard keeps it out.
 describe('noun entries m to z in context', () => {
   it.each([
-    // "a pity" and "a shame" trade places; a shame brought on someone is no pity
-    ['1', 'What a shame that the shop closed.', 'shame', 'pity'],
-    ['1', 'He brought shame on his family.', 'shame', null],
     // what something costs, not the prices of a market
     ['1', 'The price of bread rose again.', 'price', 'cost'],
     ['1', 'House prices fell last year.', 'prices', null],
@@ -96,9 +93,6 @@ describe('noun entries m to z in context', () => {
     // an amount of something, not a physical quantity
     ['1', 'A small quantity of salt is enough.', 'quantity', 'amount'],
     ['1', 'Energy is a physical quantity.', 'quantity', null],
-    // a court "in recess" has adjourned, it is not "in break"
-    ['1', 'The school children played at recess.', 'recess', 'break'],
-    ['1', 'The court is in recess until Monday.', 'recess', null],
     // a computer's trash is a folder
     ['1', 'Move the files to the trash.', 'trash', null],
     // velocity is a measure of physics, not plain speed
@@ -115,6 +109,9 @@ describe('noun entries m to z in context', () => {
     ['1', 'They batted on, hoping to force a result.', 'result', null],
     ['1', 'The result of the vote surprised everyone.', 'result', 'outcome'],
     ['1', 'A draw was a fair result for both sides.', 'result', null],
+    // "recess" is an American school's word; "a pity" is more formal and British than "a shame"
+    ['1', 'The children play outside at recess.', 'recess', null],
+    ['1', "That's a shame, because the first hour is terrific.", 'shame', null],
     // a query is a question, not a formal inquiry
     ['3', 'She deals with queries from customers.', 'queries', null],
     // a set phrase, an online store, a firm that supplies a service

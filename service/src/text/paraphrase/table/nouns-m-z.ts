@@ -121,7 +121,7 @@ n rancour: bitterness
 n ray: beam; before of_light of_sunlight of_sunshine
 n reaction: response
 n rebellion: revolt, uprising; sense 2; not after teenage teen adolescent youthful
-n recess: break; sense 5; not after in
+n recess: -
 +n recluse: hermit
 n recompense: compensation; sense 2
 n reduction: -
@@ -163,7 +163,7 @@ n scrutiny: examination; sense 1
 +n search: hunt; after the
 n segment: section; sense 1; not after line
 n selection: choice; not after natural
-n shame: pity; sense 3; after a
+n shame: -
 +n shape: form; after the; before of
 n shareholder: stockholder
 +n shout: yell

@@ -73,6 +73,9 @@ describe('verb entries from i to z in context', () => {
     // an agreement is ended; people whose employment is terminated are not
     ['1', 'The landlord may terminate the agreement at any time.', 'terminate', 'end'],
     ['1', 'The firm terminated her without notice.', 'terminated', null],
+    // a balance remains outstanding; refunds are provided, not supplied
+    ['1', 'Any balance that remains outstanding will be charged.', 'remains', null],
+    ['1', 'We do not provide refunds for late cancellations.', 'provide', null],
     // set phrases of letters and notices: "left without speaking", "references on request",
     // "service will resume"; "employ" is as stiff as "utilize"
     ['1', 'The defendant left without speaking to reporters.', 'speaking', null],

@@ -46,14 +46,14 @@ v prohibit: forbid
 v prolong: extend
 v promote: boost; sense 1; obj; not before him her them me us you; not after was were is are been being be get got
 v prove: show, demonstrate; sense 2 3; before that; unhedged
-v provide: supply; not after , or if be is are was were been being; not before for with that references a_warm a_safe a_hot a_meal meals a_bed services service care medical_care education food habitat important_habitat shelter evidence proof a_note a_doctor a_copy documents documentation details support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
+v provide: supply; not after , or if be is are was were been being; not before for with that references refunds a_warm a_safe a_hot a_meal meals a_bed services service care medical_care education food habitat important_habitat shelter evidence proof a_note a_doctor a_copy documents documentation details support help advice information access training our_services its_services their_services the_services a_service; not after space spaces box boxes
 v publish: release
 +v publish: release
 v purchase: buy
 v put_off: postpone, defer; not before by
 +v reach: arrive_at; sense 1; obj; before a_decision an_agreement a_deal a_verdict a_conclusion the_summit the_top agreement a_compromise a_settlement
 v react: respond; prep to
-+v recall: remember; sense 1; not before to; not before the_faulty faulty products cars vehicles models batteries toys the_product the_products the_cars the_vehicles the_ambassador its_ambassador
+v recall: -
 +v receive: get; obj
 v recollect: remember
 v reconstruct: rebuild
@@ -65,7 +65,7 @@ v regain: recover
 v release: publish, issue; sense 4; before figures data results a_report the_report a_statement its_report its_results the_results the_figures the_data new_figures
 +v relieve: ease; obj
 +v rely_on: depend_on
-v remain: stay; then adj; not before subject unpaid available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive
+v remain: stay; then adj; not before subject unpaid outstanding central key vital important essential crucial committed focused available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive
 v remark: note, observe
 v remember: -
 v rent: -
