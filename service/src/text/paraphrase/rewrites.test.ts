@@ -133,6 +133,8 @@ describe('pairs', () => {
     ['a pair in the order it happens', 'Fry the onions until soft and golden.'],
     ['a word mostly a verb', 'Stir in the garlic and cook for one minute more.'],
     ['a compound after a verb', 'The club held bake sales and dances for three years.'],
+    ['two phrases joined', 'We keep the yarn at the front and soup at the back.'],
+    ['a verb after the pair', 'The codes are printed on the side of the box and end in L24.'],
     ['an owner last', "The village has a small museum, a coffee shop, and artists' studios."],
     ['a bare thing after an article', 'Bring a warm coat, hat, and gloves.'],
     ['"free and open"', 'The talks are free and open to everyone.'],

@@ -150,6 +150,10 @@ describe('clauses', () => {
     ['"that" standing alone', "That's a shame, because the first hour is terrific."],
     ['"that" standing alone, to the end', "If that's too late for you, Friday morning is free."],
     [
+      'a comparison it would seem to be part of',
+      "If it's easier, we could grab a coffee rather than book a room.",
+    ],
+    [
       'a question the main clause answers',
       "If you've ever wondered why the sky turns orange, the answer has to do with distance.",
     ],

@@ -102,8 +102,9 @@ export const clauseToBack: Rule = (s, names) => {
     p.tok.pos === 'CCONJ' && ['DET', 'PRON'].includes(b[i + 1]?.tok.pos ?? '');
   const second = b.findIndex(joined);
   if (second >= 0 && b.slice(second).some(isVerb)) return null;
-  // "If that's too late for you, Friday is open": "that" would seem to be Friday
-  if (pointsBack(a)) return null;
+  // "If that's too late for you, Friday is open": "that" would seem to be Friday; "… rather than
+  // book a room if it's easier" would seem to be about the room
+  if (pointsBack(a) || b.some((p) => lower(p) === 'than')) return null;
   // "register beforehand if you wish to speak at the meeting": "beforehand" would come before
   // the event it is measured from
   if (b.some((p) => RELATIVE.has(lower(p)))) return null;

@@ -64,6 +64,10 @@ export const swapPair: Rule = (s, names) => {
     if ([x, y].some((p) => STAND_INS.has(lower(p)))) continue;
     const before = s[i - 2];
     const after = s[i + 2];
+    // "yarn at the front and soup at the back", "the side of the box and end in L24": between
+    // two phrases the "and" joins more than the two words beside it
+    if (s[i - 3]?.tok.pos === 'ADP' && before?.tok.pos === 'DET' && after?.tok.pos === 'ADP')
+      continue;
     // "held bake sales and dances": right after a verb a second verb tag is a compound's noun
     if (before?.tok.pos === 'VERB' && s[i - 3]?.tok.pos === 'VERB') continue;
     // lists, articles bound to the first word, compounds and "of" phrases

@@ -32,6 +32,10 @@ describe('adverb entries in context', () => {
     // phrases that also begin a noun phrase: "the main hall", "the end drawer"
     ['1', 'In the main, the reviews were kind.', 'in the main', 'Mainly'],
     ['1', 'We met in the main hall.', 'in the main', null],
+    ['1', 'The heating in the main hall has failed.', 'in the main', null],
+    // "completely" does not sit with a place
+    ['1', 'The second act is played entirely backstage.', 'entirely', null],
+    ['1', 'We thank everyone in advance for their patience.', 'in advance', null],
     ['1', 'In the end, we chose the red one.', 'in the end', 'Ultimately'],
     ['1', 'The keys were in the end drawer.', 'in the end', null],
     // "meanwhile" opens its clause; at the end of one it reads oddly

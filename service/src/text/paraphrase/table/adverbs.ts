@@ -70,7 +70,7 @@ r each_year: -
 r en_masse: as_a_group
 r en_route: on_the_way
 r enormously: hugely, tremendously
-r entirely: completely, wholly
+r entirely: completely, wholly; not before backstage in on at inside outside online abroad within behind
 r erroneously: mistakenly
 r especially: particularly
 r essentially: basically, fundamentally
@@ -110,7 +110,7 @@ r hence: therefore
 +r hurriedly: hastily
 r immediately: -
 r in_a_flash: instantly
-r in_advance: beforehand; not before of; not after thanks thank
+r in_advance: beforehand; not before of; not after thanks thank everyone you all us them
 r in_any_case: in_any_event, anyway; no obj; not before of where which that when
 r in_any_event: in_any_case; not before of where which that when
 r in_brief: in_short; no obj
@@ -130,7 +130,7 @@ r in_secret: secretly; no obj
 r in_short: in_brief; no obj
 r in_the_end: ultimately, finally; sense 2; before ,
 r in_the_lead: ahead; no obj
-r in_the_main: mainly, chiefly; no obj
+r in_the_main: mainly, chiefly; before ,
 r in_the_meantime: meanwhile; before ,
 r in_theory: in_principle; no obj
 r incidentally: by_the_way; before ,

@@ -17,10 +17,11 @@ describe('noun entries m to z in context', () => {
     ['1', 'We found a quiet spot for a picnic.', 'spot', 'place'],
     ['1', 'She had a spot on her cheek.', 'spot', null],
     ['1', 'He was fired on the spot.', 'spot', null],
-    // a short wait, not a measured minute's silence or "at the moment"
-    ['3', 'Wait a moment, please.', 'moment', 'minute'],
-    ['3', 'A moment of silence was held.', 'moment', null],
-    ['3', 'At the moment, prices are high.', 'moment', null],
+    // a moment of a play is a point in it, not a length of time
+    ['3', 'There is a moment in the second act when the lights fail.', 'moment', null],
+    // objectives are aims; targets are figures
+    ['3', 'The plan sets out our strategic objectives.', 'objectives', null],
+    ['1', 'The plan sets out our strategic objectives.', 'objectives', 'aims'],
     // an armed revolt, not a teenager's defiance
     ['1', 'The rebellion was crushed by the army.', 'rebellion', 'revolt'],
     ['3', 'The rebellion was crushed by the army.', 'rebellion', 'uprising'],

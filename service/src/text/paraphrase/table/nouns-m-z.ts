@@ -19,7 +19,7 @@ n merriment: fun; sense 2
 n misfortune: bad_luck; singular; not after a
 n mixture: -
 n modification: change, alteration; sense 4
-+n moment: minute; after a; not before of; not after at
+n moment: -
 n morsel: bite; sense 2
 n mother_tongue: first_language
 n motorcar: car
@@ -34,7 +34,7 @@ n nightfall: dusk
 n notification: notice; sense 3; not after push app email e-mail text sms mobile
 n novice: beginner; sense 2
 n nuance: subtlety
-n objective: aim, target
+n objective: aim
 n obligation: -
 n obstinacy: stubbornness
 n obstruction: blockage; sense 2; not before of_justice
