@@ -101,6 +101,9 @@ describe('adjective entries in context', () => {
     // a talk is frank or candid, not outspoken: Creative has no second word
     ['1', 'We had a frank discussion.', 'frank', 'candid'],
     ['3', 'We had a frank discussion.', 'frank', null],
+    // a moist cake is no damp one, an inexpensive hotel no cheap one
+    ['3', 'The cake stays moist for days.', 'moist', null],
+    ['3', 'We found an inexpensive hotel near the beach.', 'inexpensive', null],
     // "frank talk about complications" warns of detail; "candid" would only say honest
     ['1', 'There is some frank talk about complications.', 'frank', null],
     // a candid photo is one taken unawares

@@ -146,7 +146,7 @@ a incredible: unbelievable
 a indigent: needy, impoverished
 a indispensable: essential; sense 2
 a industrious: hardworking, tireless; sense 1
-+a inexpensive: cheap
+a inexpensive: -
 a infamous: notorious
 a infuriating: maddening, exasperating
 a ingenious: clever
@@ -179,7 +179,7 @@ a mean: average; attr; sense 1; before age temperature temperatures income incom
 a mindful: aware; pred
 a minimum: -
 a modest: small; attr; sense 2 5 7; before increase increases rise rises gain gains amount amounts sum sums fee fees salary budget profit profits growth fall decline
-+a moist: damp
+a moist: -
 +a momentary: fleeting; attr; before glimpse glimpses glance glances look
 a mundane: everyday, routine; attr
 a mutual: common; attr; sense 1; before interest interests goal goals ground

@@ -231,7 +231,7 @@ n tier: level; sense 1
 n tint: shade; sense 1; before of
 n tip: hint; sense 3; after useful helpful handy practical simple few
 n topic: subject, theme
-+n tourist: holidaymaker
+n tourist: -
 +n tradition: custom; sense 2; after a local family old ancient
 n traffic_light: traffic_signal, stoplight
 n train_station: railway_station

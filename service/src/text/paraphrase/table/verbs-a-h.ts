@@ -244,7 +244,7 @@ v file: -
 v fill_up: fill
 v find_out: discover, learn
 v finish: complete; no verb; obj; not after is are was were be been being 're 's am; not before first second third fourth fifth last ahead behind
-+v fire: sack; sense 4; obj; before him them staff workers employees the_manager the_coach the_director
+v fire: -
 +v flaunt: show_off
 v flourish: thrive, prosper
 v focus: concentrate; sense 1; no obj; before on; prep on
