@@ -42,9 +42,8 @@ describe('noun, adjective and adverb entries in context', () => {
     // "extremely" as "highly" only where the pair is idiomatic
     ['3', 'The drug is extremely effective.', 'extremely', 'highly'],
     ['3', 'The soup was extremely hot.', 'extremely', null],
-    // a table booked, not doubts; a talk given, not the faculty of speech
-    ['1', 'We have a reservation for two at eight.', 'reservation', 'booking'],
-    ['1', 'Despite their reservations, they signed.', 'reservations', null],
+    // an American hotel takes a reservation; "booking" is British
+    ['1', 'Your reservation at the Harborview Inn is confirmed.', 'reservation', null],
     // "deliver an address" lifts the register and may read as a street's
     ['3', 'She gave a speech on Friday.', 'speech', null],
     // "vast" is for areas and amounts, not for things carried

@@ -15,6 +15,7 @@ describe('Fluency says a wordy phrase in fewer words', () => {
     ['A large number of residents came.', 'Many residents came'],
     ['We will reply in the near future.', 'reply soon.'],
     ['At this moment in time, we are short of rooms.', 'At present, we are short'],
+    ['We have at this point in time decided to wait.', 'We have now decided'],
     ['Staff are asked to make use of the second floor.', 'asked to use the second floor'],
     ['Keep the lid on in order to save heat.', 'on to save heat'],
   ])('%j', async (text, expected) => {

@@ -10,6 +10,8 @@ const verbNext: Fits = (_, after) => after?.pos === 'VERB';
 const countNext: Fits = (before, after) =>
   after?.pos === 'NOUN' && !['such', 'so', 'quite', 'what'].includes(before?.lower ?? '');
 const always: Fits = () => true;
+// "At this point in time, …": "Now," in front would read as a turn in the talk
+const opening: Fits = (before, after) => !before || before.sentence !== after?.sentence;
 
 // Wordy phrases and the plain words that say the same; "is able to" only before its verb
 const PHRASES: [string, string, Fits][] = [
@@ -22,8 +24,10 @@ const PHRASES: [string, string, Fits][] = [
   ['in spite of the fact that', 'although', always],
   ['in the event that', 'if', always],
   ['until such time as', 'until', always],
-  ['at this point in time', 'at present', always],
-  ['at this moment in time', 'at present', always],
+  ['at this point in time', 'at present', opening],
+  ['at this moment in time', 'at present', opening],
+  ['at this point in time', 'now', always],
+  ['at this moment in time', 'now', always],
   ['at the present time', 'at present', always],
   ['in the near future', 'soon', always],
   ['on a daily basis', 'daily', always],
@@ -66,15 +70,15 @@ export function conciseFixes(doc: Doc): Fix[] {
   const verbatim = verbatimTokens(doc);
   const out: Fix[] = [];
   for (let i = 0; i < tokens.length; i++) {
-    const found = LISTED.find(({ words }) =>
-      words.every((w, j) => {
-        const t = tokens[i + j];
-        return t && t.lower === w && t.sentence === tokens[i]!.sentence && !verbatim.has(i + j);
-      }),
+    const found = LISTED.find(
+      ({ words, fits }) =>
+        words.every((w, j) => {
+          const t = tokens[i + j];
+          return t && t.lower === w && t.sentence === tokens[i]!.sentence && !verbatim.has(i + j);
+        }) && fits(tokens[i - 1], tokens[i + words.length]),
     );
     if (!found) continue;
     const last = i + found.words.length - 1;
-    if (!found.fits(tokens[i - 1], tokens[last + 1])) continue;
     const t = tokens[i]!;
     const text = /^\p{Lu}/u.test(t.text)
       ? found.to.charAt(0).toUpperCase() + found.to.slice(1)

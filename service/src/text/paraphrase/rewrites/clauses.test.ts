@@ -149,6 +149,7 @@ describe('clauses', () => {
     // "that" points back at the text before, and would point at the moved clause
     ['"that" standing alone', "That's a shame, because the first hour is terrific."],
     ['"that" standing alone, to the end', "If that's too late for you, Friday morning is free."],
+    ['"still" answering it', "If you can't make it, you can still help by sweeping the curb."],
     [
       'a comparison it would seem to be part of',
       "If it's easier, we could grab a coffee rather than book a room.",

@@ -105,6 +105,8 @@ export const clauseToBack: Rule = (s, names) => {
   // "If that's too late for you, Friday is open": "that" would seem to be Friday; "… rather than
   // book a room if it's easier" would seem to be about the room
   if (pointsBack(a) || b.some((p) => lower(p) === 'than')) return null;
+  // "If you can't make it, you can still help": "still" answers the condition before it
+  if (b.some((p) => lower(p) === 'still')) return null;
   // "register beforehand if you wish to speak at the meeting": "beforehand" would come before
   // the event it is measured from
   if (b.some((p) => RELATIVE.has(lower(p)))) return null;

@@ -21,6 +21,9 @@ describe('adjective entries in context', () => {
     // importance, not a statistical result
     ['1', 'It was a significant step toward peace.', 'significant', 'important'],
     ['1', 'The difference was statistically significant.', 'significant', null],
+    // a significant part is a large one, not an important one
+    ['1', 'The essay counts for a significant part of the grade.', 'significant', null],
+    ['3', 'Wear comfortable shoes for the walk.', 'comfortable', null],
     // a new approach, not fresh food
     ['1', 'We need a fresh approach to the problem.', 'fresh', 'new'],
     ['1', 'Add fresh basil before serving.', 'fresh', null],

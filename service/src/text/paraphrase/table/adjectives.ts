@@ -45,7 +45,7 @@ a chief: main, principal; before reason reasons cause causes problem problems ai
 a circular: round; attr; before shape shapes table tables window windows hole holes tower towers
 a clandestine: secret
 a cognizant: aware
-+a comfortable: comfy; attr; before chair chairs shoes bed beds sofa clothes seat seats
+a comfortable: -
 a complex: complicated
 a complicated: complex
 +a compulsory: mandatory
@@ -240,7 +240,7 @@ a serene: calm, tranquil
 a severe: serious, grave; attr; sense 5; before injury injuries illness illnesses damage consequences problem problems
 +a shiny: glossy
 a sick: ill; pred; not before of
-a significant: important; attr; sense 1; not after statistically; before role part step steps contribution contributions milestone event events moment
+a significant: important; attr; sense 1; not after statistically; before role step steps contribution contributions milestone event events moment
 a similar: alike; pred; sense 2; not before to
 a slender: slim; sense 1 4; not before chance chances hope hopes majority margin lead
 +a slim: slender; sense 1; not before chance chances hope hopes majority margin lead

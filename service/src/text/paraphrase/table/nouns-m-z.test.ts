@@ -17,6 +17,9 @@ describe('noun entries m to z in context', () => {
     ['1', 'We found a quiet spot for a picnic.', 'spot', 'place'],
     ['1', 'She had a spot on her cheek.', 'spot', null],
     ['1', 'He was fired on the spot.', 'spot', null],
+    // a field's own words: "probability" taught, "topics" of a course
+    ['1', 'Topics include probability and sampling.', 'Topics', null],
+    ['1', 'Topics include probability and sampling.', 'probability', null],
     // a moment of a play is a point in it, not a length of time
     ['3', 'There is a moment in the second act when the lights fail.', 'moment', null],
     // objectives are aims; targets are figures

@@ -87,7 +87,7 @@ n prerequisite: requirement
 n press_conference: news_conference
 n price: cost; after the; before of; not after worth_the
 n prize: award
-n probability: chance
+n probability: -
 n probe: investigation; sense 1; after a the; before into
 +n problem: trouble; sense 3; after the; before is was
 +n procedure: process; not after surgical medical
@@ -135,7 +135,7 @@ n renown: fame
 n reply: response, answer
 n reprimand: rebuke
 +n resentment: bitterness
-n reservation: booking; sense 4; after a the your my our his her their; before for at
+n reservation: -
 n respect: regard; after this that each every
 n respiration: breathing; sense 3; not after cellular aerobic anaerobic
 n respite: break; sense 2
@@ -230,7 +230,7 @@ n tidings: news
 n tier: level; sense 1
 n tint: shade; sense 1; before of
 n tip: hint; sense 3; after useful helpful handy practical simple few
-n topic: subject, theme
+n topic: -
 n tourist: -
 +n tradition: custom; sense 2; after a local family old ancient
 n traffic_light: traffic_signal, stoplight

@@ -63,6 +63,8 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'Morgan finished calmly into the far corner.', 'finished', null],
     // a room enjoys an aspect: it has it, it takes no pleasure in it
     ['3', 'The reception room enjoys a south-facing aspect.', 'enjoys', null],
+    // deleted notes stay in the bin; erased ones are gone
+    ['1', 'Deleted notes stay in the Trash for thirty days.', 'Deleted', null],
     // one attends an interview; "goes to" drops a letter's register
     ['1', 'I would be happy to attend an interview at any time.', 'attend', null],
     // growth is promoted; plants are not

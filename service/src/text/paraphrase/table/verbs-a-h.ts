@@ -145,7 +145,7 @@ v deduce: infer
 v deduct: subtract, take_off
 v defer: postpone, put_off
 +v delay: hold_up
-v delete: erase; sense 2; obj
+v delete: -
 v demolish: destroy
 v demonstrate: show; unhedged
 v depart: leave, set_off; no obj
