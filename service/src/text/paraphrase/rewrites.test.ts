@@ -52,6 +52,8 @@ describe('adverbs', () => {
     ['an order with a second verb', 'Open the box carefully and remove the tray.'],
     // "he patiently listened" is stiff: without an object the adverb stays after its verb
     ['a verb without an object', 'The two children listened patiently.'],
+    // before the verb "happily" is "gladly"; after it, how they bake
+    ['"happily" for "gladly"', 'The volunteers will happily bake a cake for the fair.'],
     [
       'an adverb with where the thing ends up',
       'Push the lid down until it locks firmly into place.',

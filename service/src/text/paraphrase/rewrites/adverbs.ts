@@ -108,7 +108,7 @@ export const connective: Rule = (s, names) => {
 const MANNER = new Set(
   `quickly slowly carefully quietly loudly gradually rapidly easily suddenly firmly
 warmly politely gently closely briefly heavily smoothly safely freely openly calmly proudly eagerly
-patiently swiftly silently happily angrily nervously neatly promptly`.split(/\s+/),
+patiently swiftly silently angrily nervously neatly promptly`.split(/\s+/),
 );
 
 /**

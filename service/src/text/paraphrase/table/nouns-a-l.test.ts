@@ -123,8 +123,8 @@ describe('noun entries a to l in context', () => {
     // "in jest" is a set phrase
     ['1', 'He said it in jest, but she took it badly.', 'jest', null],
     // a talk given, not the hall it is given in
-    ['1', 'The professor gave a lecture on climate change.', 'lecture', 'talk'],
-    ['1', 'The lecture hall was full.', 'lecture', null],
+    // a course's lecture is timetabled; a talk is a one-off
+    ['1', "Today's lecture covers supply and demand.", 'lecture', null],
     // the world across which people come, not the globe on a desk
     ['1', 'Fans from around the globe came to watch.', 'globe', 'world'],
     ['1', 'The globe on his desk spun slowly.', 'globe', null],

@@ -198,7 +198,7 @@ n kind: -
 n laboratory: -
 n last_name: surname, family_name
 n lavatory: toilet
-n lecture: talk; sense 1; not before theatre theater hall halls room rooms notes
+n lecture: -
 n lifetime: life; after my his her their your our
 n livelihood: living; singular
 n lucidity: clarity

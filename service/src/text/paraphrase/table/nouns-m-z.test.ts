@@ -8,7 +8,10 @@ beforeAll(() => loadInflection(), 60_000);
 describe('noun entries m to z in context', () => {
   it.each([
     // what something costs, not the prices of a market
-    ['1', 'The price of bread rose again.', 'price', 'cost'],
+    // in economics a price is not a cost
+    ['1', 'When the price of a good rises, demand falls.', 'price', null],
+    // one holds a tune; a melody is not held
+    ['3', 'She can hold a tune.', 'tune', null],
     ['1', 'House prices fell last year.', 'prices', null],
     // a part of a whole, not a helping of food
     ['1', 'A large portion of the budget goes on rent.', 'portion', 'part'],

@@ -85,7 +85,7 @@ n prank: trick; sense 2
 n preparedness: readiness
 n prerequisite: requirement
 n press_conference: news_conference
-n price: cost; after the; before of; not after worth_the
+n price: -
 n prize: award
 n probability: -
 n probe: investigation; sense 1; after a the; before into
@@ -242,7 +242,7 @@ n triumph: victory; sense 1; after a; before for over
 +n trouble: problem; after the
 n truce: cease-fire
 +n tumult: uproar; sense 1
-+n tune: melody; after a the this that
++n tune: melody; after a the this that; not after hold_a holds_a held_a holding_a carry_a carries_a carried_a carrying_a
 n twilight: dusk; sense 1; not before of
 n uprising: revolt
 n upshot: result, outcome

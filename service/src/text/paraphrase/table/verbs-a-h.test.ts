@@ -65,6 +65,10 @@ describe('verb entries, a to h, in context', () => {
     ['3', 'The reception room enjoys a south-facing aspect.', 'enjoys', null],
     // deleted notes stay in the bin; erased ones are gone
     ['1', 'Deleted notes stay in the Trash for thirty days.', 'Deleted', null],
+    // instructions assemble a wardrobe; "put together the wardrobe" splits the phrase wrongly
+    ['1', 'Two people should assemble the wardrobe.', 'assemble', null],
+    // a formal letter asks whether you intend to stay
+    ['3', 'Please tell us whether you intend to remain in the property.', 'intend', null],
     // one attends an interview; "goes to" drops a letter's register
     ['1', 'I would be happy to attend an interview at any time.', 'attend', null],
     // growth is promoted; plants are not

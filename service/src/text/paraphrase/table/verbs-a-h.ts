@@ -45,7 +45,7 @@ v ascend: go_up; not before to
 v ascertain: find_out; sense 1 3
 v ascribe: attribute
 +v assemble: gather; sense 2; no obj; prep in at on outside near
-v assemble: put_together; sense 1; obj
+v assemble: -
 v assert: maintain; before that
 v assess: evaluate
 v assist: help, aid; obj; not before with

@@ -8,7 +8,7 @@ v initiate: start
 v injure: hurt
 v install: -
 v inquire: ask; prep about
-+v intend: mean; before to
+v intend: -
 +v invent: devise
 v leap: jump, spring
 v learn: find_out, discover; sense 2; before that
