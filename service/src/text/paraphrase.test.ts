@@ -300,6 +300,7 @@ describe('modes', () => {
       'Pass holders may ride the bus at no extra charge until service returns to normal.',
       'to normal',
     ],
+    ['It was one of the best we saw all year.', 'one of the best we saw'],
     // a court awards damages
     ['The cyclist was awarded £240,000 in damages.', 'in damages'],
     // a compound after its verb stays open

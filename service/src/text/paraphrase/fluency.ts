@@ -103,6 +103,12 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
     if (p.kind === 'Repetition' && DOUBLES.test(typed)) continue;
     // "looks out of date" stays open; only before its noun is it "an out-of-date website"
     if (fix === typed.replace(/\s+/g, '-') && doc.tokens[last + 1]?.pos !== 'NOUN') continue;
+    // "one of the best we saw": a superlative stands for its noun and takes no plural
+    if (
+      /^(?:best|worst|most|least|\w+est)$/i.test(typed) &&
+      fix.toLowerCase() === `${typed.toLowerCase()}s`
+    )
+      continue;
     // "until service returns to normal": the checker may take a preposition for "too"
     if (typed.toLowerCase() === 'to' && fix.toLowerCase() === 'too') continue;
     // "awarded £240,000 in damages": the checker would make the court's word singular

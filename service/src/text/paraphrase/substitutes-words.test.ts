@@ -59,9 +59,9 @@ describe('noun, adjective and adverb entries in context', () => {
     ['3', 'After a long pause, he spoke.', 'pause', null],
     // "any questions" in a friendly note stays plain
     ['3', 'Hey everyone, any questions before Friday?', 'questions', null],
-    // the rest of a DIY job is no "remainder"; the rest of the year may be
+    // "the rest" is plain English; "remainder" lifts it, of a job or of the year
     ['1', 'Paint the edges first, then cover the rest.', 'rest', null],
-    ['1', 'Prices will stay high for the rest of the year.', 'rest', 'remainder'],
+    ['1', 'Prices will stay high for the rest of the year.', 'rest', null],
     // a film of oil is no movie
     // "movie" is American English
     ['3', 'We watched a film about the war.', 'film', null],

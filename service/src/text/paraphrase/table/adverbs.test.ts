@@ -89,6 +89,9 @@ describe('adverb entries in context', () => {
     ['1', 'The hospital desperately needs more nurses.', 'desperately', 'urgently'],
     ['1', 'The child clung desperately to her mother.', 'desperately', null],
     ['1', 'I distinctly remember locking the door.', 'distinctly', 'clearly'],
+    // a lesson begins promptly, on time; a salary is per annum
+    ['1', 'Lessons begin promptly at nine.', 'promptly', null],
+    ['3', 'The salary is £29,500 per annum.', 'per annum', null],
     // set phrases: "thanks in advance", "partly to blame"
     ['1', 'Many thanks in advance for your help.', 'in advance', null],
     ['1', 'Please book in advance.', 'in advance', 'beforehand'],

@@ -190,7 +190,7 @@ r over_and_over: again_and_again, time_and_again
 r partially: partly
 r particularly: especially
 r partly: partially; not before to
-r per_annum: per_year, annually
+r per_annum: -
 r perilously: dangerously
 +r permanently: for_good; before , . and but
 r piecemeal: bit_by_bit, little_by_little
@@ -200,7 +200,7 @@ r primarily: mainly, chiefly
 r principally: mainly, chiefly
 r privately: in_private; before , .
 r profoundly: deeply; not before deaf
-r promptly: quickly
+r promptly: quickly; not after begin begins began start starts started arrive arrives arrived open opens opened close closes closed
 r properly_speaking: strictly_speaking
 r proportionately: proportionally; sense 1
 r publicly: in_public; before , .

@@ -8,6 +8,11 @@ beforeAll(() => loadInflection(), 60_000);
 describe('noun entries m to z in context', () => {
   it.each([
     // what something costs, not the prices of a market
+    // "result in" is a verb whatever the tag; "the rest of the week" is no remainder
+    ['1', 'Repeated lateness may, in some cases, result in a referral.', 'result', null],
+    ['1', 'I am away for the rest of the week.', 'rest', null],
+    // pugs struggle: a bare "struggle" after its subject is the verb
+    ['3', 'Flat-faced breeds such as pugs struggle most in the heat.', 'struggle', null],
     // in economics a price is not a cost
     ['1', 'When the price of a good rises, demand falls.', 'price', null],
     // one holds a tune; a melody is not held

@@ -141,8 +141,8 @@ n respiration: breathing; sense 3; not after cellular aerobic anaerobic
 n respite: break; sense 2
 +n response: reply; not after immune emergency
 n responsibility: duty; sense 1; after the; before of
-n rest: remainder; after the; before of_the_year of_the_month of_the_week of_the_term of_the_contract of_the_amount of_the_payment of_the_loan of_the_debt of_the_balance of_the_period of_the_decade of_the_season of_the_money
-n result: outcome; singular; not after as_a force_a forced_a forcing_a forces_a best good great fine poor bad disappointing fair decent
+n rest: -
+n result: outcome; singular; not before in; not after as_a force_a forced_a forcing_a forces_a best good great fine poor bad disappointing fair decent
 n resurgence: revival
 n retaliation: revenge
 n reverie: daydream; sense 1
@@ -201,7 +201,7 @@ n stockholder: shareholder
 n store: -
 +n story: tale; sense 1; before about of; not after news
 n stratum: layer; sense 3; not after social
-+n struggle: battle
++n struggle: battle; after a the her his their its our my this long
 n stupor: daze; sense 1
 +n subject: topic; after the
 n substitute: -

@@ -221,7 +221,7 @@ v switch_on: -
 v work_out: figure_out; sense 7; obj; not before at in a_deal an_agreement a_plan a_compromise
 v throw_out: throw_away; sense 2; obj; not after be is are was were been being; not before the_case the_claim the_appeal the_charges the_proposal the_motion the_bill the_plan
 v turn_out: prove; sense 1; before to
-v pick_out: choose, select; not before songs a_song tunes a_tune melodies a_melody chords notes
+v pick_out: choose; not before songs a_song tunes a_tune melodies a_melody chords notes
 v preclude: prevent; obj
 v supersede: replace
 v supplant: replace
