@@ -21,6 +21,7 @@ describe('adjective entries in context', () => {
     // importance, not a statistical result
     ['1', 'It was a significant step toward peace.', 'significant', 'important'],
     ['1', 'The difference was statistically significant.', 'significant', null],
+    ['1', 'Students who get sick should stay home.', 'sick', null],
     // a significant part is a large one, not an important one
     ['1', 'The essay counts for a significant part of the grade.', 'significant', null],
     ['3', 'Wear comfortable shoes for the walk.', 'comfortable', null],

@@ -239,7 +239,7 @@ a sensible: reasonable; sense 1; after seems seemed seem sounds sounded sound
 a serene: calm, tranquil
 a severe: serious, grave; attr; sense 5; before injury injuries illness illnesses damage consequences problem problems
 +a shiny: glossy
-a sick: ill; pred; not before of
+a sick: -
 a significant: important; attr; sense 1; not after statistically; before role step steps contribution contributions milestone event events moment
 a similar: alike; pred; sense 2; not before to
 a slender: slim; sense 1 4; not before chance chances hope hopes majority margin lead

@@ -131,7 +131,7 @@ n endeavour: attempt, effort; sense 2
 n enigma: mystery
 n entreaty: appeal
 n error: mistake; not after human standard rounding sampling measurement in
-n exam: test
+n exam: -
 n examination: exam
 n exemplar: example
 n exertion: effort

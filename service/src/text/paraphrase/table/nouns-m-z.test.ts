@@ -44,12 +44,11 @@ describe('noun entries m to z in context', () => {
     ['1', 'We discussed this matter with the board.', 'matter', 'issue'],
     ['3', 'We discussed this matter with the board.', 'matter', 'subject'],
     ['1', 'In this matter, the court found for the tenant.', 'matter', null],
-    // how much is used, not how a word is used
-    ['1', 'Water usage rose in the summer.', 'usage', 'use'],
-    ['1', 'The word is rare in common usage.', 'usage', null],
-    // the form of a thing, not being "in good shape"
-    ['3', 'The shape of the leaf is round.', 'shape', 'form'],
-    ['3', 'She is in good shape.', 'shape', null],
+    // a bill's "usage" is a term, "use" is vague; a riverbank's contour is its shape
+    ['1', 'Water usage rose in the summer.', 'usage', null],
+    ['3', 'Floods change the shape of riverbanks.', 'shape', null],
+    // a dentist's "cleaning and exam" is no test; Americans get sick, not ill
+    ['1', 'Book a cleaning and exam every six months.', 'exam', null],
     // a melody hummed, not an instrument "in tune"
     ['3', 'They hummed a tune.', 'tune', 'melody'],
     ['3', 'The piano was in tune.', 'tune', null],

@@ -164,7 +164,7 @@ n scrutiny: examination; sense 1
 n segment: section; sense 1; not after line
 n selection: choice; not after natural
 n shame: -
-+n shape: form; after the; before of
+n shape: -
 n shareholder: stockholder
 +n shout: yell
 n shrub: -
@@ -247,7 +247,7 @@ n twilight: dusk; sense 1; not before of
 n uprising: revolt
 n upshot: result, outcome
 +n urge: impulse; sense 1
-n usage: use; not after language word common current modern everyday english
+n usage: -
 n utilisation: use
 n utilization: use
 n vacation: -

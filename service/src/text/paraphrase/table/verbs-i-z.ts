@@ -94,7 +94,7 @@ v shut: close
 v speak: talk; no obj; not after without
 v speed_up: accelerate
 +v split: divide
-+v start: begin; no obj
++v start: begin; no obj; not before date dates time times point line button
 v stay: remain; not before the a an
 v stop: discontinue; obj
 v stress: -
@@ -121,7 +121,7 @@ v turn_up: -
 v utilise: use
 v utilize: use
 v vanish: disappear
-+v waste: squander; sense 1 6; obj
+v waste: -
 v wed: marry
 v weep: cry
 v widen: broaden
