@@ -74,8 +74,8 @@ describe('verb entries from i to z in context', () => {
     ['1', 'The landlord may terminate the agreement at any time.', 'terminate', 'end'],
     ['1', 'The firm terminated her without notice.', 'terminated', null],
     // a start date is a noun's compound; a leak wastes water, it squanders nothing
-    ['3', 'Please confirm your anticipated start date.', 'start', null],
-    ['3', 'A dripping tap can waste hundreds of gallons.', 'waste', null],
+    ['3', 'Your anticipated start date is Monday, March 3.', 'start', null],
+    ['3', 'A dripping faucet can waste hundreds of gallons of water a year.', 'waste', null],
     // a balance remains outstanding; refunds are provided, not supplied
     ['1', 'Any balance that remains outstanding will be charged.', 'remains', null],
     ['1', 'We do not provide refunds for late cancellations.', 'provide', null],
