@@ -88,8 +88,9 @@ export function protectedTokens(text: string): string[] {
   for (const m of text.matchAll(quotes)) out.push(...words(m[0]));
   // a quoted word is counted once, with its quotation
   const unquoted = text.replace(quotes, (q) => ' '.repeat(q.length));
-  for (const s of splitSentences(unquoted)) {
-    const ws = s.text.match(WORD) ?? [];
+  // "Dear Parents,\nDue to …": a line's first word is a start too, whatever the tagger joined
+  for (const s of splitSentences(unquoted).flatMap((x) => x.text.split('\n'))) {
+    const ws = s.match(WORD) ?? [];
     ws.forEach((w, i) => {
       if (/\d/.test(w) || /^[A-Z]{2,}$/.test(w)) out.push(w.toLowerCase());
       else if (i > 0 && /^[A-Z][a-z]/.test(w)) out.push(w.toLowerCase());
