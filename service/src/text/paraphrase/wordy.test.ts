@@ -9,6 +9,7 @@ describe('Fluency says a wordy phrase in fewer words', () => {
   it.each([
     ['Due to the fact that the road is closed, buses are late.', 'Because the road is closed'],
     ['We check the filters on a regular basis.', 'check the filters regularly.'],
+    ['Bins are emptied on a fortnightly basis.', 'emptied fortnightly.'],
     ['Arrive ten minutes prior to your appointment.', 'minutes before your appointment'],
     ['Customers are able to cancel at any time.', 'Customers can cancel'],
     ['The scheme has the ability to reduce costs.', 'The scheme can'],

@@ -33,6 +33,7 @@ const PHRASES: [string, string, Fits][] = [
   ['on a daily basis', 'daily', always],
   ['on a weekly basis', 'weekly', always],
   ['on a monthly basis', 'monthly', always],
+  ['on a fortnightly basis', 'fortnightly', always],
   ['on an annual basis', 'annually', always],
   ['on a regular basis', 'regularly', always],
   ['prior to', 'before', always],

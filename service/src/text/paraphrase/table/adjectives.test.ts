@@ -22,6 +22,9 @@ describe('adjective entries in context', () => {
     ['1', 'It was a significant step toward peace.', 'significant', 'important'],
     ['1', 'The difference was statistically significant.', 'significant', null],
     ['1', 'Students who get sick should stay home.', 'sick', null],
+    // "courageous" spoils a joke's plain "brave"; "exorbitant" is far stronger than "rather steep"
+    ['1', 'It takes one very brave man to try.', 'brave', null],
+    ['3', 'The café charges a rather steep price for tea.', 'steep', null],
     // a significant part is a large one, not an important one
     ['1', 'The essay counts for a significant part of the grade.', 'significant', null],
     ['3', 'Wear comfortable shoes for the walk.', 'comfortable', null],

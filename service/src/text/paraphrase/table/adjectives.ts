@@ -29,7 +29,7 @@ a big: -
 +a bitter: acrimonious; attr; sense 1; before dispute disputes row rows argument arguments divorce feud feuds battle battles rivalry
 a bogus: fake, phony
 a boring: dull, tedious
-a brave: courageous
+a brave: -
 +a bright: vivid; attr; sense 2; before colour colours color colors
 +a brilliant: superb; attr; sense 1; before performance performances job work result results display displays
 +a broad: wide; attr; not before daylight agreement consensus support terms outline outlines
@@ -255,7 +255,7 @@ a speedy: quick; attr; sense 2; before recovery return resolution
 a speedy: rapid, quick; attr
 a splendid: excellent, first-class; sense 2; before idea ideas job work result results performance opportunity
 +a spotless: immaculate
-+a steep: exorbitant; sense 2; attr; before price prices fee fees rent rents bill bills cost costs charge charges
+a steep: -
 +a straight: consecutive; attr; sense 1; after second third fourth fifth sixth seventh eighth ninth tenth
 a strange: -
 a stylish: fashionable

@@ -89,6 +89,9 @@ describe('adverb entries in context', () => {
     ['1', 'The hospital desperately needs more nurses.', 'desperately', 'urgently'],
     ['1', 'The child clung desperately to her mother.', 'desperately', null],
     ['1', 'I distinctly remember locking the door.', 'distinctly', 'clearly'],
+    // "is here finally" and "an hour afterwards" read stilted
+    ['1', 'March is here at last.', 'at last', null],
+    ['1', 'The coach leaves at nine and returns an hour later.', 'later', null],
     // a lesson begins promptly, on time; a salary is per annum
     ['1', 'Lessons begin promptly at nine.', 'promptly', null],
     ['3', 'The salary is £29,500 per annum.', 'per annum', null],

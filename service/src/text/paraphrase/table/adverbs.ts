@@ -32,7 +32,7 @@ r at_any_cost: at_all_costs
 r at_any_rate: anyway, in_any_case; not before of
 r at_first_glance: at_first_sight
 r at_first_sight: at_first_glance
-r at_last: finally, at_long_last; not after when
+r at_last: finally, at_long_last; not after when here there home
 r at_long_last: at_last, finally
 r at_once: immediately, right_away; not after plural
 r at_random: randomly
@@ -145,7 +145,7 @@ r intentionally: deliberately, purposely
 r largely: mostly; not before expected expect anticipated predicted
 r lastly: finally
 r lately: recently
-r later: afterwards; before , .; not after years months weeks days hours minutes moments decades time
+r later: afterwards; before , .; not after years months weeks days hours minutes moments decades time year month week day hour minute
 r later_on: later, afterwards
 r lawfully: legally; sense 2
 r likewise: similarly; before ,

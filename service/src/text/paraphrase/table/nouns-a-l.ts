@@ -166,7 +166,7 @@ n hazard: -
 n heap: pile, mound; singular
 n heart: -
 +n help: assistance; after the your his her their our my
-n helper: assistant; not before function functions method methods class
+n helper: -
 n hike: rise; sense 2 3; after price tax rate fare pay wage rent interest
 +n hint: clue; not before of
 n hubby: husband

@@ -13,6 +13,8 @@ describe('noun entries m to z in context', () => {
     ['1', 'I am away for the rest of the week.', 'rest', null],
     // pugs struggle: a bare "struggle" after its subject is the verb
     ['3', 'Flat-faced breeds such as pugs struggle most in the heat.', 'struggle', null],
+    // "parent helpers" is a school's term
+    ['1', 'We are looking for parent helpers for the trip.', 'helpers', null],
     // in economics a price is not a cost
     ['1', 'When the price of a good rises, demand falls.', 'price', null],
     // one holds a tune; a melody is not held

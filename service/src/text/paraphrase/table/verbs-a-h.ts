@@ -132,7 +132,7 @@ v cool: -
 v cooperate: collaborate
 v cope: -
 v corroborate: confirm, support; sense 1
-+v crawl: creep
+v crawl: -
 v create: -
 +v creep: crawl
 v cut: reduce; sense 2; obj; before costs cost prices spending taxes jobs emissions waste budgets funding wages the_cost the_costs the_price the_number the_risk its_costs their_costs

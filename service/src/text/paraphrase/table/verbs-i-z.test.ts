@@ -76,6 +76,15 @@ describe('verb entries from i to z in context', () => {
     // a start date is a noun's compound; a leak wastes water, it squanders nothing
     ['3', 'Your anticipated start date is Monday, March 3.', 'start', null],
     ['3', 'A dripping faucet can waste hundreds of gallons of water a year.', 'waste', null],
+    // babies crawl; "traffic permitting" is a set phrase; a school trip is postponed, not deferred
+    [
+      '3',
+      'At this age babies love eating, crawling and putting things in their mouths.',
+      'crawling',
+      null,
+    ],
+    ['1', 'We will be back by four, traffic permitting.', 'permitting', null],
+    ['3', 'We may have to postpone the trip.', 'postpone', null],
     // a balance remains outstanding; refunds are provided, not supplied
     ['1', 'Any balance that remains outstanding will be charged.', 'remains', null],
     ['1', 'We do not provide refunds for late cancellations.', 'provide', null],

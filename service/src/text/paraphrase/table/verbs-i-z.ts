@@ -32,13 +32,13 @@ v operate: run; sense 1 2; obj; not before machinery machines heavy_machinery ve
 +v oversee: supervise
 v participate: take_part; prep in
 v perish: die
-v permit: allow; not after weather time health funds space
+v permit: allow; not after weather time health funds space traffic budget circumstances conditions
 +v phone: call
 +v place: put; obj; not before first second third fourth fifth last an_order orders a_bet bets a_call an_advert an_ad
 +v plunge: dive; sense 2; no obj
 v point_out: remark; before that
 +v portray: depict
-v postpone: put_off, defer
+v postpone: put_off
 +v predict: forecast
 v proceed: continue; sense 1 2; not before to with
 v produce: make, create; obj
