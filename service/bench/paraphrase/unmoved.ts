@@ -5,7 +5,8 @@ import { paraphrase } from '../../src/text/paraphrase.js';
 import { pieces } from '../../src/text/paraphrase/rewrites.js';
 import { secondOpinion } from '../../src/text/paraphrase/rewrites/tags.js';
 import { analyse } from '../../src/text/paraphrase/text.js';
-import { alignedSentences, loadPassages, plain, structuralSentences } from './run.js';
+import { loadPassages } from './run.js';
+import { alignedSentences, plain, structuralSentences } from './sentences.js';
 
 const file = process.argv[2] ?? './tuning.txt';
 const moved: string[] = [];
