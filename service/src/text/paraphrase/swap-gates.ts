@@ -1,6 +1,6 @@
 // Where a word stands says whether the tagger read it right and whether it may be swapped.
 import type { Pos } from './lexicon.js';
-import type { Token } from './text.js';
+import { POSSESSIVE_MARKS, type Token } from './text.js';
 
 const POSSESSIVE = new Set('my your his her its our their'.split(' '));
 
@@ -67,7 +67,7 @@ export function placeGate(tokens: Token[], i: number, pos: Pos, listed: boolean)
     ['DET', 'ADJ', 'NUM'].includes(prev?.pos ?? '') ||
     POSSESSIVE.has(prev?.lower ?? '') ||
     // "Residents' permit parking", "the council's plan": after a possessive
-    ["'", "'s", '’', '’s'].includes(prev?.lower ?? '') ||
+    POSSESSIVE_MARKS.has(prev?.lower ?? '') ||
     next?.pos === 'AUX' ||
     // "parking permit,": a bare form after a singular noun, with nothing after it
     (prev?.pos === 'NOUN' &&

@@ -8,7 +8,7 @@ import { chooseSense, contentStems, stem } from './sense.js';
 import { substitutesFor } from './substitutes.js';
 import { placeGate } from './swap-gates.js';
 import { tableSwap } from './table-swaps.js';
-import type { Doc, Token } from './text.js';
+import { POSSESSIVE_MARKS, type Doc, type Token } from './text.js';
 
 export interface Swap {
   first: number;
@@ -151,7 +151,7 @@ function tableOffer(
 }
 
 // not "her": "let her focus on the work"
-const OWNERS = new Set(["'s", "'", '’s', '’', 'my', 'your', 'his', 'its', 'our', 'their']);
+const OWNERS = new Set([...POSSESSIVE_MARKS, 'my', 'your', 'his', 'its', 'our', 'their']);
 
 /** Every safe replacement the text offers, one entry per word or multi-word unit. */
 export function findSwaps(

@@ -119,6 +119,9 @@ function readImperatives(doc: Doc, inside: Set<string>): void {
 }
 
 // plurals without an "s", and "police", which has no singular
+/** The possessive's marks as the tagger splits them off: "company's", "Residents'". */
+export const POSSESSIVE_MARKS = new Set(["'", "'s", '’', '’s']);
+
 export const PLURAL_ONLY: Record<string, string> = {
   police: 'police',
   people: 'person',

@@ -202,7 +202,18 @@ export function plainSentence(s: Piece[]): { body: Piece[]; end: Piece } | null 
 
 export const commas = (ps: Piece[]) => ps.flatMap((p, i) => (p.text === ',' ? [i] : []));
 
-const DETERMINERS = new Set(['the', 'a', 'an', 'their', 'its', 'our', 'his', 'her', 'my', 'your']);
+export const DETERMINERS = new Set([
+  'the',
+  'a',
+  'an',
+  'their',
+  'its',
+  'our',
+  'his',
+  'her',
+  'my',
+  'your',
+]);
 
 /** A noun phrase: optional article, adjectives, then nouns; its length, or 0. */
 export function nounPhrase(s: Piece[], from: number): number {

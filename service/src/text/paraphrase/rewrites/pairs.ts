@@ -13,6 +13,7 @@ import {
   type Rule,
 } from './common.js';
 import { lexicon as lex } from '../lexicon.js';
+import { POSSESSIVE_MARKS } from '../text.js';
 
 /** "clean and quiet" → "quiet and clean", when the two are single words of one kind. */
 // pairs whose order is fixed by use; WordNet's own ("salt and pepper") come in as units
@@ -263,7 +264,7 @@ export const swapListEnd: Rule = (s) => {
     const listAfterVerb = s.slice(0, c).some((p) => ['VERB', 'AUX'].includes(p.tok.pos));
     if (listAfterVerb && ['VERB', 'AUX'].includes(after?.tok.pos ?? '')) continue;
     // "artists' studios": the last thing is only the owner of what follows
-    if (after && ["'", "'s", '’', '’s'].includes(after.text)) continue;
+    if (after && POSSESSIVE_MARKS.has(after.text)) continue;
     const x = s.slice(c + 1, xEnd);
     const y = s.slice(i + 1, i + 1 + ly);
     const words = [...x, ...y];

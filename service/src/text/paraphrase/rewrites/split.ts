@@ -1,4 +1,5 @@
 import {
+  DETERMINERS,
   REPORTING,
   SUBORDINATORS,
   TIME_WORDS,
@@ -15,9 +16,8 @@ import {
 } from './common.js';
 import { joinedBy, type Joined } from './contrast.js';
 
-const DETERMINERS = new Set(
-  'the a an my your his her its our their this that these those'.split(' '),
-);
+// an article, a possessive or a demonstrative opens a noun phrase
+const OPENERS = new Set([...DETERMINERS, 'this', 'that', 'these', 'those']);
 const SUBJECTS = new Set('i you he she it we they this these those there'.split(' '));
 const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
 const WILL = new Set(['will', "'ll", 'would', "'d"]);
@@ -37,7 +37,7 @@ function ownSubject(y: Piece[], bare: boolean): boolean {
     const it = of === 2 && ['it', 'them', 'us'].includes(lower(y[2] ?? y[0]!)) ? 1 : 0;
     k = (it || nounPhrase(y, of)) + of;
     if (k === of) return false;
-  } else if (bare && !DETERMINERS.has(lower(y[0]!))) {
+  } else if (bare && !OPENERS.has(lower(y[0]!))) {
     // without a comma only a pronoun or an article shows where the new clause starts:
     // "a jazz pianist and composer based in …", "looks smart and wipes clean"
     return false;
