@@ -117,6 +117,8 @@ export function structuralSentences(original: string, html: string): boolean[] {
       shared++;
       left.splice(k, 1);
     }
+    // one sentence made two ("…, and they have …" → "…. They have …")
+    if (splitSentences(b[i] ?? '').length > splitSentences(s).length) return true;
     const g = gaps(x, y);
     // words kept but out of their order; or words gone with nothing in their place ("in order
     // to" → "to", "…, but B" → "Although …, B"). A swap of a phrase for a word ("broke out" →

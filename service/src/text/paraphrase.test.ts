@@ -237,6 +237,15 @@ describe('Creative rewrites', () => {
       'Although the room was very clean, the wifi was slow.',
     ],
     ['Last year, the small firm grew quickly.', 'The small firm grew quickly last year.'],
+    // verbs in order keep it, and "it" after "but" points back: each opens a sentence of its own
+    [
+      'She opened the door and stepped into the cold night.',
+      'She opened the door. She stepped into the cold night.',
+    ],
+    [
+      'The room was clean, but it was far too small.',
+      'The room was clean. However, it was far too small.',
+    ],
     // the things to mix have no order
     [
       'Mix the flour, sugar and cinnamon in a bowl.',
@@ -253,8 +262,6 @@ describe('Creative rewrites', () => {
     ['a bound phrase', 'In summer we eat outside almost every evening.'],
     ['a clause inside a clause', 'She left when he said that it was late.'],
     ['"as if"', 'He walked on as if nothing had happened at all.'],
-    ['verbs in order', 'She opened the door and stepped into the cold night.'],
-    ['a clause pointing back', 'The room was clean, but it was far too small.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

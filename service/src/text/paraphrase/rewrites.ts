@@ -21,7 +21,8 @@ import { swapPredicates } from './rewrites/predicates.js';
 import { activeToPassive } from './rewrites/active.js';
 import { phraseToBack, timeToBack, timeToFront } from './rewrites/phrases.js';
 import { sceneToFront } from './rewrites/scene.js';
-import { splitAtAnd } from './rewrites/split.js';
+import { splitAtAnd, splitAtBut } from './rewrites/split.js';
+import { splitSharedSubject } from './rewrites/subject.js';
 import { secondClause } from './rewrites/voice.js';
 import { secondOpinion } from './rewrites/tags.js';
 import type { Doc, Token } from './text.js';
@@ -78,6 +79,8 @@ const RULES: Rule[] = [
   swapCommaAdjectives,
   activeToPassive,
   splitAtAnd,
+  splitAtBut,
+  splitSharedSubject,
 ];
 
 /**

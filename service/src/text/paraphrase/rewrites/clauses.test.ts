@@ -92,17 +92,12 @@ describe('clauses', () => {
     ['"if" meaning whether', 'Let me know if Thursday suits you for the meeting.'],
     ['a clause that belongs to a time', 'It comes a day after the plane landed in Paris.'],
     ['"once" as an adverb', 'Once again the club won the most games, followed by its rival.'],
-    ['"not … but" correcting', 'The colour is not red, but the shape is right.'],
     // "it" may be the weather, "they" may be others than the guests, "they say" anyone
     ['"it" for the weather', 'Although the rain stopped, it was still cold.'],
     ['"they" for people', 'When the guests left, they cleaned the kitchen.'],
     ['"they say"', 'Although the rules are strict, they say little about fees.'],
     ['a number that differs', 'Although the rooms were small, it was a good hotel.'],
-    // after an act "but" tells of a hope let down, not of a concession
-    ['an act before "but"', 'He checked his phone, but the battery was dead.'],
     ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
-    // a caveat on what may happen concedes nothing
-    ['a caveat after "but"', 'Dogs are welcome, but the garden may close in bad weather.'],
     // "this" points back; an afterthought to a denial would read as a concession in front
     [
       'a "this" that points back',

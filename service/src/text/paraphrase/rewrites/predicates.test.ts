@@ -28,13 +28,8 @@ describe('two acts of one subject change places', () => {
   });
 
   it.each([
-    // the past and commands tell a sequence
-    ['the past', 'He sat on the steps and waited for his sister.'],
+    // commands tell a sequence
     ['a command', 'Cut the onions and fry them gently in olive oil.'],
-    // acts of a routine follow each other even in the present
-    ['acts of a routine', 'She gets up at six and goes for a run.'],
-    ['a pronoun in the second act', 'They grow vegetables and sell them at the market.'],
-    ['a word of order', 'The museum offers free tours and also runs a small café.'],
     ['a negation', 'The plant does not need much water and grows in shade.'],
     // "music and hot drinks and skate": two "and"s in a row
     [
@@ -45,6 +40,26 @@ describe('two acts of one subject change places', () => {
     ['a bare first act', 'Children skate and swim in the lake.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
+  });
+
+  // the past tells a sequence, a routine's acts follow each other, "them" and "also" point back:
+  // the acts keep their order, each in a sentence of its own
+  it.each([
+    [
+      'He sat on the steps and waited for his sister.',
+      'He sat on the steps. He waited for his sister.',
+    ],
+    ['She gets up at six and goes for a run.', 'She gets up at six. She goes for a run.'],
+    [
+      'They grow vegetables and sell them at the market.',
+      'They grow vegetables. They sell them at the market.',
+    ],
+    [
+      'The museum offers free tours and also runs a small café.',
+      'The museum offers free tours. It also runs a small café.',
+    ],
+  ])('keeps the order of %j: %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
   });
 });
 
@@ -81,5 +96,25 @@ describe("a list's last two things change places", () => {
     ['figures', 'The kit holds 2 cables, 4 screws and 1 manual.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
+  });
+
+  // the past tells a sequence, a routine's acts follow each other, "them" and "also" point back:
+  // the acts keep their order, each in a sentence of its own
+  it.each([
+    [
+      'He sat on the steps and waited for his sister.',
+      'He sat on the steps. He waited for his sister.',
+    ],
+    ['She gets up at six and goes for a run.', 'She gets up at six. She goes for a run.'],
+    [
+      'They grow vegetables and sell them at the market.',
+      'They grow vegetables. They sell them at the market.',
+    ],
+    [
+      'The museum offers free tours and also runs a small café.',
+      'The museum offers free tours. It also runs a small café.',
+    ],
+  ])('keeps the order of %j: %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
   });
 });

@@ -34,6 +34,15 @@ describe('two statements joined by ", and" stand as two sentences', () => {
       'A technician will need access to your meter, and your power will be shut off briefly.',
       'A technician will need access to your meter. Your power will be shut off briefly.',
     ],
+    [
+      'Passengers waited on the cold platform, and many missed their connections.',
+      'Passengers waited on the cold platform. Many missed their connections.',
+    ],
+    // "before noon" opens no clause
+    [
+      'I will send the report by e-mail before noon, and we can discuss the rest then.',
+      'I will send the report by e-mail before noon. We can discuss the rest then.',
+    ],
     // without a comma, a pronoun or an article shows where the second statement starts
     ['The rooms were clean and the staff were kind.', 'The rooms were clean. The staff were kind.'],
     [
@@ -60,6 +69,42 @@ describe('two statements joined by ", and" stand as two sentences', () => {
       'a result to come',
       "A late frost will finish them off, and you'll be back where you started.",
     ],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});
+
+describe('where "although" does not fit, a contrast opens a sentence of its own', () => {
+  it.each([
+    // after an act "but" may tell of a hope let down; a caveat concedes nothing
+    [
+      'He checked his phone, but the battery was dead.',
+      'He checked his phone. However, the battery was dead.',
+    ],
+    [
+      'Dogs are welcome, but the garden may close in bad weather.',
+      'Dogs are welcome. However, the garden may close in bad weather.',
+    ],
+    [
+      'The colour is not red, but the shape is right.',
+      'The colour is not red. However, the shape is right.',
+    ],
+    [
+      'It is possible that the drug reduces pain in some patients, but the evidence is weak.',
+      'It is possible that the drug reduces pain in some patients. However, the evidence is weak.',
+    ],
+    // a writer who says "we'd" says "But"
+    [
+      "We'd love to see you, but the kids are ill this week.",
+      "We'd love to see you. But the kids are ill this week.",
+    ],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a report', 'Officials said the road was safe, but drivers were worried.'],
+    ['a correction', 'The wall is not red at all, but blue.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

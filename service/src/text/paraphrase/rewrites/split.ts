@@ -8,6 +8,7 @@ import {
   isVerb,
   isWord,
   lower,
+  lowerFirst,
   nounPhrase,
   opening,
   plainSentence,
@@ -15,6 +16,7 @@ import {
   type Rule,
 } from './common.js';
 import { joinedBy, type Joined } from './contrast.js';
+import { POSSESSIVE_MARKS } from '../text.js';
 
 // an article, a possessive or a demonstrative opens a noun phrase
 const OPENERS = new Set([...DETERMINERS, 'this', 'that', 'these', 'those']);
@@ -31,6 +33,8 @@ const QUANTIFIERS = new Set('some many most all both each every several few no'.
 function ownSubject(y: Piece[], bare: boolean): boolean {
   let k = 0;
   if (SUBJECTS.has(lower(y[0]!))) k = 1;
+  // "many missed their connections"
+  else if (QUANTIFIERS.has(lower(y[0]!)) && y[1] && isVerb(y[1])) k = 1;
   else if (QUANTIFIERS.has(lower(y[0]!))) {
     const of = y[1] && lower(y[1]) === 'of' ? 2 : 1;
     // "most of it", "some of the jokes"
@@ -50,27 +54,26 @@ function ownSubject(y: Piece[], bare: boolean): boolean {
   return !!y[k] && isVerb(y[k]!);
 }
 
-/** "The rooms were clean and the staff were kind.": one "and", no comma; the full stop takes its place. */
-function bareAnd(s: Piece[]): Joined | null {
+/** "The rooms were clean and the staff were kind.": one `word`, no comma; the full stop takes its place. */
+function bare(s: Piece[], word: string): Joined | null {
   const plain = plainSentence(s);
   if (!plain || commas(plain.body).length > 0) return null;
   const { body, end } = plain;
   const at = body.flatMap((p, i) => (p.tok.pos === 'CCONJ' ? [i] : []));
-  if (at.length !== 1 || lower(body[at[0]!]!) !== 'and') return null;
+  if (at.length !== 1 || lower(body[at[0]!]!) !== word) return null;
   const k = at[0]!;
   return { x: body.slice(0, k), y: body.slice(k + 1), comma: { ...body[k]!, gap: '' }, end };
 }
 
 /**
- * "Most of the bees are workers, and they have many jobs." → "Most of the bees are workers. They
- * have many jobs." Two statements that each have their subject stand as two sentences in the
- * same order; "and" adds nothing the full stop does not.
+ * Two statements that each have their subject, joined by `word`: where the join may stand as a
+ * full stop, the clauses before and after it.
  */
-export const splitAtAnd: Rule = (s) => {
-  const comma = joinedBy(s, 'and');
-  const parts = comma ?? bareAnd(s);
+function statements(s: Piece[], word: string): Joined | null {
+  const comma = joinedBy(s, word);
+  const parts = comma ?? bare(s, word);
   if (!parts) return null;
-  const { x, y, end } = parts;
+  const { x, y } = parts;
   if (x.filter(isWord).length < 3 || y.filter(isWord).length < 3) return null;
   // the first clause opens on its subject: an opening phrase or clause ("On Tuesday …", "When it
   // rains …") would cover both, and "Press the button, and the door opens" is a condition
@@ -79,9 +82,6 @@ export const splitAtAnd: Rule = (s) => {
   if (['NOUN', 'PROPN'].includes(first.tok.pos) && ['DET', 'PRON'].includes(x[1]!.tok.pos))
     return null;
   if (!x.some(isVerb) || !ownSubject(y, !comma)) return null;
-  // "A late frost will finish them off, and you'll be back where you started": what will follow
-  // for the reader from the first clause needs its "and"
-  if (lower(y[0]!) === 'you' && y.some((p) => WILL.has(lower(p)))) return null;
   // without a comma the clauses are closer: "the tenant may breach the agreement and the landlord
   // may file a claim" is a consequence, "he often cooks and she cleans" may be often both, and
   // in "… and the shops were quiet on Sunday" the time may be the whole sentence's
@@ -90,8 +90,66 @@ export const splitAtAnd: Rule = (s) => {
     y.some((p) => MODALS.has(lower(p)) || time(p)) || x.some((p) => OFTEN.has(lower(p)));
   if (!comma && close) return null;
   // "Police said the man was arrested, and …": the second clause may be theirs too
-  if (innerClause(x) || x.some((p) => REPORTING.has(lower(p)) || SUBORDINATORS.has(lower(p))))
-    return null;
-  const stop: Piece = { ...parts.comma, text: '.', bold: true };
-  return [...x, stop, ...opening([{ ...y[0]!, bold: true }], ' '), ...y.slice(1), end];
+  // ("A few reports ran slowly", "send the report": a noun after its article reports nothing)
+  const reports = (p: Piece, i: number) =>
+    REPORTING.has(lower(p)) &&
+    !(p.tok.pos === 'NOUN' && ['ADJ', 'DET', 'PRON'].includes(x[i - 1]?.tok.pos ?? ''));
+  // "before noon" opens no clause: no verb follows
+  const opens = (p: Piece, i: number) => SUBORDINATORS.has(lower(p)) && x.slice(i + 1).some(isVerb);
+  if (x.some((p, i) => reports(p, i) || opens(p, i))) return null;
+  // "It is possible that the drug helps, and …": the second may be possible too; a contrast
+  // with "but" stands apart
+  if (word === 'and' && innerClause(x)) return null;
+  return parts;
+}
+
+/**
+ * "Most of the bees are workers, and they have many jobs." → "Most of the bees are workers. They
+ * have many jobs." Two statements that each have their subject stand as two sentences in the
+ * same order; "and" adds nothing the full stop does not.
+ */
+export const splitAtAnd: Rule = (s) => {
+  const parts = statements(s, 'and');
+  if (!parts) return null;
+  const { x, y, end } = parts;
+  // "A late frost will finish them off, and you'll be back where you started": what will follow
+  // for the reader from the first clause needs its "and"
+  if (lower(y[0]!) === 'you' && y.some((p) => WILL.has(lower(p)))) return null;
+  return [...x, fullStop(parts), ...opening([{ ...y[0]!, bold: true }], ' '), ...y.slice(1), end];
 };
+
+/**
+ * "A few reports ran slowly this morning, but the problem was fixed before noon." → "… this
+ * morning. However, the problem was fixed before noon." Where "although" does not fit, the
+ * contrast opens a sentence of its own.
+ */
+export const splitAtBut: Rule = (s, names) => {
+  const parts = statements(s, 'but');
+  if (!parts) return null;
+  const { x, y, end } = parts;
+  return [
+    ...x,
+    fullStop(parts),
+    ...contrast(s, y[0]!),
+    lowerFirst(y[0]!, names),
+    ...y.slice(1),
+    end,
+  ];
+};
+
+const CONTRACTIONS = /^(?:n['’]t|['’](?:m|re|ve|ll|d))$/i;
+
+function fullStop(parts: Joined): Piece {
+  return { ...parts.comma, text: '.', bold: true };
+}
+
+/** "However," opens the second sentence; "But" where the writer's tone is casual ("it's", "I'd"). */
+export function contrast(s: Piece[], like: Piece): Piece[] {
+  const casual = s.some(
+    (p, i) =>
+      CONTRACTIONS.test(p.text) ||
+      (POSSESSIVE_MARKS.has(p.text) && s[i - 1]?.tok.pos === 'PRON' && !p.gap),
+  );
+  if (casual) return [{ ...like, text: 'But', gap: ' ', bold: true }];
+  return [{ ...like, text: 'However,', gap: ' ', bold: true }];
+}

@@ -1,0 +1,42 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { rewritten } from '../../../../test/rewritten.js';
+import { loadInflection } from '../inflect.js';
+
+beforeAll(() => loadInflection(), 60_000);
+
+describe('two verb phrases of one subject stand as two sentences', () => {
+  it.each([
+    [
+      'The trial was short and did not include older adults.',
+      'The trial was short. It did not include older adults.',
+    ],
+    [
+      'Environmental groups welcomed the promise but asked for a clear plan.',
+      'Environmental groups welcomed the promise. However, they asked for a clear plan.',
+    ],
+    [
+      'The staff were friendly and helped us book a boat trip.',
+      'The staff were friendly. They helped us book a boat trip.',
+    ],
+    ['I opened the door and stepped into the cold.', 'I opened the door. I stepped into the cold.'],
+  ])('%j → %j', (text, expected) => {
+    expect(rewritten(text)).toBe(expected);
+  });
+
+  it.each([
+    // "he" or "she" is not ours to guess
+    ['a name', 'Maria laughed and shook her head.'],
+    ['a person', 'The coach praised the players and said he was proud of them.'],
+    // the helping verb, the modal, the negation or the time may be the second act's too
+    ['a shared helping verb', 'The team has hired new staff and opened two offices.'],
+    ['a shared modal', 'You must press the button and wait for the tone.'],
+    ['a shared negation', 'She did not phone the office and explain the delay.'],
+    ['a time over both', 'She milked the cows every morning and helped her father in the fields.'],
+    // "they" would be all of them
+    ['a subject of few', 'Few people read the book and liked it.'],
+    ['an act inside the first', 'Their manager asked them to write a summary and send it.'],
+    ['a link the full stop drops', 'The road was closed and so drivers took the long way.'],
+  ])('leaves %s alone: %j', (_kind, text) => {
+    expect(rewritten(text)).toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import {
+  REPORTING,
+  SUBORDINATORS,
+  TIME_WORDS,
+  isVerb,
+  isWord,
+  lower,
+  negated,
+  nounPhrase,
+  peopleNoun,
+  pluralNoun,
+  plainSentence,
+  type Piece,
+  type Rule,
+} from './common.js';
+import { contrast } from './split.js';
+import { lexicon } from '../lexicon.js';
+import { PLURAL_ONLY, type Token } from '../text.js';
+
+const PERSONAL = new Set('i you he she it we they'.split(' '));
+// "Few people came and stayed": "they" would be all who came, or none
+const NOT_ALL = new Set('few little no none each every any either neither both'.split(' '));
+const MODALS = new Set("may might can could will would should must shall 'll 'd".split(' '));
+// "and so …", "and yet …" carry a link the full stop drops
+const LINKING = new Set('so yet thus therefore hence instead thereby not'.split(' '));
+const OFTEN = new Set(
+  'often usually sometimes always never rarely seldom generally normally typically daily'.split(
+    ' ',
+  ),
+);
+
+type Form = 'base' | 's' | 'past';
+
+/** The form a finite verb shows: "add", "adds", "added". */
+function form(p: Piece): Form {
+  const w = lower(p);
+  if (['is', 'has', 'does'].includes(w)) return 's';
+  if (['was', 'were', 'had', 'did'].includes(w)) return 'past';
+  if (['are', 'have', 'do', 'am'].includes(w)) return 'base';
+  const base = p.tok.lemma;
+  if (w === base) return 'base';
+  if ([`${base}s`, `${base}es`, base.replace(/y$/, 'ies')].includes(w)) return 's';
+  return 'past';
+}
+
+/** The subject at the start and the pronoun that can stand for it; a name's is not ours to guess. */
+function subject(x: Piece[], names: Set<Token>): { length: number; pronoun: string } | null {
+  const first = x[0]!;
+  if (PERSONAL.has(lower(first)))
+    return { length: 1, pronoun: first.text === 'I' ? 'I' : lower(first) };
+  if (names.has(first.tok) || NOT_ALL.has(lower(first))) return null;
+  // "Environmental groups …": a capital at the start is no name when the word is a common one
+  const common =
+    first.tok.pos === 'PROPN' &&
+    (lexicon().has(lower(first), 'a') ||
+      (lexicon().has(lower(first), 'n') && x[1]?.tok.pos === 'NOUN'));
+  if (first.tok.pos === 'PROPN' && !common) return null;
+  const n = common ? nounPhrase(x, 1) + 1 : nounPhrase(x, 0);
+  if (n === (common ? 1 : 0) || x.slice(0, n).some((p) => NOT_ALL.has(lower(p)))) return null;
+  const head = x[n - 1]!.tok;
+  const verb = x.slice(n).find(isVerb);
+  const plural =
+    !!PLURAL_ONLY[head.lower] ||
+    pluralNoun(head) ||
+    (!!verb && ['are', 'were'].includes(lower(verb)));
+  if (plural) return { length: n, pronoun: 'they' };
+  // "the coach", "the band": he, she or they
+  return peopleNoun(head.lemma) ? null : { length: n, pronoun: 'it' };
+}
+
+/** Where the finite verb of a one-verb clause stands after its subject, or -1. */
+function onlyVerb(x: Piece[], from: number): number {
+  let k = from;
+  while (x[k]?.tok.pos === 'ADV' && k < from + 2) k++;
+  if (!x[k] || !isVerb(x[k]!) || MODALS.has(lower(x[k]!))) return -1;
+  // "has opened and closed": the helping verb would be the second clause's too
+  return x.slice(k + 1).some(isVerb) ? -1 : k;
+}
+
+/** "… and closed the road": the second verb phrase, which must show the same form as the first. */
+function secondVerb(y: Piece[], like: Piece): boolean {
+  let k = 0;
+  while (y[k]?.tok.pos === 'ADV' && !LINKING.has(lower(y[k]!)) && k < 2) k++;
+  const v = y[k];
+  if (!v || !isVerb(v) || LINKING.has(lower(y[0]!))) return false;
+  if (MODALS.has(lower(v))) return true;
+  return lexicon().has(v.tok.lemma, 'v') && form(v) === form(like);
+}
+
+/** "The trial was short and did not include …": one subject, two verb phrases, one joining word. */
+function shared(s: Piece[], word: string, names: Set<Token>) {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  if (body.some((p) => p.text === ',')) return null;
+  const at = body.flatMap((p, i) => (p.tok.pos === 'CCONJ' ? [i] : []));
+  if (at.length !== 1 || lower(body[at[0]!]!) !== word) return null;
+  const x = body.slice(0, at[0]);
+  const y = body.slice(at[0]! + 1);
+  if (x.filter(isWord).length < 3 || y.filter(isWord).length < 2) return null;
+  const subj = subject(x, names);
+  if (!subj) return null;
+  const v = onlyVerb(x, subj.length);
+  if (v < 0 || !secondVerb(y, x[v]!)) return null;
+  // "did not call and write" may deny both; "every morning … and helped" may be every morning
+  // both; "said … and" may be what was said
+  const when = (p: Piece) => TIME_WORDS.has(lower(p)) || OFTEN.has(lower(p));
+  if (
+    negated(x) ||
+    x.some((p) => when(p) || REPORTING.has(lower(p)) || SUBORDINATORS.has(lower(p)))
+  )
+    return null;
+  return { x, y, join: body[at[0]!]!, end, pronoun: subj.pronoun };
+}
+
+function pronounFor(pronoun: string, like: Piece, capital: boolean): Piece {
+  const text = capital ? pronoun.charAt(0).toUpperCase() + pronoun.slice(1) : pronoun;
+  return { ...like, text, gap: ' ', bold: true };
+}
+
+/**
+ * "The trial was short and did not include older adults." → "The trial was short. It did not
+ * include older adults." Two verb phrases of one subject stand as two sentences in the same
+ * order, the second opening on the subject's pronoun.
+ */
+export const splitSharedSubject: Rule = (s, names) => {
+  const and = shared(s, 'and', names);
+  if (and) {
+    const { x, y, join, end, pronoun } = and;
+    const stop: Piece = { ...join, text: '.', gap: '', bold: true };
+    return [...x, stop, pronounFor(pronoun, join, true), ...y, end];
+  }
+  const but = shared(s, 'but', names);
+  if (!but) return null;
+  const { x, y, join, end, pronoun } = but;
+  const stop: Piece = { ...join, text: '.', gap: '', bold: true };
+  return [...x, stop, ...contrast(s, join), pronounFor(pronoun, join, false), ...y, end];
+};
