@@ -44,12 +44,9 @@ describe('adverbs', () => {
   it.each([
     ['a degree adverb', 'Costs fell slightly in the last quarter.'],
     ['an order that would lose its verb at the start', 'Stir slowly for ten minutes.'],
-    ['a bare verb at the end', 'Add two eggs and stir slowly.'],
     ['"how" before the adverb', 'We saw how quickly the water rose in the street.'],
     // "The museum opened in 1990 in fact." reads as an afterthought
     ['a connective with no subject after it', 'In fact, running every day is hard.'],
-    // in front of the order the adverb could cover the second verb as well
-    ['an order with a second verb', 'Open the box carefully and remove the tray.'],
     // "he patiently listened" is stiff: without an object the adverb stays after its verb
     ['a verb without an object', 'The two children listened patiently.'],
     // before the verb "happily" is "gladly"; after it, how they bake
@@ -133,7 +130,6 @@ describe('pairs', () => {
     ['a set order', 'We serve fresh, seasonal food every day.'],
     ['a fixed pair', 'The rooms upstairs are bright and airy.'],
     ['a pair in the order it happens', 'Fry the onions until soft and golden.'],
-    ['a word mostly a verb', 'Stir in the garlic and cook for one minute more.'],
     ['a compound after a verb', 'The club held bake sales and dances for three years.'],
     ['two phrases joined', 'We keep the yarn at the front and soup at the back.'],
     ['a verb after the pair', 'The codes are printed on the side of the box and end in L24.'],

@@ -23,6 +23,7 @@ import { phraseToBack, timeToBack, timeToFront } from './rewrites/phrases.js';
 import { sceneToFront } from './rewrites/scene.js';
 import { splitAtAnd, splitAtBut } from './rewrites/split.js';
 import { splitSharedSubject } from './rewrites/subject.js';
+import { splitOrders } from './rewrites/orders.js';
 import { secondClause } from './rewrites/voice.js';
 import { secondOpinion } from './rewrites/tags.js';
 import type { Doc, Token } from './text.js';
@@ -81,6 +82,7 @@ const RULES: Rule[] = [
   splitAtAnd,
   splitAtBut,
   splitSharedSubject,
+  splitOrders,
 ];
 
 /**

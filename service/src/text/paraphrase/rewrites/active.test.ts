@@ -58,7 +58,6 @@ describe('active to passive', () => {
     ['a particle after the object', 'The old man switched the lights off.'],
     ['a negation', 'The council did not approve the plan.'],
     ['an object that opens on a figure', 'The company hired 35 new workers.'],
-    ['a second clause', 'The company hired new workers and opened two offices.'],
     ['a second "by"', 'The team lost the final match by a single goal.'],
     ['a place as the one who acts', 'The river flooded the low fields.'],
     [

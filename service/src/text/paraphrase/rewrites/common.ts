@@ -111,6 +111,18 @@ export function peopleNoun(lemma: string): boolean {
   return file === PERSON || file === GROUP;
 }
 
+/** Whether the noun's usual sense is a company or an institution: "it", in either English. */
+export function institutionNoun(lemma: string): boolean {
+  const lex = lexicon();
+  let level = lex.senses(lemma, 'n').slice(0, 1);
+  for (let depth = 0; depth < 4 && level.length > 0; depth++) {
+    if (level.some((s) => s.words.includes('institution') || s.words.includes('enterprise')))
+      return true;
+    level = level.flatMap((s) => s.related.map((o) => lex.synset('n', o)));
+  }
+  return false;
+}
+
 /** Whether the noun's usual sense is a person: "the guests", "a nurse". */
 export function personNoun(lemma: string): boolean {
   return lexicon().senses(lemma, 'n')[0]?.lexFile === PERSON;
@@ -196,7 +208,8 @@ export function plainSentence(s: Piece[]): { body: Piece[]; end: Piece } | null 
   const end = s[s.length - 1];
   if (!end || end.text !== '.' || s.length < 6) return null;
   if (s.some((p, i) => i > 0 && /\n|\t|\u2028|\u2029/.test(p.gap))) return null;
-  if (s.some((p) => /["“”„;:()]/.test(p.text))) return null;
+  // ("6:45" is a time, not a colon)
+  if (s.some((p) => /["“”„;()]/.test(p.text) || p.text === ':')) return null;
   return { body: s.slice(0, -1), end };
 }
 

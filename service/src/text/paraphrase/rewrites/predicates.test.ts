@@ -28,8 +28,6 @@ describe('two acts of one subject change places', () => {
   });
 
   it.each([
-    // commands tell a sequence
-    ['a command', 'Cut the onions and fry them gently in olive oil.'],
     ['a negation', 'The plant does not need much water and grows in shade.'],
     // "music and hot drinks and skate": two "and"s in a row
     [

@@ -96,9 +96,9 @@ function statements(s: Piece[], word: string): Joined | null {
     !(p.tok.pos === 'NOUN' && ['ADJ', 'DET', 'PRON'].includes(x[i - 1]?.tok.pos ?? ''));
   // "before noon" opens no clause: no verb follows
   const opens = (p: Piece, i: number) => SUBORDINATORS.has(lower(p)) && x.slice(i + 1).some(isVerb);
-  if (x.some((p, i) => reports(p, i) || opens(p, i))) return null;
-  // "It is possible that the drug helps, and …": the second may be possible too; a contrast
-  // with "but" stands apart
+  if (x.some((p, i) => reports(p, i) || (word === 'and' && opens(p, i)))) return null;
+  // "It is possible that the drug helps, and …": the second may be possible too, or happen
+  // "while supplies last"; a contrast with "but" stands apart
   if (word === 'and' && innerClause(x)) return null;
   return parts;
 }
@@ -115,7 +115,13 @@ export const splitAtAnd: Rule = (s) => {
   // "A late frost will finish them off, and you'll be back where you started": what will follow
   // for the reader from the first clause needs its "and"
   if (lower(y[0]!) === 'you' && y.some((p) => WILL.has(lower(p)))) return null;
-  return [...x, fullStop(parts), ...opening([{ ...y[0]!, bold: true }], ' '), ...y.slice(1), end];
+  return [
+    ...x,
+    ...fullStop(x, parts.comma),
+    ...opening([{ ...y[0]!, bold: true }], ' '),
+    ...y.slice(1),
+    end,
+  ];
 };
 
 /**
@@ -129,7 +135,7 @@ export const splitAtBut: Rule = (s, names) => {
   const { x, y, end } = parts;
   return [
     ...x,
-    fullStop(parts),
+    ...fullStop(x, parts.comma),
     ...contrast(s, y[0]!),
     lowerFirst(y[0]!, names),
     ...y.slice(1),
@@ -139,8 +145,10 @@ export const splitAtBut: Rule = (s, names) => {
 
 const CONTRACTIONS = /^(?:n['’]t|['’](?:m|re|ve|ll|d))$/i;
 
-function fullStop(parts: Joined): Piece {
-  return { ...parts.comma, text: '.', bold: true };
+/** The full stop that ends the first sentence; "6:45 a.m." ends on its own. */
+export function fullStop(x: Piece[], like: Piece): Piece[] {
+  if (x[x.length - 1]!.text.endsWith('.')) return [];
+  return [{ ...like, text: '.', gap: '', bold: true }];
 }
 
 /** "However," opens the second sentence; "But" where the writer's tone is casual ("it's", "I'd"). */

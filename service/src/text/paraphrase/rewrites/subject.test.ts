@@ -19,6 +19,16 @@ describe('two verb phrases of one subject stand as two sentences', () => {
       'The staff were friendly. They helped us book a boat trip.',
     ],
     ['I opened the door and stepped into the cold.', 'I opened the door. I stepped into the cold.'],
+    // "are printed … and end": the second verb is no participle of the first's "are"
+    [
+      'We are working closely with the agency and apologise for any concern this may cause.',
+      'We are working closely with the agency. We apologise for any concern this may cause.',
+    ],
+    // a company is "it" in either English
+    [
+      'The rail company apologised and offered refunds.',
+      'The rail company apologised. It offered refunds.',
+    ],
   ])('%j → %j', (text, expected) => {
     expect(rewritten(text)).toBe(expected);
   });
@@ -27,8 +37,13 @@ describe('two verb phrases of one subject stand as two sentences', () => {
     // "he" or "she" is not ours to guess
     ['a name', 'Maria laughed and shook her head.'],
     ['a person', 'The coach praised the players and said he was proud of them.'],
+    // a band or a team is "they" to a British reader
+    ['a group of people', 'The band returned to the stage and played two more songs.'],
     // the helping verb, the modal, the negation or the time may be the second act's too
     ['a shared helping verb', 'The team has hired new staff and opened two offices.'],
+    ['a shared "was"', 'He was arrested and charged with theft.'],
+    ['a participle after "was"', 'The room was clean and decorated with flowers.'],
+    ['a shared "are"', 'Crews are on site and working to fix the issue.'],
     ['a shared modal', 'You must press the button and wait for the tone.'],
     ['a shared negation', 'She did not phone the office and explain the delay.'],
     ['a time over both', 'She milked the cows every morning and helped her father in the fields.'],

@@ -1,4 +1,5 @@
 import {
+  BE_FORMS,
   REPORTING,
   SUBORDINATORS,
   TIME_WORDS,
@@ -7,16 +8,20 @@ import {
   lower,
   negated,
   nounPhrase,
+  institutionNoun,
   peopleNoun,
   pluralNoun,
   plainSentence,
   type Piece,
   type Rule,
 } from './common.js';
-import { contrast } from './split.js';
+import { contrast, fullStop } from './split.js';
+import { verbForms } from '../inflect.js';
 import { lexicon } from '../lexicon.js';
 import { PLURAL_ONLY, type Token } from '../text.js';
 
+// WordNet's lexicographer file of people
+const PERSON = 18;
 const PERSONAL = new Set('i you he she it we they'.split(' '));
 // "Few people came and stayed": "they" would be all who came, or none
 const NOT_ALL = new Set('few little no none each every any either neither both'.split(' '));
@@ -31,16 +36,19 @@ const OFTEN = new Set(
 
 type Form = 'base' | 's' | 'past';
 
-/** The form a finite verb shows: "add", "adds", "added". */
-function form(p: Piece): Form {
-  const w = lower(p);
+// "apologise" beside the lemma "apologize"
+const american = (w: string) => w.replace(/is(e|es|ed|ing)$/, 'iz$1');
+
+/** The form a finite verb shows: "add", "adds", "added"; null where it cannot be told. */
+function form(p: Piece): Form | null {
+  const w = american(lower(p));
   if (['is', 'has', 'does'].includes(w)) return 's';
   if (['was', 'were', 'had', 'did'].includes(w)) return 'past';
   if (['are', 'have', 'do', 'am'].includes(w)) return 'base';
-  const base = p.tok.lemma;
+  const base = american(p.tok.lemma);
   if (w === base) return 'base';
   if ([`${base}s`, `${base}es`, base.replace(/y$/, 'ies')].includes(w)) return 's';
-  return 'past';
+  return /ed$/.test(w) || verbForms(base).past === w ? 'past' : null;
 }
 
 /** The subject at the start and the pronoun that can stand for it; a name's is not ours to guess. */
@@ -64,27 +72,45 @@ function subject(x: Piece[], names: Set<Token>): { length: number; pronoun: stri
     pluralNoun(head) ||
     (!!verb && ['are', 'were'].includes(lower(verb)));
   if (plural) return { length: n, pronoun: 'they' };
-  // "the coach", "the band": he, she or they
-  return peopleNoun(head.lemma) ? null : { length: n, pronoun: 'it' };
+  // "the coach", "the band": he, she or they; a company is "it" on both sides of the Atlantic
+  // ("the operator" may be a firm or the one at the controls)
+  const someone = lexicon()
+    .senses(head.lemma, 'n')
+    .slice(0, 3)
+    .some((sense) => sense.lexFile === PERSON);
+  if ((someone || peopleNoun(head.lemma)) && !institutionNoun(head.lemma)) return null;
+  return { length: n, pronoun: 'it' };
 }
 
-/** Where the finite verb of a one-verb clause stands after its subject, or -1. */
-function onlyVerb(x: Piece[], from: number): number {
+/** The first clause's finite verb, and whether it helps a second one ("are printed"); or null. */
+function onlyVerb(x: Piece[], from: number): { verb: Piece; helps: boolean } | null {
   let k = from;
   while (x[k]?.tok.pos === 'ADV' && k < from + 2) k++;
-  if (!x[k] || !isVerb(x[k]!) || MODALS.has(lower(x[k]!))) return -1;
-  // "has opened and closed": the helping verb would be the second clause's too
-  return x.slice(k + 1).some(isVerb) ? -1 : k;
+  const verb = x[k];
+  if (!verb || !isVerb(verb) || MODALS.has(lower(verb))) return null;
+  let m = k + 1;
+  while (['ADV', 'PART'].includes(x[m]?.tok.pos ?? '')) m++;
+  const helps = verb.tok.pos === 'AUX' && x[m]?.tok.pos === 'VERB';
+  return x.slice(helps ? m + 1 : k + 1).some(isVerb) ? null : { verb, helps };
 }
 
-/** "… and closed the road": the second verb phrase, which must show the same form as the first. */
-function secondVerb(y: Piece[], like: Piece): boolean {
+/**
+ * "… and closed the road": the second verb phrase shows the first's form. After "has opened" or
+ * "was clean" a past form may be a participle of the same "has" or "was" ("was clean and
+ * decorated with flowers"); it is taken only before its object after "was".
+ */
+function secondVerb(y: Piece[], first: { verb: Piece; helps: boolean }): boolean {
   let k = 0;
   while (y[k]?.tok.pos === 'ADV' && !LINKING.has(lower(y[k]!)) && k < 2) k++;
   const v = y[k];
   if (!v || !isVerb(v) || LINKING.has(lower(y[0]!))) return false;
   if (MODALS.has(lower(v))) return true;
-  return lexicon().has(v.tok.lemma, 'v') && form(v) === form(like);
+  const f = form(v);
+  if (!f || !lexicon().has(v.tok.lemma, 'v') || f !== form(first.verb) || /ing$/.test(lower(v)))
+    return false;
+  if (f !== 'past' || v.tok.pos === 'AUX') return true;
+  const object = ['DET', 'PRON', 'NOUN', 'PROPN', 'NUM'].includes(y[k + 1]?.tok.pos ?? '');
+  return !first.helps && (!BE_FORMS.has(lower(first.verb)) || object);
 }
 
 /** "The trial was short and did not include …": one subject, two verb phrases, one joining word. */
@@ -100,8 +126,8 @@ function shared(s: Piece[], word: string, names: Set<Token>) {
   if (x.filter(isWord).length < 3 || y.filter(isWord).length < 2) return null;
   const subj = subject(x, names);
   if (!subj) return null;
-  const v = onlyVerb(x, subj.length);
-  if (v < 0 || !secondVerb(y, x[v]!)) return null;
+  const first = onlyVerb(x, subj.length);
+  if (!first || !secondVerb(y, first)) return null;
   // "did not call and write" may deny both; "every morning … and helped" may be every morning
   // both; "said … and" may be what was said
   const when = (p: Piece) => TIME_WORDS.has(lower(p)) || OFTEN.has(lower(p));
@@ -127,12 +153,17 @@ export const splitSharedSubject: Rule = (s, names) => {
   const and = shared(s, 'and', names);
   if (and) {
     const { x, y, join, end, pronoun } = and;
-    const stop: Piece = { ...join, text: '.', gap: '', bold: true };
-    return [...x, stop, pronounFor(pronoun, join, true), ...y, end];
+    return [...x, ...fullStop(x, join), pronounFor(pronoun, join, true), ...y, end];
   }
   const but = shared(s, 'but', names);
   if (!but) return null;
   const { x, y, join, end, pronoun } = but;
-  const stop: Piece = { ...join, text: '.', gap: '', bold: true };
-  return [...x, stop, ...contrast(s, join), pronounFor(pronoun, join, false), ...y, end];
+  return [
+    ...x,
+    ...fullStop(x, join),
+    ...contrast(s, join),
+    pronounFor(pronoun, join, false),
+    ...y,
+    end,
+  ];
 };
