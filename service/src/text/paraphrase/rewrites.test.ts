@@ -203,6 +203,11 @@ describe('rewrites in a whole paraphrase', () => {
       'Rose sang loudly, while the others listened.',
     ],
     ['Tom sang loudly, while the others listened.', 'While the others listened, Tom sang loudly.'],
+    // left first and as it is, the word may open a rewritten sentence
+    [
+      'Admission is free, which makes the price of the catalogue all the more surprising.',
+      'Admission is free. This makes the price of the catalogue all the more surprising.',
+    ],
     // before "said" the word can only be the speaker
     ['Rose said the project was nearly finished.', 'The project was nearly finished, Rose said.'],
     ['Fans cheered loudly, while the band played.', 'While the band played, fans cheered loudly.'],

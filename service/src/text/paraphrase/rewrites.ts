@@ -24,6 +24,7 @@ import { sceneToFront } from './rewrites/scene.js';
 import { splitAtAnd, splitAtBut } from './rewrites/split.js';
 import { splitSharedSubject } from './rewrites/subject.js';
 import { splitOrders } from './rewrites/orders.js';
+import { whichToThis } from './rewrites/which.js';
 import { secondClause } from './rewrites/voice.js';
 import { secondOpinion } from './rewrites/tags.js';
 import type { Doc, Token } from './text.js';
@@ -83,6 +84,7 @@ const RULES: Rule[] = [
   splitAtBut,
   splitSharedSubject,
   splitOrders,
+  whichToThis,
 ];
 
 /**
@@ -96,9 +98,16 @@ export function rewrite(
   frozen: Set<Token>,
   together = new Map<Token, number>(),
 ): Piece[] | null {
-  if (s.some((p) => frozen.has(p.tok))) return null;
+  // a word held as it is ("Coverage was patchy …" may open on a name) may still open the
+  // sentence, unchanged, while the rest is rewritten
+  const held = s.filter((p) => frozen.has(p.tok));
+  if (held.length > 1 || (held.length === 1 && held[0] !== s[0])) return null;
+  const fits = (r: Piece[] | null) =>
+    r && (held.length === 0 || (r[0]!.tok.start === s[0]!.tok.start && r[0]!.text === s[0]!.text))
+      ? r
+      : null;
   // "But police said …", "Then they …": the opening word ties the sentence to the one before
-  if (LINKS.has(s.find((p) => p.tok.word)?.tok.lower ?? '')) return inOrderTo(s, names);
+  if (LINKS.has(s.find((p) => p.tok.word)?.tok.lower ?? '')) return fits(inOrderTo(s, names));
   // the rules read the tags; where a second reading corrects one, names and units follow the copy
   const seen = secondOpinion(s);
   const known = new Set(names);
@@ -110,11 +119,11 @@ export function rewrite(
     if (together.has(was)) units.set(p.tok, together.get(was)!);
   });
   setUnits(units);
-  const shortened = inOrderTo(seen, known);
+  const shortened = fits(inOrderTo(seen, known));
   const current = shortened ?? seen;
   for (const rule of RULES) {
-    const next = rule(current, known);
+    const next = fits(rule(current, known));
     if (next) return next;
   }
-  return secondClause(current, known) ?? shortened;
+  return fits(secondClause(current, known)) ?? shortened;
 }
