@@ -7,6 +7,7 @@ import { existentialPlace } from './rewrites/existential.js';
 import { frequencyToFront, frequencyToSubject } from './rewrites/frequency.js';
 import { alreadyToEnd, connective, mannerAdverb, timeAdverbToSubject } from './rewrites/adverbs.js';
 import { clauseToBack, clauseToFront, inOrderTo } from './rewrites/clauses.js';
+import { asToFront } from './rewrites/reason.js';
 import { setUnits, type Piece, type Rule } from './rewrites/common.js';
 import { butToAlthough, soToBecause } from './rewrites/contrast.js';
 import {
@@ -55,6 +56,7 @@ const RULES: Rule[] = [
   passiveToActive,
   clauseToBack,
   clauseToFront,
+  asToFront,
   butToAlthough,
   soToBecause,
   connective,

@@ -114,6 +114,14 @@ export const butToAlthough: Rule = (s, names) => {
   return opened(parts, 'Although', names);
 };
 
+/** "so please make sure …", "so use it right away": an order, which may follow its reason. */
+function order(ps: Piece[]): boolean {
+  const [first, second] = ps;
+  if (!first || !second) return false;
+  if (lower(first) === 'please') return isVerb(second);
+  return first.tok.pos === 'VERB' && lower(first) === first.tok.lemma;
+}
+
 /**
  * "The pressure is lower, so water boils sooner." → "Because the pressure is lower, water boils
  * sooner." Cause and result keep their order; "so that" (a purpose) is left alone.
@@ -125,12 +133,21 @@ export const soToBecause: Rule = (s, names) => {
   // "so water boils": the tagger may read a noun before a verb as a verb
   const misread = (ps: Piece[]) =>
     ps[0]!.tok.pos === 'VERB' && isVerb(ps[1]!) && lexicon().has(ps[0]!.tok.lower, 'n');
+  // "after one hour" opens no clause, and "and" between two nouns joins none
+  const opens = (ps: Piece[], i: number) =>
+    SUBORDINATORS.has(lower(ps[i]!)) && ps.slice(i + 1).some(isVerb);
+  const joinsClauses = (ps: Piece[], i: number) =>
+    ps[i]!.tok.pos === 'CCONJ' &&
+    !(
+      ['NOUN', 'PROPN', 'ADJ'].includes(ps[i - 1]?.tok.pos ?? '') &&
+      ['NOUN', 'PROPN', 'ADJ', 'DET'].includes(ps[i + 1]?.tok.pos ?? '')
+    );
   const clause = (ps: Piece[], starts: string[]) =>
     ps.filter(isWord).length >= 3 &&
     ps.some(isVerb) &&
-    (starts.includes(ps[0]!.tok.pos) || misread(ps)) &&
+    (starts.includes(ps[0]!.tok.pos) || misread(ps) || order(ps)) &&
     !['that', 'far', 'much', 'many', 'long'].includes(lower(ps[0]!)) &&
-    !ps.some((p) => SUBORDINATORS.has(lower(p)) || p.tok.pos === 'CCONJ');
-  if (!clause(x, [...STARTS, 'ADP']) || !clause(y, STARTS)) return null;
+    !ps.some((p, i) => opens(ps, i) || joinsClauses(ps, i));
+  if (!clause(x, [...STARTS, 'ADP']) || order(x) || !clause(y, STARTS)) return null;
   return opened(parts, 'Because', names);
 };

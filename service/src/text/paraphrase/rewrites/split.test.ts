@@ -38,6 +38,11 @@ describe('two statements joined by ", and" stand as two sentences', () => {
       'Passengers waited on the cold platform, and many missed their connections.',
       'Passengers waited on the cold platform. Many missed their connections.',
     ],
+    // the subject may have a phrase of its own
+    [
+      'Serious reactions are very rare, and staff at the surgery are trained to deal with them.',
+      'Serious reactions are very rare. Staff at the surgery are trained to deal with them.',
+    ],
     // "before noon" opens no clause
     [
       'I will send the report by e-mail before noon, and we can discuss the rest then.',

@@ -49,6 +49,13 @@ function ownSubject(y: Piece[], bare: boolean): boolean {
     while (y[k]?.tok.pos === 'PROPN' && y[k]!.tok.letterCase === 'titleCase') k++;
   } else k = nounPhrase(y, 0);
   if (k === 0) return false;
+  // "staff at the surgery are", "passengers on those trips may"
+  if (y[k]?.tok.pos === 'ADP' && !bare) {
+    const at =
+      k + 1 + (['this', 'that', 'these', 'those'].includes(lower(y[k + 1] ?? y[0]!)) ? 1 : 0);
+    const n = nounPhrase(y, at);
+    if (n > 0) k = at + n;
+  }
   // "she never once wrote"
   while (y[k]?.tok.pos === 'ADV' && k < 4) k++;
   return !!y[k] && isVerb(y[k]!);
