@@ -149,5 +149,9 @@ export const soToBecause: Rule = (s, names) => {
     !['that', 'far', 'much', 'many', 'long'].includes(lower(ps[0]!)) &&
     !ps.some((p, i) => opens(ps, i) || joinsClauses(ps, i));
   if (!clause(x, [...STARTS, 'ADP']) || order(x) || !clause(y, STARTS)) return null;
+  // "so we are still going": "still" answers a doubt, which "because" would not; "so thanks for
+  // bearing with me" thanks, it follows from nothing
+  if (y.some((p) => lower(p) === 'still') || ['thanks', 'thank'].includes(lower(y[0]!)))
+    return null;
   return opened(parts, 'Because', names);
 };

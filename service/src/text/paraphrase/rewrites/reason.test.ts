@@ -60,6 +60,7 @@ describe('a cause before ", so" opens the sentence on "Because"', () => {
   it.each([
     ['an order first', 'Book early to avoid queues, so you get the best seats.'],
     ['two clauses joined', 'The shop shut and the lights went out, so we went home.'],
+    ['"still"', 'The weather looks good, so we are still going to the lake on Saturday.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -18,6 +18,8 @@ import {
 
 // "as soon as", "as if", "as well": not a reason
 const NOT_A_REASON = new Set('soon if though well long far much usual a an'.split(' '));
+// "as these must be kept clear": a demonstrative would come before what it points at
+const POINTERS = new Set(['this', 'these', 'those', 'that']);
 const SUBJECTS = new Set('i you he she it we they there'.split(' '));
 
 /** "the ground is loose", "some late-evening services may be …": a subject, then its verb. */
@@ -49,7 +51,11 @@ export const asToFront: Rule = (s, names) => {
   if (rest.filter(isWord).length > 14) return null;
   // "as it is heavy": "it" would come before what it points at; a second clause or a joined one
   // in the reason would leave it unclear where the reason ends
-  if (rest.some((p) => PRONOUNS.has(lower(p)) && lower(p) !== 'they')) return null;
+  const pointer = (p: Piece) =>
+    (PRONOUNS.has(lower(p)) && lower(p) !== 'they') || POINTERS.has(lower(p));
+  if (rest.some(pointer)) return null;
+  // "It follows a postmistress …, as the snow cuts …": in second place "it" could be the snow
+  if (b.some((p) => PRONOUNS.has(lower(p))) && rest.some((p) => p.tok.pos === 'NOUN')) return null;
   if (rest.some((p) => lower(p) === 'they') && b.some((p) => p.tok.pos === 'NOUN')) return null;
   const joinsClauses = (p: Piece, i: number) =>
     p.tok.pos === 'CCONJ' && !['NOUN', 'PROPN', 'ADJ'].includes(rest[i - 1]?.tok.pos ?? '');
