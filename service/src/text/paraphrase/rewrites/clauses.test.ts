@@ -97,6 +97,11 @@ describe('clauses', () => {
     ['"they" for people', 'When the guests left, they cleaned the kitchen.'],
     ['"they say"', 'Although the rules are strict, they say little about fees.'],
     ['a number that differs', 'Although the rooms were small, it was a good hotel.'],
+    // in front, "this" would point at what follows
+    [
+      'a demonstrative standing alone',
+      'The work should last six weeks, although bad weather could push this back.',
+    ],
     ['a reported first clause', 'Officials said the road was safe, but drivers were worried.'],
     // "this" points back; an afterthought to a denial would read as a concession in front
     [

@@ -207,6 +207,11 @@ export const clauseToFront: Rule = (s, names) => {
   // "…, although this may change", "That's a shame, because …": a "this" or "that" standing
   // alone points back, past the new start
   if ([a, b].some(pointsBack)) return null;
+  // "…, although bad weather could push this back": in front, "this" would point at what follows
+  const alone = (p: Piece, i: number) =>
+    DEMONSTRATIVES.has(lower(p)) &&
+    !['NOUN', 'ADJ', 'NUM', 'PROPN'].includes(a[i + 1]?.tok.pos ?? '');
+  if (a.some(alone)) return null;
   // "Lessons will not take place, although refunds are available": an afterthought, which
   // in front would read as a concession; so would a long one, or one after two clauses ("I've
   // read it and think it works, although …"), and "those" in it would point ahead

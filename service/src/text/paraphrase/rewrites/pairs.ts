@@ -23,9 +23,8 @@ bread butter fish chips peace quiet law order trial error supply demand profit l
 rank file odds ends bits pieces nuts bolts ups downs life death day night north south east west
 ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
 song dance hit miss cut paste salt pepper oil vinegar knife fork knives forks sugar pale fluffy
-evenings weekends time consideration light low slow safe effective fresh seasonal bright airy soft golden free open`.split(
-    /\s+/,
-  ),
+evenings weekends time consideration light low slow safe effective fresh seasonal bright airy soft golden free open
+dawn dusk`.split(/\s+/),
 );
 const STAND_INS = new Set([
   'others',

@@ -262,6 +262,9 @@ describe('time, cause and scene phrases', () => {
       'a sentence that ends on a clause of its own',
       "For the first few hours, the game feels like every other farming game you've played.",
     ],
+    // the opening word would be left behind; "on the season" is a measure
+    ['an opening adverb', 'Together they took over the post office in 1962.'],
+    ['a measure', 'Central improves to 11-3 on the season.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -250,7 +250,8 @@ export const timeToFront: Rule = (s, names) => {
   if (inner) {
     const [from, to] = inner;
     const main = [...body.slice(0, from), ...body.slice(to)];
-    if (!simpleClause(main) || main[0]!.tok.pos === 'ADP' || negated(main)) return null;
+    if (!simpleClause(main) || ['ADP', 'ADV'].includes(main[0]!.tok.pos) || negated(main))
+      return null;
     if (prospective(main)) return null;
     const time = body.slice(from, to);
     const moved = bold(opening(time, main[0]!.gap));
@@ -289,8 +290,11 @@ export const timeToFront: Rule = (s, names) => {
   // "once the rain stops", "twice the size": these only count with "a"
   if (['once', 'twice'].includes(lower(time[0]!)) && lower(time[1] ?? time[0]!) !== 'a')
     return null;
-  // "Please consider a donation today": in front the time would set this day against others
-  if (main[0]!.tok.pos === 'ADP' || lower(main[0]!) === 'please') return null;
+  // "Please consider a donation today": in front the time would set this day against others;
+  // "Together they took over … in 1962": the opening word would be left behind the time
+  if (['ADP', 'ADV'].includes(main[0]!.tok.pos) || lower(main[0]!) === 'please') return null;
+  // "improves to 11-3 on the season", "up 3 % on the year": a measure, not a time
+  if (lower(time[0]!) === 'on' && lower(time[1] ?? time[0]!) === 'the') return null;
   const words = LEADS.has(lower(time[0]!)) ? time.slice(2) : time.slice(1);
   if (words.some((p) => !['NOUN', 'PROPN', 'NUM', 'DET', 'ADJ'].includes(p.tok.pos))) return null;
   // "did not win a trophy in 2015": the negation may be about the time alone

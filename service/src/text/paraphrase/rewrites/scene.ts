@@ -173,7 +173,12 @@ export const sceneToFront: Rule = (s, names) => {
   if (at < 0) return null;
   const phrase = body.slice(at);
   const main = body.slice(0, at);
-  if (main[0]!.tok.pos === 'ADP' || !simpleClause(main) || bareEnd(main)) return null;
+  // "Together they took over …": an opening word would be left behind the phrase
+  if (['ADP', 'ADV'].includes(main[0]!.tok.pos) || !simpleClause(main) || bareEnd(main))
+    return null;
+  // "improves to 11-3 on the season", "up 3 % on the year": a measure, not a scene
+  const on = phrase.map(lower);
+  if (on.length === 3 && on[0] === 'on' && on[1] === 'the' && TIME_WORDS.has(on[2]!)) return null;
   if (main.filter(isWord).length < 3) return null;
   // "did not leave because of the rain": the negation may be about the reason; "has not won a
   // trophy since 2015" says the same with the time in front

@@ -98,7 +98,11 @@ describe('where "although" does not fit, a contrast opens a sentence of its own'
       'It is possible that the drug reduces pain in some patients, but the evidence is weak.',
       'It is possible that the drug reduces pain in some patients. However, the evidence is weak.',
     ],
-    // a writer who says "we'd" says "But"
+    // a writer who says "we'd" or talks to "you" says "But"
+    [
+      'The cookies look soft when you pull them out, but they firm up as they cool.',
+      'The cookies look soft when you pull them out. But they firm up as they cool.',
+    ],
     [
       "We'd love to see you, but the kids are ill this week.",
       "We'd love to see you. But the kids are ill this week.",

@@ -150,6 +150,8 @@ export const splitAtBut: Rule = (s, names) => {
   ];
 };
 
+// "when you pull them out, but …": a writer talking to the reader, or of themselves
+const PEOPLE_TALKING = new Set(['i', 'you', 'we']);
 const CONTRACTIONS = /^(?:n['’]t|['’](?:m|re|ve|ll|d))$/i;
 
 /** The full stop that ends the first sentence; "6:45 a.m." ends on its own. */
@@ -158,11 +160,12 @@ export function fullStop(x: Piece[], like: Piece): Piece[] {
   return [{ ...like, text: '.', gap: '', bold: true }];
 }
 
-/** "However," opens the second sentence; "But" where the writer's tone is casual ("it's", "I'd"). */
+/** "However," opens the second sentence; "But" where the writer is casual ("it's", "I'd", "you"). */
 export function contrast(s: Piece[], like: Piece): Piece[] {
   const casual = s.some(
     (p, i) =>
       CONTRACTIONS.test(p.text) ||
+      PEOPLE_TALKING.has(lower(p)) ||
       (POSSESSIVE_MARKS.has(p.text) && s[i - 1]?.tok.pos === 'PRON' && !p.gap),
   );
   if (casual) return [{ ...like, text: 'But', gap: ' ', bold: true }];

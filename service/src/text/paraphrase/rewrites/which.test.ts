@@ -20,6 +20,10 @@ describe('a statement after ", which" opens a sentence of its own', () => {
       'Older backups are converted the first time you open the app. This may take a few minutes.',
     ],
     [
+      'We were charged twice for the same direct debit, which should not have happened.',
+      'We were charged twice for the same direct debit. This should not have happened.',
+    ],
+    [
       'I should have rung you rather than sending a text, which was a bit feeble of me.',
       'I should have rung you rather than sending a text. This was a bit feeble of me.',
     ],
@@ -64,6 +68,10 @@ describe('a statement after ", which" opens a sentence of its own', () => {
     // "it" would be the kettle
     ['a second "it"', 'It boils quickly and is quieter than the old kettle, which used to rattle.'],
     ['a person', 'We spoke to the duty manager, which saved time.'],
+    // "It" would be taken for the bond, not the time
+    ['a time before it', 'Voters approved the bond last November, which passed with 61 percent.'],
+    // "gets crowded" is the entrance's, not the whole statement's
+    ['an act of the thing', 'Use the side door rather than the main entrance, which gets crowded.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

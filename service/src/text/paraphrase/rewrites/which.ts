@@ -1,5 +1,6 @@
 import {
   BE_FORMS,
+  TIME_WORDS,
   isVerb,
   isWord,
   lower,
@@ -15,7 +16,9 @@ import { PLURAL_ONLY } from '../text.js';
 const PLURAL_VERBS = new Set(['are', 'were', 'have', 'do']);
 const SINGULAR_VERBS = new Set(['is', 'was', 'has', 'does']);
 // "which means …", "which caused delays": what is said is said of the whole statement
-const OF_A_FACT = new Set('mean suggest imply indicate seem sound cause impact affect'.split(' '));
+const OF_A_FACT = new Set(
+  'mean suggest imply indicate seem sound cause impact affect happen occur'.split(' '),
+);
 const TIME = new Set(
   'minute minutes hour hours second seconds day days week weeks while time'.split(' '),
 );
@@ -36,19 +39,14 @@ function ofTheWhole(y: Piece[], k: number): boolean {
     return y.slice(k + 1, k + 5).some((p) => JUDGEMENTS.has(lower(p)));
   }
   // "which may take a few minutes": the verb after the modal
-  while (
-    y[k + 1] &&
-    y[k]!.tok.pos === 'AUX' &&
-    ['AUX', 'VERB', 'ADV', 'PART'].includes(y[k + 1]!.tok.pos)
-  )
+  while (y[k + 1] && ['AUX', 'PART', 'ADV'].includes(y[k]!.tok.pos) && y[k]!.tok.pos !== 'VERB')
     k++;
   const verb = y[k]!;
   const next = y[k + 1];
   const lemma = verb.tok.lemma;
   if (OF_A_FACT.has(lemma)) return true;
   if (lemma === 'make') return !!next && MADE.has(lower(next));
-  if (lemma === 'take') return y.slice(k + 1).some((p) => TIME.has(lower(p)));
-  return lemma === 'get' && next?.tok.pos === 'ADJ';
+  return lemma === 'take' && y.slice(k + 1).some((p) => TIME.has(lower(p)));
 }
 
 /**
@@ -107,8 +105,9 @@ export const whichToThis: Rule = (s) => {
   // "hot showers, which is …" is about the whole after all
   if (many && SINGULAR_VERBS.has(lower(verb)))
     return [...x, ...stop, pronoun('This', which), ...y, end];
+  // "the bond approved last November, which passed …": a time is not what "which" is about
   const head = thing(x);
-  if (!head || personNoun(head.tok.lemma)) return null;
+  if (!head || personNoun(head.tok.lemma) || TIME_WORDS.has(lower(head))) return null;
   // "cans left out all week, which attract …"
   const plural =
     PLURAL_VERBS.has(lower(verb)) || (verb.tok.pos === 'VERB' && lower(verb) === verb.tok.lemma);

@@ -184,6 +184,9 @@ describe('adjective entries in context', () => {
     // "entire communities" are whole ones, never "total"; free parking stays free
     ['1', 'These shops support entire communities.', 'entire', null],
     ['3', 'Free parking is available on site.', 'Free', null],
+    // a "combined total" is a noun; a merchant of 1485 is wealthy, "affluent" is today's word
+    ['1', 'The two branches hold a combined total of 12,000 books.', 'total', null],
+    ['1', 'He was a wealthy merchant.', 'wealthy', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

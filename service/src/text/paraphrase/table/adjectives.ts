@@ -277,6 +277,7 @@ a thorough: -
 a thriving: prosperous, flourishing; attr
 a timid: shy
 a tiresome: tedious, boring
+a total: -
 a tranquil: quiet, calm
 a tremendous: enormous; attr; sense 1; before amount amounts pressure effort number numbers damage cost costs growth
 +a trivial: petty; sense 1
@@ -297,7 +298,7 @@ a verbose: wordy, long-winded
 a viable: workable, feasible; attr; sense 1; not before seed seeds cell cells embryo embryos foetus fetus pregnancy
 +a vicious: savage; attr; sense 1; before attack attacks assault assaults dog dogs
 a vital: critical; attr; before role roles part importance link links step steps factor factors component components
-a wealthy: affluent
+a wealthy: -
 a wide: broad; attr; sense 2; before range ranges variety selection choice area areas
 a wide: broad; attr
 a wondrous: wonderful

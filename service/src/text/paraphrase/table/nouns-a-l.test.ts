@@ -75,6 +75,10 @@ describe('noun entries a to l in context', () => {
     // dawn as a time of day, not "the dawn of a new era"
     ['3', 'We left at dawn and walked until noon.', 'dawn', 'daybreak'],
     ['3', 'The dawn of a new era brought hope.', 'dawn', null],
+    // "dawn and dusk" is a pair
+    ['3', 'Deer are most active at dawn and dusk.', 'dawn', null],
+    // a shop has a selection, not a choice
+    ['1', 'The shop has a small selection of local honey.', 'selection', null],
     // finding work, not "employment law"
     ['1', 'Many graduates struggle to find employment.', 'employment', 'work'],
     ['1', 'Employment law protects workers from unfair dismissal.', 'employment', null],

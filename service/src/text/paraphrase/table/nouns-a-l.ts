@@ -100,7 +100,7 @@ n cure: -
 n daddy: dad
 +n danger: peril; sense 2; after in
 n darkness: dark; after in_the into_the
-+n dawn: daybreak; sense 1; after at before until till from since
++n dawn: daybreak; sense 1; after at before until till from since; not before and_dusk
 n delay: wait; sense 1; after long short brief
 n demise: death; after his her their
 +n destiny: fate

@@ -162,7 +162,7 @@ n schism: split; sense 1
 n scrutiny: examination; sense 1
 +n search: hunt; after the
 n segment: section; sense 1; not after line
-n selection: choice; not after natural
+n selection: -
 n shame: -
 n shape: -
 n shareholder: stockholder

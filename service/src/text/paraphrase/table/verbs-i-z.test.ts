@@ -103,8 +103,11 @@ describe('verb entries from i to z in context', () => {
     // a door is banged; a decision is criticised
     ['3', 'He slammed the door behind him.', 'slammed', 'banged'],
     ['3', 'Critics slammed the decision.', 'slammed', null],
-    // a job is turned down, the volume is not rejected
-    ['1', 'She turned down the job in Paris.', 'turned down', 'rejected'],
+    // a job is turned down, declined rather than rejected; the volume is neither
+    ['1', 'She turned down the job in Paris.', 'turned down', 'declined'],
+    // "remains possible" is set; frightening is more than scaring
+    ['1', 'A draw remains possible.', 'remains', null],
+    ['3', 'The idea scares her a little.', 'scares', null],
     ['1', 'She turned down the volume.', 'turned down', null],
     // lights are switched off in Britain and turned off in America: each stays
     ['1', 'Turn off the lights when you leave.', 'turn off', null],

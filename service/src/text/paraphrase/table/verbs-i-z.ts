@@ -65,7 +65,7 @@ v regain: recover
 v release: publish, issue; sense 4; before figures data results a_report the_report a_statement its_report its_results the_results the_figures the_data new_figures
 +v relieve: ease; obj
 +v rely_on: depend_on
-v remain: stay; then adj; not before subject unpaid outstanding central key vital important essential crucial committed focused available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive
+v remain: stay; then adj; not before subject unpaid outstanding central key vital important essential crucial committed focused available valid liable responsible unclear unknown uncertain unchanged cautious calm optimistic confident concerned wary sceptical skeptical hopeful positive possible likely unlikely doubtful
 v remark: note, observe
 v remember: -
 v rent: -
@@ -81,7 +81,6 @@ v retain: keep; not after property house building home cottage flat apartment
 v rise: climb; sense 2 8; then amount; prep by
 v rise: climb; sense 2 8; before sharply steadily slightly rapidly steeply
 v rush: hurry; no obj
-+v scare: frighten
 v search: look; sense 2; before for; prep for
 v seek: look_for; obj
 v select: choose
@@ -116,7 +115,7 @@ v throw_away: discard, throw_out
 v tolerate: bear; after not never
 v transmit: send
 v try: -
-v turn_down: reject, decline; sense 1 2 3; not before the_volume volume the_heat heat the_music music the_radio the_sound the_tv the_thermostat the_lights the_oven the_gas the_temperature the_fire the_flame it
+v turn_down: decline; sense 1 2 3; not before the_volume volume the_heat heat the_music music the_radio the_sound the_tv the_thermostat the_lights the_oven the_gas the_temperature the_fire the_flame it
 v turn_up: -
 v utilise: use
 v utilize: use
