@@ -99,6 +99,8 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
   if (rule.fixes) {
     const whole = layout(before).text;
     for (const f of grammarFixes(doc, await grammarProblems(whole), kept)) edits.set(f.first, f);
+  }
+  if (rule.concise) {
     const taken = (f: Fix) => [...edits].some(([a, e]) => a <= f.last && e.last >= f.first);
     for (const f of conciseFixes(doc)) if (!taken(f)) edits.set(f.first, f);
   }

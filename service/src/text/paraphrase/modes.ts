@@ -13,6 +13,8 @@ export interface ModeRule {
   reuse: number;
   /** fix what the grammar checker finds in the user's own text */
   fixes: boolean;
+  /** wordy phrases said in fewer words: "due to the fact that" → "because" */
+  concise: boolean;
   /** only swaps that say it in fewer letters: "purchase" → "buy", "on a regular basis" → "regularly" */
   plainer: boolean;
   /** sentence-level rewrites */
@@ -28,6 +30,7 @@ export const MODES: Record<ParaphraseMode, ModeRule> = {
     repeat: true,
     reuse: 0,
     fixes: false,
+    concise: false,
     plainer: false,
     rewrites: false,
   },
@@ -39,10 +42,11 @@ export const MODES: Record<ParaphraseMode, ModeRule> = {
     repeat: true,
     reuse: 0,
     fixes: true,
+    concise: true,
     plainer: true,
     rewrites: false,
   },
-  // Creative: more swaps, other words, and changes of structure
+  // Creative: more swaps, other words, wordy phrases shortened, and changes of structure
   '3': {
     rate: 0.3,
     option: 1,
@@ -50,6 +54,7 @@ export const MODES: Record<ParaphraseMode, ModeRule> = {
     repeat: false,
     reuse: 0.45,
     fixes: false,
+    concise: true,
     plainer: false,
     rewrites: true,
   },

@@ -5,7 +5,7 @@ beforeAll(() => warmParaphrase(), 60_000);
 
 const plain = (html: string) => html.replace(/<\/?b>/g, '');
 
-describe('Fluency says a wordy phrase in fewer words', () => {
+describe('Fluency and Creative say a wordy phrase in fewer words', () => {
   it.each([
     ['Due to the fact that the road is closed, buses are late.', 'Because the road is closed'],
     ['We check the filters on a regular basis.', 'check the filters regularly.'],
@@ -34,8 +34,9 @@ describe('Fluency says a wordy phrase in fewer words', () => {
     expect(plain(await paraphrase(text, '2'))).toContain(kept);
   });
 
-  it('is Fluency alone', async () => {
+  it('is Fluency and Creative, not Standard', async () => {
     const text = 'Due to the fact that the road is closed, buses are late.';
     expect(plain(await paraphrase(text, '1'))).toContain('Due to the fact that');
+    expect(plain(await paraphrase(text, '3'))).not.toContain('Due to the fact that');
   });
 });
