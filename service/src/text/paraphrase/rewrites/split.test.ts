@@ -43,6 +43,11 @@ describe('two statements joined by ", and" stand as two sentences', () => {
       'Serious reactions are very rare, and staff at the surgery are trained to deal with them.',
       'Serious reactions are very rare. Staff at the surgery are trained to deal with them.',
     ],
+    // the last of three statements; the first two keep their join
+    [
+      'The room was small, but the bed was comfortable, and the staff were kind to us.',
+      'The room was small, but the bed was comfortable. The staff were kind to us.',
+    ],
     // "before noon" opens no clause
     [
       'I will send the report by e-mail before noon, and we can discuss the rest then.',
@@ -66,6 +71,10 @@ describe('two statements joined by ", and" stand as two sentences', () => {
     ['an opening clause', 'When the river rises the road floods, and the buses stop running.'],
     ['an opening phrase', 'On Tuesday the markets fell, and the pound lost ground.'],
     ['no subject of its own', 'She bought a warm coat, and never wore it again.'],
+    [
+      'an opening phrase and two commas',
+      'On Tuesday, the markets fell, and the pound lost ground.',
+    ],
     ['a noun joined, not a clause', 'She bought a warm coat, and a hat that fits.'],
     ['two nouns', 'Carlos Rivera is a jazz pianist and composer based in Chicago.'],
     ['two verbs', 'The steel finish looks smart on any worktop and wipes clean in seconds.'],
@@ -97,6 +106,10 @@ describe('where "although" does not fit, a contrast opens a sentence of its own'
     [
       'It is possible that the drug reduces pain in some patients, but the evidence is weak.',
       'It is possible that the drug reduces pain in some patients. However, the evidence is weak.',
+    ],
+    [
+      'The room was small, and the bed was hard, but the staff were very kind to us.',
+      'The room was small, and the bed was hard. However, the staff were very kind to us.',
     ],
     // a writer who says "we'd" or talks to "you" says "But"
     [

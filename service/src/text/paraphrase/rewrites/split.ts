@@ -76,9 +76,27 @@ function bare(s: Piece[], word: string): Joined | null {
  * Two statements that each have their subject, joined by `word`: where the join may stand as a
  * full stop, the clauses before and after it.
  */
+/**
+ * "The plot was clever, but the characters felt thin, and a few of us guessed the twist.": the last
+ * of three statements after its comma; the first two stay as they were joined.
+ */
+function afterTwo(s: Piece[], word: string): (Joined & { first: Piece[] }) | null {
+  const plain = plainSentence(s);
+  if (!plain) return null;
+  const { body, end } = plain;
+  const c = commas(body);
+  if (c.length !== 2 || lower(body[c[1]! + 1] ?? end) !== word) return null;
+  if (!['and', 'but'].includes(lower(body[c[0]! + 1]!))) return null;
+  const first = body.slice(0, c[0]);
+  const second = body.slice(c[0]! + 2, c[1]);
+  if (!first.some(isVerb) || !second.some(isVerb) || !ownSubject(second, false)) return null;
+  return { x: body.slice(0, c[1]), y: body.slice(c[1]! + 2), comma: body[c[1]!]!, end, first };
+}
+
 function statements(s: Piece[], word: string): Joined | null {
   const comma = joinedBy(s, word);
-  const parts = comma ?? bare(s, word);
+  const two = comma ? null : afterTwo(s, word);
+  const parts = comma ?? two ?? bare(s, word);
   if (!parts) return null;
   const { x, y } = parts;
   if (x.filter(isWord).length < 3 || y.filter(isWord).length < 3) return null;
@@ -88,14 +106,14 @@ function statements(s: Piece[], word: string): Joined | null {
   if (!STARTS.includes(first.tok.pos)) return null;
   if (['NOUN', 'PROPN'].includes(first.tok.pos) && ['DET', 'PRON'].includes(x[1]!.tok.pos))
     return null;
-  if (!x.some(isVerb) || !ownSubject(y, !comma)) return null;
+  if (!x.some(isVerb) || !ownSubject(y, !comma && !two)) return null;
   // without a comma the clauses are closer: "the tenant may breach the agreement and the landlord
   // may file a claim" is a consequence, "he often cooks and she cleans" may be often both, and
   // in "… and the shops were quiet on Sunday" the time may be the whole sentence's
   const time = (p: Piece) => TIME_WORDS.has(lower(p)) || /^\d{4}$/.test(p.text);
   const close =
     y.some((p) => MODALS.has(lower(p)) || time(p)) || x.some((p) => OFTEN.has(lower(p)));
-  if (!comma && close) return null;
+  if (!comma && !two && close) return null;
   // "Police said the man was arrested, and …": the second clause may be theirs too
   // ("A few reports ran slowly", "send the report": a noun after its article reports nothing)
   const reports = (p: Piece, i: number) =>
@@ -106,7 +124,8 @@ function statements(s: Piece[], word: string): Joined | null {
   if (x.some((p, i) => reports(p, i) || (word === 'and' && opens(p, i)))) return null;
   // "It is possible that the drug helps, and …": the second may be possible too, or happen
   // "while supplies last"; a contrast with "but" stands apart
-  if (word === 'and' && innerClause(x)) return null;
+  const inner = two ? [two.first, x.slice(two.first.length + 2)].some(innerClause) : innerClause(x);
+  if (word === 'and' && inner) return null;
   return parts;
 }
 
