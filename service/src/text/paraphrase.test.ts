@@ -267,6 +267,18 @@ describe('Creative rewrites', () => {
   });
 });
 
+describe('a sentence made two', () => {
+  it('stays one when the next opens on "This"', async () => {
+    const text = 'Updates download in the background, and the machine restarts overnight. ';
+    expect(plain(await paraphrase(`${text}This can take an hour.`, '3'))).toContain(
+      'background, and the machine',
+    );
+    expect(plain(await paraphrase(`${text}Nothing else changes.`, '3'))).toContain(
+      'background. The machine',
+    );
+  });
+});
+
 describe('modes', () => {
   const text =
     'The city council approved a new budget on Tuesday after a long debate. Officials said the ' +

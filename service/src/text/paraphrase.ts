@@ -6,7 +6,7 @@ import { article, loadInflection } from './paraphrase/inflect.js';
 import { lexicon } from './paraphrase/lexicon.js';
 import { MODES, type ParaphraseMode } from './paraphrase/modes.js';
 import { nameTokens, protectedTokens, unsureNames, verbatimTokens } from './paraphrase/protect.js';
-import { pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
+import { madeTwo, pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
 import { REPORTING } from './paraphrase/rewrites/common.js';
 import { findSwaps, withReused, type Swap } from './paraphrase/swaps.js';
 import { analyse, cleanSource, type Doc } from './paraphrase/text.js';
@@ -19,6 +19,8 @@ const CONTENT = new Set(['NOUN', 'VERB', 'ADJ', 'ADV']);
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
 }
+
+const POINTERS = new Set(['this', 'that', 'these', 'those']);
 
 /** White space as HTML: every line break gets a <br> and stays itself. */
 function spacing(gap: string): string {
@@ -143,9 +145,17 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
     const together = new Map(
       units.flatMap((u, n) => doc.tokens.slice(u.first, u.last + 1).map((t) => [t, n] as const)),
     );
-    after = swapped.map((s) => rewrite(s, names, frozen, together) ?? s);
+    // "…, and the router restarts. This may take …": made two, the sentence would leave "This"
+    // pointing at its second half alone
+    const leansBack = (k: number) =>
+      POINTERS.has(doc.tokens[doc.sentences[k + 1]?.first ?? -1]?.lower ?? '');
+    const rewritten = (s: Piece[], k: number) => {
+      const r = rewrite(s, names, frozen, together);
+      return r && !(leansBack(k) && madeTwo(r)) ? r : null;
+    };
+    after = swapped.map((s, k) => rewritten(s, k) ?? s);
     // a sentence the checker refuses keeps its rewrite without the swaps, or its swaps alone
-    fallbacks = (k) => [rewrite(before[k]!, names, frozen, together) ?? before[k]!, swapped[k]!];
+    fallbacks = (k) => [rewritten(before[k]!, k) ?? before[k]!, swapped[k]!];
   }
   const final = await guard(before, after, fallbacks);
   const tail = source.slice(doc.tokens[doc.tokens.length - 1]!.end);

@@ -89,6 +89,11 @@ const RULES: Rule[] = [
   whichToThis,
 ];
 
+/** Whether a rewrite made the sentence two: a new full stop inside it. */
+export function madeTwo(r: Piece[]): boolean {
+  return r.some((p, i) => i < r.length - 1 && p.bold && p.text === '.');
+}
+
 /**
  * The sentence with one structural rewrite (and "in order to" shortened), or null when no rule
  * fits. One rewrite only, so a rule and its way back never undo each other. Sentences holding

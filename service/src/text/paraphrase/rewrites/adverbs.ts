@@ -106,7 +106,8 @@ export const connective: Rule = (s, names) => {
 
 // adverbs of manner that read as well before the verb as after it and its object
 const MANNER = new Set(
-  `quickly slowly carefully quietly loudly gradually rapidly easily suddenly firmly
+  // ("easily" is how likely: "can easily lead to an overdose")
+  `quickly slowly carefully quietly loudly gradually rapidly suddenly firmly
 warmly politely gently closely briefly heavily smoothly safely freely openly calmly proudly eagerly
 patiently swiftly silently angrily nervously neatly promptly`.split(/\s+/),
 );

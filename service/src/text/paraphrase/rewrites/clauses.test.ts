@@ -92,6 +92,7 @@ describe('clauses', () => {
     ['"if" meaning whether', 'Let me know if Thursday suits you for the meeting.'],
     ['a clause that belongs to a time', 'It comes a day after the plane landed in Paris.'],
     ['"once" as an adverb', 'Once again the club won the most games, followed by its rival.'],
+    ['"once a month"', 'Run an empty hot wash once a month to keep things fresh.'],
     // "it" may be the weather, "they" may be others than the guests, "they say" anyone
     ['"it" for the weather', 'Although the rain stopped, it was still cold.'],
     ['"they" for people', 'When the guests left, they cleaned the kitchen.'],

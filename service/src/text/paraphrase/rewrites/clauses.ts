@@ -182,6 +182,12 @@ export const clauseToFront: Rule = (s, names) => {
   const at = body.findIndex((p, i) => i >= 3 && BACK_TO_FRONT.has(lower(p)));
   if (at < 0) return null;
   const word = lower(body[at]!);
+  // "once a month", "once again": how often, not a clause
+  if (
+    word === 'once' &&
+    ['a', 'an', 'again', 'more', 'every', 'in'].includes(lower(body[at + 1] ?? end))
+  )
+    return null;
   const afterComma = c.length === 1 && c[0] === at - 1;
   // "…, because contractors will replace the floor": a reason after its comma moves too
   if (c.length > 0 && !(afterComma && (CONCESSIVE.has(word) || word === 'because'))) return null;

@@ -40,6 +40,10 @@ describe('two orders in a row stand as two sentences', () => {
     ['two things to beat', 'Beat the butter and sugar together.'],
     ['a verb that may be a noun', 'Stir in the garlic and cook for one minute more.'],
     ['an order inside the first', 'Remember to lock the door and switch off the lights.'],
+    [
+      'a time both may take',
+      'Rest the ankle for the next three days and keep it raised on a pillow.',
+    ],
     ['a clause the second may belong to', 'Mix the flour until it is smooth and add the eggs.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();

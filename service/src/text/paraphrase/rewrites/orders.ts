@@ -1,4 +1,5 @@
 import {
+  TIME_WORDS,
   commas,
   innerClause,
   isVerb,
@@ -67,6 +68,8 @@ export const splitOrders: Rule = (s) => {
   // "Please update … and send …" asks twice; "Do not … and …" may forbid both; "Mix until it is
   // smooth and add …" may be a second "until"
   if (x.some((p) => lower(p) === 'please') || negated(x) || innerClause(x)) return null;
+  // "Rest the ankle for the next three days and keep it raised": the time may be both orders'
+  if (x.some((p) => TIME_WORDS.has(lower(p)))) return null;
   if (RESULTS.has(y[k]!.tok.lemma)) return null;
   const first = y[0]!;
   return [

@@ -29,6 +29,19 @@ describe('a reason after ", as" opens the sentence', () => {
     // "it" would come before the box it points at
     ['a pronoun for what follows', 'Lift the box with great care, as it is very heavy.'],
     [
+      'a demonstrative for what follows',
+      'Please do not leave bags in the stairwells, as these must be kept clear.',
+    ],
+    [
+      'a place word for what follows',
+      'Keep dogs on a lead in the lower fields, as sheep graze there.',
+    ],
+    // in second place "it" could be the snow
+    [
+      'a pronoun the reason could take',
+      'It follows a postmistress in a small village, as the snow cuts the road.',
+    ],
+    [
       'a clause inside the reason',
       'Book your tickets early, as prices rise when the show sells well.',
     ],

@@ -18,8 +18,8 @@ import {
 
 // "as soon as", "as if", "as well": not a reason
 const NOT_A_REASON = new Set('soon if though well long far much usual a an'.split(' '));
-// "as these must be kept clear": a demonstrative would come before what it points at
-const POINTERS = new Set(['this', 'these', 'those', 'that']);
+// "as these must be kept clear", "as sheep graze there": in front, before what they point at
+const POINTERS = new Set(['this', 'these', 'those', 'that', 'there', 'here']);
 const SUBJECTS = new Set('i you he she it we they there'.split(' '));
 
 /** "the ground is loose", "some late-evening services may be …": a subject, then its verb. */

@@ -111,6 +111,11 @@ describe('where "although" does not fit, a contrast opens a sentence of its own'
       'The room was small, and the bed was hard, but the staff were very kind to us.',
       'The room was small, and the bed was hard. However, the staff were very kind to us.',
     ],
+    // a second voice set against the first is the writer's doing
+    [
+      'Officials said the plan would cut traffic, but shop owners fear they will lose customers.',
+      'Officials said the plan would cut traffic. However, shop owners fear they will lose customers.',
+    ],
     // a writer who says "we'd" or talks to "you" says "But"
     [
       'The cookies look soft when you pull them out, but they firm up as they cool.',

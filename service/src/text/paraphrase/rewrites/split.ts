@@ -27,6 +27,11 @@ const MODALS = new Set("may might can could will would should must 'll 'd shall"
 const OFTEN = new Set(
   'often usually sometimes always never rarely seldom generally normally typically'.split(' '),
 );
+// a voice of its own: what someone says, or fears, doubts, complains of
+const SPEAKING = new Set([
+  ...REPORTING,
+  ...'fear fears worry worries doubt doubts disagree disagrees complain complains'.split(' '),
+]);
 const QUANTIFIERS = new Set('some many most all both each every several few no'.split(' '));
 
 /** The clause opens on its own subject and then its verb: "the crowd cheered", "some of the …". */
@@ -56,6 +61,9 @@ function ownSubject(y: Piece[], bare: boolean): boolean {
     const n = nounPhrase(y, at);
     if (n > 0) k = at + n;
   }
+  // "shop owners fear they …": the tagger may take the voice's verb for the last noun
+  if (k > 1 && !isVerb(y[k] ?? y[0]!) && SPEAKING.has(lower(y[k - 1]!)) && y[k]?.tok.pos === 'PRON')
+    return true;
   // "she never once wrote"
   while (y[k]?.tok.pos === 'ADV' && k < 4) k++;
   return !!y[k] && isVerb(y[k]!);
@@ -121,7 +129,10 @@ function statements(s: Piece[], word: string): Joined | null {
     !(p.tok.pos === 'NOUN' && ['ADJ', 'DET', 'PRON'].includes(x[i - 1]?.tok.pos ?? ''));
   // "before noon" opens no clause: no verb follows
   const opens = (p: Piece, i: number) => SUBORDINATORS.has(lower(p)) && x.slice(i + 1).some(isVerb);
-  if (x.some((p, i) => reports(p, i) || (word === 'and' && opens(p, i)))) return null;
+  // "Officials said …, but shop owners fear …": a second voice of its own is the writer's to set
+  // against the first
+  const voiced = word === 'but' && y.some((p) => SPEAKING.has(lower(p)));
+  if (x.some((p, i) => (reports(p, i) && !voiced) || (word === 'and' && opens(p, i)))) return null;
   // "It is possible that the drug helps, and …": the second may be possible too, or happen
   // "while supplies last"; a contrast with "but" stands apart
   const inner = two ? [two.first, x.slice(two.first.length + 2)].some(innerClause) : innerClause(x);

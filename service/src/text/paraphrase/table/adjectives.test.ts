@@ -187,6 +187,8 @@ describe('adjective entries in context', () => {
     // a "combined total" is a noun; a merchant of 1485 is wealthy, "affluent" is today's word
     ['1', 'The two branches hold a combined total of 12,000 books.', 'total', null],
     ['1', 'He was a wealthy merchant.', 'wealthy', null],
+    // funny is not amusing
+    ['3', 'She is quietly funny.', 'funny', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

@@ -114,7 +114,6 @@ a fresh: new, novel; attr; sense 4; before start approach idea ideas look perspe
 a frightened: scared
 a fruitless: futile, vain
 a fundamental: key, central; attr; sense 1; before role question questions issue issues
-+a funny: amusing; not before smell smells feeling noise taste look
 +a furious: enraged; pred; sense 2
 a garish: gaudy, loud
 a gentle: soft; attr; sense 1; before voice voices breeze touch music

@@ -145,6 +145,9 @@ describe('adverb entries in context', () => {
     ['1', 'Economists had largely expected the cut.', 'largely', null],
     ['1', 'The town relies largely on tourism.', 'largely', 'mostly'],
     ['3', 'They built something completely new.', 'completely', null],
+    // "ahead of time" and "for good" are idioms of their own
+    ['1', 'Please fill the tank ahead of time.', 'ahead of time', null],
+    ['1', 'She left the city for good.', 'for good', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

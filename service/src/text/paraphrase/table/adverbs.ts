@@ -8,7 +8,7 @@ r accordingly: consequently; before ,; not after act acts acted acting behave be
 +r across_the_country: nationwide; not after east west north south push pushes pushed pushing spread spreads spreading sweep sweeps swept head heads headed drive drives drove driven driving travel travels travelled traveled travelling walk walks walked walking cycle cycled fly flew flown move moved moving
 r afterwards: later, afterward; not after shortly soon long
 r again_and_again: over_and_over, time_and_again
-r ahead_of_time: early
+r ahead_of_time: -
 r all_in_all: on_the_whole
 r all_of_a_sudden: suddenly; sense 2
 r all_the_same: even_so, nevertheless; before ,
@@ -87,7 +87,7 @@ r first_of_all: firstly, first
 r first_off: first_of_all, firstly
 r firstly: first_of_all
 r for_example: for_instance
-r for_good: permanently; before , .
+r for_good: -
 +r for_instance: for_example
 +r for_the_moment: for_the_time_being
 r for_the_most_part: mostly, largely; not before of

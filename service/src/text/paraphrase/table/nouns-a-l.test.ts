@@ -158,6 +158,8 @@ describe('noun entries a to l in context', () => {
     // "friend from foe" is set; "construction" may read as the building
     ['1', 'Bees can tell friend from foe.', 'foe', null],
     ['1', 'We know construction can be frustrating.', 'construction', null],
+    // a chore is a dull task, neither a task nor a job
+    ['1', 'Homework felt like a chore.', 'chore', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -76,7 +76,7 @@ n chairman: chair, chairperson
 n chance: opportunity; not before of that at for; not after by no fat any second create created creates creating
 n characteristic: feature
 n choice: option, alternative
-n chore: task, job
+n chore: -
 n client: customer
 +n cloth: fabric; not after a an the this that damp wet dry clean soft kitchen
 n commencement: beginning; before of

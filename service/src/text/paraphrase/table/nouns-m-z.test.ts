@@ -149,6 +149,8 @@ describe('noun entries m to z in context', () => {
     ['1', 'We agreed on not starting medication yet.', 'medication', null],
     // a letter to an insurer attaches photographs
     ['1', 'I have attached photographs of the damage.', 'photographs', null],
+    // a win seals the result
+    ['1', 'Two late tries sealed the result.', 'result', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -142,7 +142,7 @@ n respite: break; sense 2
 +n response: reply; not after immune emergency
 n responsibility: duty; sense 1; after the; before of
 n rest: -
-n result: outcome; singular; not before in; not after as_a force_a forced_a forcing_a forces_a best good great fine poor bad disappointing fair decent
+n result: outcome; singular; not before in; not after as_a force_a forced_a forcing_a forces_a best good great fine poor bad disappointing fair decent sealed_the seal_the seals_the sealing_the secured_the
 n resurgence: revival
 n retaliation: revenge
 n reverie: daydream; sense 1

@@ -164,6 +164,9 @@ describe('verb entries, a to h, in context', () => {
     ['1', 'She attended the meeting.', 'attended', 'went to'],
     ['3', 'The road is closed to traffic.', 'closed', null],
     ['3', 'The firm will cut costs.', 'cut', null],
+    // a side answers with runs; water escapes, it does not get away
+    ['1', 'The visitors answered with two runs.', 'answered', null],
+    ['1', 'Some water will escape.', 'escape', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

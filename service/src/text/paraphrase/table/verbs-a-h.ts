@@ -31,7 +31,7 @@ v analyse: examine, study; obj
 v analyze: examine, study; obj
 v annihilate: wipe_out; obj
 v annoy: bother, irritate
-v answer: reply, respond; no obj; not after to
+v answer: reply, respond; no obj; not after to; not before with
 v anticipate: expect, foresee
 v appal: shock
 v append: add; sense 3
@@ -214,7 +214,7 @@ v eradicate: wipe_out; sense 1; obj
 v erect: put_up, set_up; obj
 v escalate: intensify; prep after in over
 +v escalate: step_up; obj
-v escape: get_away; sense 1 3 5; no obj; prep from
+v escape: -
 +v establish: set_up; sense 1; before a_company a_business a_new an_office a_fund a_committee a_group a_charity a_school a_network a_firm a_trust a_centre a_center a_hospital a_clinic
 +v evade: dodge; sense 1
 v evaluate: assess

@@ -205,6 +205,8 @@ describe('verb entries from i to z in context', () => {
     // an estate agent's "retains original features"; "Cake will be provided"
     ['1', 'The property retains many original features.', 'retains', null],
     ['1', 'Cake will be provided.', 'provided', null],
+    // classes start back; they do not begin back
+    ['3', 'Classes start back in September.', 'start', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -93,7 +93,7 @@ v shut: close
 v speak: talk; no obj; not after without
 v speed_up: accelerate
 +v split: divide
-+v start: begin; no obj; not before date dates time times point line button
++v start: begin; no obj; not before date dates time times point line button back over up
 v stay: remain; not before the a an
 v stop: discontinue; obj
 v stress: -
