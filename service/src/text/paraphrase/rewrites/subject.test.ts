@@ -24,6 +24,11 @@ describe('two verb phrases of one subject stand as two sentences', () => {
       'We are working closely with the agency and apologise for any concern this may cause.',
       'We are working closely with the agency. We apologise for any concern this may cause.',
     ],
+    // "lives" is the verb the tagger took for a noun
+    [
+      'The tiny animal lives in wet leaves and makes a sound like a cricket.',
+      'The tiny animal lives in wet leaves. It makes a sound like a cricket.',
+    ],
     // a company is "it" in either English
     [
       'The rail company apologised and offered refunds.',
@@ -44,6 +49,7 @@ describe('two verb phrases of one subject stand as two sentences', () => {
     ['a shared "was"', 'He was arrested and charged with theft.'],
     ['a participle after "was"', 'The room was clean and decorated with flowers.'],
     ['a shared "are"', 'Crews are on site and working to fix the issue.'],
+    ['a pair that may be one act', 'The bus stops and starts all day long.'],
     ['a shared modal', 'You must press the button and wait for the tone.'],
     ['a shared negation', 'She did not phone the office and explain the delay.'],
     ['a time over both', 'She milked the cows every morning and helped her father in the fields.'],

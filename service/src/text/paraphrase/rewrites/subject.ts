@@ -113,6 +113,21 @@ function secondVerb(y: Piece[], first: { verb: Piece; helps: boolean }): boolean
   return !first.helps && (!BE_FORMS.has(lower(first.verb)) || object);
 }
 
+/**
+ * "The tiny animal lives in wet leaves": a verb the tagger took for the last noun of the subject,
+ * read as the verb it is when no verb follows the phrase.
+ */
+function verbInPhrase(x: Piece[]): Piece[] {
+  const n = nounPhrase(x, 0);
+  const w = x[n - 1];
+  // ("The bus stops and starts": with nothing after it, the pair may be one act)
+  const rest = x.slice(n).filter(isWord).length;
+  if (n < 3 || rest < 2 || x.slice(n).some(isVerb) || !w || x[n - 2]!.tok.pos !== 'NOUN') return x;
+  const base = lower(w).replace(/(?<=[^s])s$/, '');
+  if (base === lower(w) || !lexicon().has(base, 'v')) return x;
+  return x.map((p, i) => (i === n - 1 ? { ...p, tok: { ...p.tok, pos: 'VERB', lemma: base } } : p));
+}
+
 /** "The trial was short and did not include …": one subject, two verb phrases, one joining word. */
 function shared(s: Piece[], word: string, names: Set<Token>) {
   const plain = plainSentence(s);
@@ -124,9 +139,10 @@ function shared(s: Piece[], word: string, names: Set<Token>) {
   const x = body.slice(0, at[0]);
   const y = body.slice(at[0]! + 1);
   if (x.filter(isWord).length < 3 || y.filter(isWord).length < 2) return null;
-  const subj = subject(x, names);
+  const read = verbInPhrase(x);
+  const subj = subject(read, names);
   if (!subj) return null;
-  const first = onlyVerb(x, subj.length);
+  const first = onlyVerb(read, subj.length);
   if (!first || !secondVerb(y, first)) return null;
   // "did not call and write" may deny both; "every morning … and helped" may be every morning
   // both; "said … and" may be what was said
