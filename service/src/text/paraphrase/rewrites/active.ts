@@ -32,7 +32,7 @@ fix update install review examine measure record film photograph capture steal a
 own acquire purchase establish invent translate edit print send change improve lower provide treat
 save trace flood strike burn feed wash decorate inspect welcome condemn oppose choose select describe
 discuss plan inspect investigate confirm detect identify restore renovate demolish sponsor award
-donate celebrate hold catch cut hit promise terminate`.split(/\s+/),
+donate celebrate hold catch cut hit promise`.split(/\s+/),
 );
 // verbs whose "for …ing" gives the reason: "praised the group for staying calm"; after others it
 // may be the object's use ("sold a machine for cleaning floors")
