@@ -148,6 +148,8 @@ describe('adverb entries in context', () => {
     // "ahead of time" and "for good" are idioms of their own
     ['1', 'Please fill the tank ahead of time.', 'ahead of time', null],
     ['1', 'She left the city for good.', 'for good', null],
+    // "any" is a quantity word, which stays
+    ['1', 'The shop does not open on Sundays any longer.', 'any longer', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

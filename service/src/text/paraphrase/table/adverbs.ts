@@ -18,7 +18,7 @@ r altogether: entirely, completely; then adj
 r and_so_forth: and_so_on
 +r and_so_on: and_so_forth
 r annually: yearly, every_year
-r any_longer: anymore
+r any_longer: -
 r anymore: any_longer
 r anyway: -
 +r appropriately: suitably
