@@ -12,13 +12,11 @@ import {
   type Piece,
   type Rule,
 } from './common.js';
-import { fullStop } from './split.js';
+import { LINKING, fullStop } from './split.js';
 import { lexicon } from '../lexicon.js';
 
 // "Sign up today and get 10 % off": what follows from the order, not a second one
 const RESULTS = new Set('get receive save win earn enjoy see find discover'.split(' '));
-// "and so", "and not": a link the full stop would drop
-const LINKING = new Set('so yet thus therefore hence instead not'.split(' '));
 
 /** An order: a verb in its plain form first ("Add", "Take"). */
 function order(ps: Piece[]): boolean {

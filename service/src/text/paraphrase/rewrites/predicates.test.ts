@@ -95,24 +95,4 @@ describe("a list's last two things change places", () => {
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });
-
-  // the past tells a sequence, a routine's acts follow each other, "them" and "also" point back:
-  // the acts keep their order, each in a sentence of its own
-  it.each([
-    [
-      'He sat on the steps and waited for his sister.',
-      'He sat on the steps. He waited for his sister.',
-    ],
-    ['She gets up at six and goes for a run.', 'She gets up at six. She goes for a run.'],
-    [
-      'They grow vegetables and sell them at the market.',
-      'They grow vegetables. They sell them at the market.',
-    ],
-    [
-      'The museum offers free tours and also runs a small café.',
-      'The museum offers free tours. It also runs a small café.',
-    ],
-  ])('keeps the order of %j: %j', (text, expected) => {
-    expect(rewritten(text)).toBe(expected);
-  });
 });

@@ -23,10 +23,14 @@ const OPENERS = new Set([...DETERMINERS, 'this', 'that', 'these', 'those']);
 const SUBJECTS = new Set('i you he she it we they this these those there'.split(' '));
 const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
 const WILL = new Set(['will', "'ll", 'would', "'d"]);
-const MODALS = new Set("may might can could will would should must 'll 'd shall".split(' '));
-const OFTEN = new Set(
-  'often usually sometimes always never rarely seldom generally normally typically'.split(' '),
+export const MODALS = new Set("may might can could will would should must 'll 'd shall".split(' '));
+export const OFTEN = new Set(
+  'often usually sometimes always never rarely seldom generally normally typically daily'.split(
+    ' ',
+  ),
 );
+// "and so …", "and yet …": a link the full stop would drop
+export const LINKING = new Set('so yet thus therefore hence instead thereby not'.split(' '));
 // a voice of its own: what someone says, or fears, doubts, complains of
 const SPEAKING = new Set([
   ...REPORTING,

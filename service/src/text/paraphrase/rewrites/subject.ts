@@ -15,7 +15,7 @@ import {
   type Piece,
   type Rule,
 } from './common.js';
-import { contrast, fullStop } from './split.js';
+import { LINKING, MODALS, OFTEN, contrast, fullStop } from './split.js';
 import { verbForms } from '../inflect.js';
 import { lexicon } from '../lexicon.js';
 import { PLURAL_ONLY, type Token } from '../text.js';
@@ -25,15 +25,6 @@ const PERSON = 18;
 const PERSONAL = new Set('i you he she it we they'.split(' '));
 // "Few people came and stayed": "they" would be all who came, or none
 const NOT_ALL = new Set('few little no none each every any either neither both'.split(' '));
-const MODALS = new Set("may might can could will would should must shall 'll 'd".split(' '));
-// "and so …", "and yet …" carry a link the full stop drops
-const LINKING = new Set('so yet thus therefore hence instead thereby not'.split(' '));
-const OFTEN = new Set(
-  'often usually sometimes always never rarely seldom generally normally typically daily'.split(
-    ' ',
-  ),
-);
-
 type Form = 'base' | 's' | 'past';
 
 // "apologise" beside the lemma "apologize"
