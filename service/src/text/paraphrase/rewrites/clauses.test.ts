@@ -98,6 +98,8 @@ describe('clauses', () => {
     ['"they" for people', 'When the guests left, they cleaned the kitchen.'],
     ['"they say"', 'Although the rules are strict, they say little about fees.'],
     ['a number that differs', 'Although the rooms were small, it was a good hotel.'],
+    // in front, the clause would cover both acts
+    ['two acts before it', 'Anna cleaned the rooms and changed the beds while we were out.'],
     // in front, "this" would point at what follows
     [
       'a demonstrative standing alone',

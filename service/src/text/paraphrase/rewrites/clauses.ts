@@ -218,6 +218,10 @@ export const clauseToFront: Rule = (s, names) => {
     DEMONSTRATIVES.has(lower(p)) &&
     !['NOUN', 'ADJ', 'NUM', 'PROPN'].includes(a[i + 1]?.tok.pos ?? '');
   if (a.some(alone)) return null;
+  // "we're sorry … and appreciate your patience while we upgrade": in front, the clause would
+  // cover both acts
+  const twoActs = b.some((p, i) => p.tok.pos === 'CCONJ' && isVerb(b[i + 1] ?? p));
+  if (!afterComma && twoActs) return null;
   // "Lessons will not take place, although refunds are available": an afterthought, which
   // in front would read as a concession; so would a long one, or one after two clauses ("I've
   // read it and think it works, although …"), and "those" in it would point ahead

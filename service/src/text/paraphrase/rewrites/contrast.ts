@@ -114,12 +114,13 @@ export const butToAlthough: Rule = (s, names) => {
   return opened(parts, 'Although', names);
 };
 
-/** "so please make sure …", "so use it right away": an order, which may follow its reason. */
+/** "so please make sure …", "so use it right away": an order. */
 function order(ps: Piece[]): boolean {
   const [first, second] = ps;
   if (!first || !second) return false;
   if (lower(first) === 'please') return isVerb(second);
-  return first.tok.pos === 'VERB' && lower(first) === first.tok.lemma;
+  // ("so water boils": a noun the tagger took for a verb, before its own verb)
+  return first.tok.pos === 'VERB' && lower(first) === first.tok.lemma && !isVerb(second);
 }
 
 /**
@@ -145,10 +146,11 @@ export const soToBecause: Rule = (s, names) => {
   const clause = (ps: Piece[], starts: string[]) =>
     ps.filter(isWord).length >= 3 &&
     ps.some(isVerb) &&
-    (starts.includes(ps[0]!.tok.pos) || misread(ps) || order(ps)) &&
+    (starts.includes(ps[0]!.tok.pos) || misread(ps)) &&
     !['that', 'far', 'much', 'many', 'long'].includes(lower(ps[0]!)) &&
     !ps.some((p, i) => opens(ps, i) || joinsClauses(ps, i));
-  if (!clause(x, [...STARTS, 'ADP']) || order(x) || !clause(y, STARTS)) return null;
+  // "…, so bring your swimsuits": "Because …, bring" is stilted; an order keeps its "so"
+  if (!clause(x, [...STARTS, 'ADP']) || !clause(y, STARTS) || order(y)) return null;
   // "so we are still going": "still" answers a doubt, which "because" would not; "so thanks for
   // bearing with me" thanks, it follows from nothing
   if (y.some((p) => lower(p) === 'still') || ['thanks', 'thank'].includes(lower(y[0]!)))

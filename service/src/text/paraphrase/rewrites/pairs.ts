@@ -24,7 +24,7 @@ rank file odds ends bits pieces nuts bolts ups downs life death day night north 
 ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
 song dance hit miss cut paste salt pepper oil vinegar knife fork knives forks sugar pale fluffy
 evenings weekends time consideration light low slow safe effective fresh seasonal bright airy soft golden free open
-dawn dusk date soap water`.split(/\s+/),
+dawn dusk date soap water hot cold`.split(/\s+/),
 );
 const STAND_INS = new Set([
   'others',

@@ -52,15 +52,6 @@ describe('a reason after ", as" opens the sentence', () => {
 
 describe('a cause before ", so" opens the sentence on "Because"', () => {
   it.each([
-    // what follows from it may be an order
-    [
-      'The coach will leave school at 8.45 sharp, so please make sure your child arrives by 8.30.',
-      'Because the coach will leave school at 8.45 sharp, please make sure your child arrives by 8.30.',
-    ],
-    [
-      'The link expires after one hour, so use it right away.',
-      'Because the link expires after one hour, use it right away.',
-    ],
     // "and" between two days joins no clauses
     [
       'The hall will be closed on Tuesday and Wednesday, so the meeting has moved to the library.',
@@ -72,6 +63,12 @@ describe('a cause before ", so" opens the sentence on "Because"', () => {
 
   it.each([
     ['an order first', 'Book early to avoid queues, so you get the best seats.'],
+    // "Because …, bring your swimsuits" is stilted: an order keeps its "so"
+    ['an order after it', 'Two kayaks are included, so bring your swimsuits.'],
+    [
+      'a request after it',
+      'The coach will leave at 8.45 sharp, so please make sure your child is on time.',
+    ],
     ['two clauses joined', 'The shop shut and the lights went out, so we went home.'],
     ['"still"', 'The weather looks good, so we are still going to the lake on Saturday.'],
   ])('leaves %s alone: %j', (_kind, text) => {

@@ -38,7 +38,7 @@ v permit: allow; not after weather time health funds space traffic budget circum
 +v plunge: dive; sense 2; no obj
 v point_out: remark; before that
 +v portray: depict
-v postpone: put_off
+v postpone: -
 +v predict: forecast
 v proceed: continue; sense 1 2; not before to with
 v produce: make, create; obj
