@@ -129,6 +129,7 @@ describe('pairs', () => {
     ],
     ['a set order', 'We serve fresh, seasonal food every day.'],
     ['a fixed pair', 'The rooms upstairs are bright and airy.'],
+    ['a fixed pair of opposites', 'The taps run hot and cold water.'],
     ['a pair in the order it happens', 'Fry the onions until soft and golden.'],
     ['a compound after a verb', 'The club held bake sales and dances for three years.'],
     ['two phrases joined', 'We keep the yarn at the front and soup at the back.'],

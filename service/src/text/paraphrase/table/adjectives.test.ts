@@ -189,6 +189,8 @@ describe('adjective entries in context', () => {
     ['1', 'He was a wealthy merchant.', 'wealthy', null],
     // funny is not amusing
     ['3', 'She is quietly funny.', 'funny', null],
+    // "hard to mess up" is the idiom
+    ['1', 'The recipe is hard to mess up.', 'hard', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

@@ -207,6 +207,8 @@ describe('verb entries from i to z in context', () => {
     ['1', 'Cake will be provided.', 'provided', null],
     // classes start back; they do not begin back
     ['3', 'Classes start back in September.', 'start', null],
+    // a news story's games are postponed, not put off
+    ['1', 'Both games have been postponed.', 'postponed', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);
