@@ -329,6 +329,8 @@ describe('modes', () => {
     // a past perfect and "that that" are doubled on purpose
     ['By Friday I had had a rotten week.', 'I had had a rotten week'],
     ['He said that that plan would not work.', 'that that plan'],
+    // a part's label is no article
+    ['Attach the legs using the long bolts (A) and tighten them by hand.', 'bolts (A)'],
     // someone's own words, even where the checker misreads them
     ["An old man smiled. \"You're Margaret's girl, aren't you?\" he asked.", '"You\'re Margaret'],
   ])('Fluency keeps %j as it is', async (text, kept) => {

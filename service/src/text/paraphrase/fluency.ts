@@ -85,7 +85,9 @@ export function grammarFixes(doc: Doc, problems: Problem[], kept: Set<number>): 
     for (let k = first; k <= last; k++) {
       const t = doc.tokens[k];
       // the checker may not rename a name or touch quoted words; "dont" keeps its negation
-      const keeps = t && (t.stopWord || (contraction && t.lower === 'nt'));
+      // ("the long bolts (A)": a capital inside a sentence is a label, not an article)
+      const label = !!t && /^\p{Lu}+$/u.test(t.text) && doc.sentences[t.sentence]?.first !== k;
+      const keeps = t && ((t.stopWord && !label) || (contraction && t.lower === 'nt'));
       if ((kept.has(k) && !keeps) || verbatim.has(k)) safe = false;
     }
     if (!safe || fix === typed) continue;

@@ -21,6 +21,9 @@ const REFERRING = new Set(
     ' ',
   ),
 );
+const KNOWING = new Set(
+  'know understand realise realize appreciate accept recognise recognize'.split(' '),
+);
 const STARTS = ['DET', 'PRON', 'NOUN', 'PROPN', 'ADJ', 'NUM'];
 const MODALS = new Set('may might can could must should will would'.split(' '));
 const STATES = new Set(
@@ -103,6 +106,8 @@ export const butToAlthough: Rule = (s, names) => {
   // first clause, and a reported first clause keeps its speaker apart from the writer's words
   if (negated(x) || y.some((p) => REFERRING.has(lower(p)) || REPORTING.has(lower(p)))) return null;
   if (x.some((p) => REPORTING.has(lower(p)))) return null;
+  // "We know mornings can be hectic, but …": "although" would hang on the knowing
+  if (x.some((p) => KNOWING.has(p.tok.lemma) && p.tok.pos === 'VERB')) return null;
   // "He checked his phone, but the battery was dead": after an act "but" may tell of a hope let
   // down, which "although" would turn into a concession; a state concedes safely
   // ("You may use a pencil, but …": what one may or can do is a state too)

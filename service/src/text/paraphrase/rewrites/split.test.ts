@@ -111,6 +111,11 @@ describe('where "although" does not fit, a contrast opens a sentence of its own'
       'The room was small, and the bed was hard, but the staff were very kind to us.',
       'The room was small, and the bed was hard. However, the staff were very kind to us.',
     ],
+    // "although" would hang on the knowing
+    [
+      'We know mornings can be hectic, but late arrivals disrupt lessons.',
+      'We know mornings can be hectic. But late arrivals disrupt lessons.',
+    ],
     // a second voice set against the first is the writer's doing
     [
       'Officials said the plan would cut traffic, but shop owners fear they will lose customers.',

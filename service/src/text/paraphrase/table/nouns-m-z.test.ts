@@ -87,8 +87,8 @@ describe('noun entries m to z in context', () => {
     ['1', 'He was charged with obstruction of justice.', 'obstruction', null],
     // breathing, but not the cell's respiration
     ['1', 'Cellular respiration releases energy.', 'respiration', null],
-    // heavy rain, but a yearly figure stays a measure of rainfall
-    // rainfall is what is measured
+    // heavy rain stays rain, rainfall what is measured
+    ['1', 'Heavy rain turned the lanes to mud.', 'rain', null],
     ['1', 'Heavy rainfall caused floods in the north.', 'rainfall', null],
     ['1', 'Annual rainfall is low in the desert.', 'rainfall', null],
     // little chance of something, not a looming prospect or job prospects

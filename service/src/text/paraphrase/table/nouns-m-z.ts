@@ -114,7 +114,7 @@ n quotation: quote; sense 2
 +n radiance: glow; sense 1
 +n rage: fury
 n railway_station: -
-n rain: rainfall; after heavy
+n rain: -
 n rainfall: -
 n rancor: bitterness
 n rancour: bitterness

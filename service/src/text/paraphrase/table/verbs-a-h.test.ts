@@ -153,6 +153,10 @@ describe('verb entries, a to h, in context', () => {
     ['3', 'We evaluated three programmes.', 'evaluated', null],
     // "the court heard" reports a claim; it learned nothing
     ['3', 'Southwark Crown Court heard that she forged signatures.', 'heard', null],
+    ['3', 'Magistrates in Truro heard that he had been warned twice.', 'heard', null],
+    // photographs go up on a page: they are posted, they do not rise
+    ['1', 'Photographs will go up on the class page.', 'go up', null],
+    ['1', 'Prices will go up in the spring.', 'go up', 'rise'],
     // a contract's "acknowledges" accepts, "admits" confesses; services compete, they do not vie
     ['1', 'The employee acknowledges that the role involves travel.', 'acknowledges', null],
     ['3', 'You must not compete with the company.', 'compete', null],

@@ -278,7 +278,7 @@ v give_up: quit
 v go_down: fall; sense 1; no obj; after prices price rates rate costs cost numbers figures sales inflation unemployment temperatures shares
 v go_on: continue; before to with
 v go_over: review, check; sense 1 3; obj; before the_notes the_plan the_details the_figures the_report your_notes the_answers the_contract the_accounts
-v go_up: rise
+v go_up: rise; not before on
 +v grab: take_hold_of; sense 1; before his_arm her_arm his_hand her_hand my_arm my_hand the_handle the_rope the_rail his_wrist her_wrist
 v grant: give; sense 5; before permission access approval
 +v groan: moan
@@ -288,7 +288,6 @@ v handle: manage; sense 1 5; obj; before the_situation situations pressure the_p
 v hasten: hurry, rush
 v hate: -
 v head: lead; sense 2 3; obj; before the_team a_team the_company the_group the_department the_committee a_committee the_project the_investigation an_investigation the_inquiry the_delegation the_campaign the_firm the_unit the_board
-+v hear: learn; sense 2; before that; not after court jury tribunal inquiry judge magistrates
 +v hinder: hamper; sense 3
 v hire: -
 v hold_up: delay; sense 3; after was were been being got get
