@@ -45,6 +45,8 @@ describe('adverbs', () => {
     ['a degree adverb', 'Costs fell slightly in the last quarter.'],
     ['an order that would lose its verb at the start', 'Stir slowly for ten minutes.'],
     ['"how" before the adverb', 'We saw how quickly the water rose in the street.'],
+    // the object goes on after "as"
+    ['an object that goes on', 'She quickly earned a reputation as the person to ask.'],
     // "The museum opened in 1990 in fact." reads as an afterthought
     ['a connective with no subject after it', 'In fact, running every day is hard.'],
     // "he patiently listened" is stiff: without an object the adverb stays after its verb
@@ -130,6 +132,13 @@ describe('pairs', () => {
     ['a set order', 'We serve fresh, seasonal food every day.'],
     ['a fixed pair', 'The rooms upstairs are bright and airy.'],
     ['a fixed pair of opposites', 'The taps run hot and cold water.'],
+    // "hot" may be the drinks' too; the last noun may be all three things'; quoted words are the report's
+    ['a describing word over both', 'Patients should avoid hot food and drinks.'],
+    ['a noun over the whole list', 'The clinic treats cataract, hernia and knee operations.'],
+    [
+      'words in single quotes',
+      "Inspectors called the school 'warm and purposeful' in their report.",
+    ],
     ['a pair in the order it happens', 'Fry the onions until soft and golden.'],
     ['a compound after a verb', 'The club held bake sales and dances for three years.'],
     ['two phrases joined', 'We keep the yarn at the front and soup at the back.'],

@@ -46,6 +46,7 @@ export function pieces(doc: Doc, edits: Map<number, { last: number; text: string
   return out;
 }
 
+const QUOTES = new Set(["'", '‘']);
 const LINKS = new Set(['and', 'but', 'or', 'so', 'yet', 'nor', 'then', 'also', 'still', 'plus']);
 
 // the first that fits is taken: whole-sentence moves before the smaller ones
@@ -107,6 +108,8 @@ export function rewrite(
 ): Piece[] | null {
   // a word held as it is ("Coverage was patchy …" may open on a name) may still open the
   // sentence, unchanged, while the rest is rewritten
+  // "called the school 'warm and purposeful'": words in single quotes are someone's too
+  if (s.some((p, i) => QUOTES.has(p.text) && p.gap !== '' && s[i + 1]?.gap === '')) return null;
   const held = s.filter((p) => frozen.has(p.tok));
   if (held.length > 1 || (held.length === 1 && held[0] !== s[0])) return null;
   const fits = (r: Piece[] | null) =>

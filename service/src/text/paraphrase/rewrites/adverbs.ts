@@ -180,7 +180,8 @@ export const mannerAdverb: Rule = (s) => {
     ) {
       const after = v + 1 + object;
       // "quickly realised that …": before a clause the adverb stays with its verb
-      if (!bound(after) || lower(body[after] ?? verb) === 'that') continue;
+      // "earned a reputation as the person …": the object goes on after "as" or "of"
+      if (!bound(after) || ['that', 'as', 'of'].includes(lower(body[after] ?? verb))) continue;
       const moved = { ...before, gap: ' ', bold: true };
       return [
         ...body.slice(0, v - 1),

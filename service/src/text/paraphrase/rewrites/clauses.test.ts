@@ -98,6 +98,11 @@ describe('clauses', () => {
     ['"they" for people', 'When the guests left, they cleaned the kitchen.'],
     ['"they say"', 'Although the rules are strict, they say little about fees.'],
     ['a number that differs', 'Although the rooms were small, it was a good hotel.'],
+    // a casual afterthought stays last
+    [
+      'a "though" after its comma',
+      'Kids are welcome, though anyone under 14 needs a grown-up nearby.',
+    ],
     // in front, the clause would cover both acts
     ['two acts before it', 'Anna cleaned the rooms and changed the beds while we were out.'],
     // in front, "this" would point at what follows

@@ -191,6 +191,8 @@ export const clauseToFront: Rule = (s, names) => {
   const afterComma = c.length === 1 && c[0] === at - 1;
   // "…, because contractors will replace the floor": a reason after its comma moves too
   if (c.length > 0 && !(afterComma && (CONCESSIVE.has(word) || word === 'because'))) return null;
+  // "Kids are welcome, though anyone under 14 needs a grown-up": a casual afterthought stays last
+  if (afterComma && word === 'though') return null;
   const b = body.slice(0, afterComma ? at - 1 : at);
   const a = body.slice(at);
   if (!(b.some(isVerb) || verbAtStart(b)) || !a.slice(1).some(isVerb) || a.length < 4) return null;

@@ -99,6 +99,10 @@ export const duty = (ps: Piece[]) => verbAtStart(ps) || ps.some((p) => DUTIES.ha
 export const actFirst = (ps: Piece[]) =>
   !!ps[0] && /ing$/.test(lower(ps[0])) && ps[0].tok.pos !== 'PROPN';
 
+/** "repaired this", "sent it": with its phrase moved away, the clause would end on a bare pronoun. */
+export const endsOnPronoun = (ps: Piece[]) =>
+  ['it', 'this', 'that', 'them', 'these', 'those'].includes(lower(ps[ps.length - 1] ?? ps[0]!));
+
 export const negated = (ps: Piece[]) => ps.some((p) => NEGATIONS.has(lower(p)));
 
 // WordNet's lexicographer files of people and of groups of them
@@ -111,17 +115,19 @@ export function peopleNoun(lemma: string): boolean {
   return file === PERSON || file === GROUP;
 }
 
-/** Whether the noun's usual sense is a company or an institution: "it", in either English. */
-export function institutionNoun(lemma: string): boolean {
+/** Whether the noun's usual sense is a kind of one of `kinds` within a few steps up WordNet. */
+export function kindOf(lemma: string, kinds: string[]): boolean {
   const lex = lexicon();
   let level = lex.senses(lemma, 'n').slice(0, 1);
   for (let depth = 0; depth < 4 && level.length > 0; depth++) {
-    if (level.some((s) => s.words.includes('institution') || s.words.includes('enterprise')))
-      return true;
+    if (level.some((s) => kinds.some((k) => s.words.includes(k)))) return true;
     level = level.flatMap((s) => s.related.map((o) => lex.synset('n', o)));
   }
   return false;
 }
+
+/** Whether the noun's usual sense is a company or an institution: "it", in either English. */
+export const institutionNoun = (lemma: string) => kindOf(lemma, ['institution', 'enterprise']);
 
 /** Whether the noun's usual sense is a person: "the guests", "a nurse". */
 export function personNoun(lemma: string): boolean {

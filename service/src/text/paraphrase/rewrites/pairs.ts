@@ -174,6 +174,8 @@ export const swapPhrases: Rule = (s, names) => {
     // "his great influence and charisma": "his" covers both, and would cover only one
     const covers = (ps: Piece[]) => ps[0]!.tok.pos === 'DET' || ps[0]!.tok.pos === 'PRON';
     if (covers(x) && !covers(y) && !['a', 'an'].includes(lower(x[0]!))) continue;
+    // "hot food and drinks": the describing word may be the drinks' too
+    if (x[0]!.tok.pos === 'ADJ' && y.length === 1) continue;
     if (fixedPair(lower(x[x.length - 1]!), lower(y[y.length - 1]!))) continue;
     const atStart = start === 0;
     const first = atStart
@@ -274,6 +276,8 @@ export const swapListEnd: Rule = (s) => {
     if (words.some((p) => p.tok.pos === 'PROPN' || /\d/.test(p.text) || IN_ORDER.has(lower(p))))
       continue;
     if (words.some((p) => TIME_WORDS.has(lower(p)) || STAND_INS.has(lower(p)))) continue;
+    // "cataract, hernia and knee operations": the last noun may be all of them
+    if (x.length === 1 && y.length > 1 && y.every((p) => p.tok.pos === 'NOUN')) continue;
     // "a pinch of salt" in the middle of a list reads wrong; a quantity stays where it is
     if (words.some((p) => lower(p) === 'of')) continue;
     if (fixedPair(lower(x[x.length - 1]!), lower(y[y.length - 1]!))) continue;

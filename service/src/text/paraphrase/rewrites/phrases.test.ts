@@ -264,6 +264,9 @@ describe('time, cause and scene phrases', () => {
     ],
     // the opening word would be left behind; "on the season" is a measure
     ['an opening adverb', 'Together they took over the post office in 1962.'],
+    // "last" after a modal is the verb; a clause would end on a bare "this"
+    ['"last" as a verb', 'The numbness from the injection can last several hours.'],
+    ['a pronoun left at the end', 'Our engineers repaired this on 12 June.'],
     ['a measure', 'Central improves to 11-3 on the season.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();

@@ -22,6 +22,7 @@ import {
   type Rule,
   EVENTS,
   bareEnd,
+  endsOnPronoun,
 } from './common.js';
 import { lexicon } from '../lexicon.js';
 import { connectiveAt } from './adverbs.js';
@@ -275,6 +276,8 @@ export const timeToFront: Rule = (s, names) => {
   }
   if (at > 0 && LEADS.has(lower(body[at - 1]!))) at--;
   if (at < 3) return null;
+  // "can last several hours": after a modal or "to", "last" is the verb
+  if (lower(body[at]!) === 'last' && ['AUX', 'PART'].includes(body[at - 1]!.tok.pos)) return null;
   const time = body.slice(at);
   const main = body.slice(0, at);
   // "almost every evening", "In summer we eat … every evening": the phrase is bound where it is
@@ -299,6 +302,7 @@ export const timeToFront: Rule = (s, names) => {
   if (words.some((p) => !['NOUN', 'PROPN', 'NUM', 'DET', 'ADJ'].includes(p.tok.pos))) return null;
   // "did not win a trophy in 2015": the negation may be about the time alone
   if (!simpleClause(main) || prospective(main) || negated(main) || bareEnd(main)) return null;
+  if (endsOnPronoun(main)) return null;
   // "once the rain stops today": a clause the tagger missed may own the time
   if (main.some((p) => p.tok.pos !== 'ADP' && SUBORDINATORS.has(lower(p)))) return null;
   // "works better than long sessions once a week": the time may belong to what is compared

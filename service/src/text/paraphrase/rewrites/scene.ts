@@ -1,5 +1,6 @@
 import {
   TIME_WORDS,
+  endsOnPronoun,
   bold,
   commas,
   isVerb,
@@ -179,7 +180,7 @@ export const sceneToFront: Rule = (s, names) => {
   // "improves to 11-3 on the season", "up 3 % on the year": a measure, not a scene
   const on = phrase.map(lower);
   if (on.length === 3 && on[0] === 'on' && on[1] === 'the' && TIME_WORDS.has(on[2]!)) return null;
-  if (main.filter(isWord).length < 3) return null;
+  if (main.filter(isWord).length < 3 || endsOnPronoun(main)) return null;
   // "did not leave because of the rain": the negation may be about the reason; "has not won a
   // trophy since 2015" says the same with the time in front
   const since = lower(phrase[0]!) === 'since' && perfectNegation(main);

@@ -29,6 +29,11 @@ describe('two verb phrases of one subject stand as two sentences', () => {
       'The tiny animal lives in wet leaves and makes a sound like a cricket.',
       'The tiny animal lives in wet leaves. It makes a sound like a cricket.',
     ],
+    // a band is "they" in either English
+    [
+      'The band returned to the stage and played two more songs.',
+      'The band returned to the stage. They played two more songs.',
+    ],
     // a company is "it" in either English
     [
       'The rail company apologised and offered refunds.',
@@ -42,8 +47,8 @@ describe('two verb phrases of one subject stand as two sentences', () => {
     // "he" or "she" is not ours to guess
     ['a name', 'Maria laughed and shook her head.'],
     ['a person', 'The coach praised the players and said he was proud of them.'],
-    // a band or a team is "they" to a British reader
-    ['a group of people', 'The band returned to the stage and played two more songs.'],
+    // a council is "they" in Britain and "it" in America
+    ['a council', 'The council met on Monday and approved the plan.'],
     // the helping verb, the modal, the negation or the time may be the second act's too
     ['a shared helping verb', 'The team has hired new staff and opened two offices.'],
     ['a shared "was"', 'He was arrested and charged with theft.'],

@@ -9,7 +9,9 @@ import {
   negated,
   nounPhrase,
   institutionNoun,
+  kindOf,
   peopleNoun,
+  personNoun,
   pluralNoun,
   plainSentence,
   type Piece,
@@ -22,6 +24,7 @@ import { PLURAL_ONLY, type Token } from '../text.js';
 
 // WordNet's lexicographer file of people
 const PERSON = 18;
+const BODIES = ['administrative_unit', 'polity', 'government'];
 const PERSONAL = new Set('i you he she it we they'.split(' '));
 // "Few people came and stayed": "they" would be all who came, or none
 const NOT_ALL = new Set('few little no none each every any either neither both'.split(' '));
@@ -69,7 +72,13 @@ function subject(x: Piece[], names: Set<Token>): { length: number; pronoun: stri
     .senses(head.lemma, 'n')
     .slice(0, 3)
     .some((sense) => sense.lexFile === PERSON);
-  if ((someone || peopleNoun(head.lemma)) && !institutionNoun(head.lemma)) return null;
+  if (someone && !peopleNoun(head.lemma)) return null;
+  // a band or a team is "they" on either side of the Atlantic, a company "it"; a council "they"
+  // in Britain and "it" in America
+  if (peopleNoun(head.lemma) && !institutionNoun(head.lemma)) {
+    if (personNoun(head.lemma) || kindOf(head.lemma, BODIES)) return null;
+    return { length: n, pronoun: 'they' };
+  }
   return { length: n, pronoun: 'it' };
 }
 

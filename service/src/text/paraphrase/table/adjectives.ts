@@ -123,7 +123,7 @@ a global: worldwide; not before warming
 +a gloomy: dismal; attr; sense 3; before day days weather room rooms sky skies afternoon morning evening
 a grateful: -
 a grave: serious; attr; sense 2; before concern concerns danger risk risks threat threats mistake mistakes error errors doubt doubts consequences
-a greasy: oily; not before spoon
+a greasy: -
 +a great: outstanding; attr; sense 2; before achievement achievements performance performances player players writer writers artist artists musician musicians leader leaders
 +a happy: glad; before to
 a hard: difficult; sense 1; before to; not before to_stop to_shake to_resist to_beat to_ignore to_miss to_put to_mess to_screw

@@ -150,6 +150,8 @@ describe('adverb entries in context', () => {
     ['1', 'She left the city for good.', 'for good', null],
     // "any" is a quantity word, which stays
     ['1', 'The shop does not open on Sundays any longer.', 'any longer', null],
+    // "later" is the plain word; "afterwards" is British
+    ['1', 'Label the boxes now to save guesswork later.', 'later', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, words, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${words}→`));
     expect(got).toEqual(expected ? [`${words}→${expected}`] : []);

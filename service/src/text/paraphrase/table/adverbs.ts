@@ -145,7 +145,7 @@ r intentionally: deliberately, purposely
 r largely: mostly; not before expected expect anticipated predicted
 r lastly: finally
 r lately: recently
-r later: afterwards; before , .; not after years months weeks days hours minutes moments decades time year month week day hour minute
+r later: -
 r later_on: later, afterwards
 r lawfully: legally; sense 2
 r likewise: similarly; before ,

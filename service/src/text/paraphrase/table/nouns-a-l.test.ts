@@ -73,7 +73,9 @@ describe('noun entries a to l in context', () => {
     ['1', 'Farmers expect a good crop this year.', 'crop', 'harvest'],
     ['1', 'The crops failed after the drought.', 'crops', null],
     // dawn as a time of day, not "the dawn of a new era"
-    ['3', 'We left at dawn and walked until noon.', 'dawn', 'daybreak'],
+    // dawn is the visitor guide's word, daybreak a poet's
+    ['3', 'We left at dawn and walked until noon.', 'dawn', null],
+    ['3', 'The gates are open from dawn until dusk.', 'dusk', null],
     ['3', 'The dawn of a new era brought hope.', 'dawn', null],
     // "dawn and dusk" is a pair
     ['3', 'Deer are most active at dawn and dusk.', 'dawn', null],
@@ -160,6 +162,8 @@ describe('noun entries a to l in context', () => {
     ['1', 'We know construction can be frustrating.', 'construction', null],
     // a chore is a dull task, neither a task nor a job
     ['1', 'Homework felt like a chore.', 'chore', null],
+    // a fielder's errors are the scorer's word; an error in the total is a mistake
+    ['1', 'The visitors committed five errors in the field.', 'errors', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -100,7 +100,6 @@ n cure: -
 n daddy: dad
 +n danger: peril; sense 2; after in
 n darkness: dark; after in_the into_the
-+n dawn: daybreak; sense 1; after at before until till from since; not before and_dusk
 n delay: wait; sense 1; after long short brief
 n demise: death; after his her their
 +n destiny: fate
@@ -114,7 +113,6 @@ n diversity: variety; after a great wide
 +n doubt: uncertainty; not after no without beyond in
 n drowsiness: -
 n duration: length; sense 3; after the; before of
-+n dusk: nightfall; after at before until till by from after
 +n duty: responsibility; not after on off
 n dwelling: home
 n earthquake: quake
@@ -130,7 +128,7 @@ n endeavour: attempt, effort; sense 2
 +n enemy: foe; sense 2 4
 n enigma: mystery
 n entreaty: appeal
-n error: mistake; not after human standard rounding sampling measurement in
+n error: mistake; singular; not after human standard rounding sampling measurement in
 n exam: -
 n examination: exam
 n exemplar: example

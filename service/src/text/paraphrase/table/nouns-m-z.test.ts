@@ -151,6 +151,11 @@ describe('noun entries m to z in context', () => {
     ['1', 'I have attached photographs of the damage.', 'photographs', null],
     // a win seals the result
     ['1', 'Two late tries sealed the result.', 'result', null],
+    // a patient's procedure is no process; a cricket side's "in reply" is set
+    ['3', 'Most patients go home within hours of their procedure.', 'procedure', null],
+    ['3', 'In reply, the visitors made 210 for six.', 'reply', null],
+    // at a ski resort the slopes are the runs
+    ['3', 'Lift passes are valid on the slopes all day.', 'slopes', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -90,7 +90,6 @@ n prize: award
 n probability: -
 n probe: investigation; sense 1; after a the; before into
 +n problem: trouble; sense 3; after the; before is was
-+n procedure: process; not after surgical medical
 n proclamation: announcement
 n progeny: offspring
 n prohibition: ban; sense 2; after a the; before on of
@@ -132,7 +131,7 @@ n remark: comment
 n remedy: cure
 n remuneration: pay, earnings; singular
 n renown: fame
-n reply: response, answer
+n reply: response, answer; not after in
 n reprimand: rebuke
 +n resentment: bitterness
 n reservation: -
@@ -170,7 +169,6 @@ n shareholder: stockholder
 n shrub: -
 n sickness: illness
 n sitting_room: living_room
-+n slope: incline; sense 1; after a the steep gentle
 n slumber: sleep; sense 1
 +n smell: scent; sense 2; before of_fresh of_coffee of_roses of_flowers of_pine of_baking of_lavender of_jasmine
 +n snag: hitch; sense 4

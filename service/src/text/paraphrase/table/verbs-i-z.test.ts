@@ -205,6 +205,8 @@ describe('verb entries from i to z in context', () => {
     // an estate agent's "retains original features"; "Cake will be provided"
     ['1', 'The property retains many original features.', 'retains', null],
     ['1', 'Cake will be provided.', 'provided', null],
+    // one speaks a language; "talked barely a word" says nothing was said
+    ['1', 'When she arrived she spoke barely a word of English.', 'spoke', null],
     // classes start back; they do not begin back
     ['3', 'Classes start back in September.', 'start', null],
     // a news story's games are postponed, not put off

@@ -90,7 +90,7 @@ v show_up: -
 v shut: close
 +v soar: surge; sense 1
 +v solve: work_out; obj
-v speak: talk; no obj; not after without
+v speak: talk; no obj; not after without; not before barely hardly a_word english french german spanish italian welsh
 v speed_up: accelerate
 +v split: divide
 +v start: begin; no obj; not before date dates time times point line button back over up
