@@ -268,6 +268,12 @@ describe('Creative rewrites', () => {
 });
 
 describe('a sentence made two', () => {
+  it('opens on "But" in a text written as people talk, "However," elsewhere', async () => {
+    const text = 'Cake and squash will be provided, but helpers are asked to bring a mug.';
+    expect(plain(await paraphrase(`${text} Don't forget!`, '3'))).toContain('. But helpers');
+    expect(plain(await paraphrase(`${text} Thank you.`, '3'))).toContain('. However, helpers');
+  });
+
   it('stays one when the next opens on "This"', async () => {
     const text = 'Updates download in the background, and the machine restarts overnight. ';
     expect(plain(await paraphrase(`${text}This can take an hour.`, '3'))).toContain(

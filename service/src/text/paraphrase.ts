@@ -7,6 +7,7 @@ import { lexicon } from './paraphrase/lexicon.js';
 import { MODES, type ParaphraseMode } from './paraphrase/modes.js';
 import { nameTokens, protectedTokens, unsureNames, verbatimTokens } from './paraphrase/protect.js';
 import { madeTwo, pieces, rewrite, type Piece } from './paraphrase/rewrites.js';
+import { casualTone, setTone } from './paraphrase/rewrites/split.js';
 import { REPORTING } from './paraphrase/rewrites/common.js';
 import { findSwaps, withReused, type Swap } from './paraphrase/swaps.js';
 import { analyse, cleanSource, type Doc } from './paraphrase/text.js';
@@ -149,7 +150,10 @@ export async function paraphrase(text: string, mode: ParaphraseMode): Promise<st
     // pointing at its second half alone
     const leansBack = (k: number) =>
       POINTERS.has(doc.tokens[doc.sentences[k + 1]?.first ?? -1]?.lower ?? '');
+    const casual = casualTone(doc.tokens);
+    // set before each rewrite: the checker's answer may come after another text's
     const rewritten = (s: Piece[], k: number) => {
+      setTone(casual);
       const r = rewrite(s, names, frozen, together);
       return r && !(leansBack(k) && madeTwo(r)) ? r : null;
     };

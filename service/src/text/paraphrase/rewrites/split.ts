@@ -184,6 +184,19 @@ export const splitAtBut: Rule = (s, names) => {
   ];
 };
 
+// a text with "don't", "we'll" or "!" in it is written as people talk
+let casualText = false;
+
+/** Whether a text is written as people talk: a contraction or a "!" in it. */
+export function casualTone(tokens: readonly { text: string }[]): boolean {
+  return tokens.some((t) => t.text === '!' || CONTRACTIONS.test(t.text));
+}
+
+/** The tone of the text the next rewrite is for. */
+export function setTone(casual: boolean): void {
+  casualText = casual;
+}
+
 // "when you pull them out, but …": a writer talking to the reader, or of themselves
 const PEOPLE_TALKING = new Set(['i', 'you', 'we']);
 const CONTRACTIONS = /^(?:n['’]t|['’](?:m|re|ve|ll|d))$/i;
@@ -194,14 +207,16 @@ export function fullStop(x: Piece[], like: Piece): Piece[] {
   return [{ ...like, text: '.', gap: '', bold: true }];
 }
 
-/** "However," opens the second sentence; "But" where the writer is casual ("it's", "I'd", "you"). */
+/** "However," opens the second sentence; "But" where the writer is casual ("it's", "I'd", "you", "!"). */
 export function contrast(s: Piece[], like: Piece): Piece[] {
-  const casual = s.some(
-    (p, i) =>
-      CONTRACTIONS.test(p.text) ||
-      PEOPLE_TALKING.has(lower(p)) ||
-      (POSSESSIVE_MARKS.has(p.text) && s[i - 1]?.tok.pos === 'PRON' && !p.gap),
-  );
+  const casual =
+    casualText ||
+    s.some(
+      (p, i) =>
+        CONTRACTIONS.test(p.text) ||
+        PEOPLE_TALKING.has(lower(p)) ||
+        (POSSESSIVE_MARKS.has(p.text) && s[i - 1]?.tok.pos === 'PRON' && !p.gap),
+    );
   if (casual) return [{ ...like, text: 'But', gap: ' ', bold: true }];
   return [{ ...like, text: 'However,', gap: ' ', bold: true }];
 }
