@@ -98,6 +98,13 @@ describe('clauses', () => {
     ['"they" for people', 'When the guests left, they cleaned the kitchen.'],
     ['"they say"', 'Although the rules are strict, they say little about fees.'],
     ['a number that differs', 'Although the rooms were small, it was a good hotel.'],
+    // the clause is the items' own; a guess keeps its grounds first; "once" after a verb is "at one time"
+    [
+      'a clause of the word before',
+      'Late fees will be waived for any items due while the branch is shut.',
+    ],
+    ['a guess', 'If the problem continues, your water may be too hard.'],
+    ['"once" as "at one time"', 'Many of the parents were once waved across by Pauline herself.'],
     // a casual afterthought stays last
     [
       'a "though" after its comma',

@@ -69,6 +69,7 @@ function nested(ps: Piece[]): boolean {
   return verbs > 1 || ps.some((p) => lower(p) === 'that');
 }
 
+const GUESSES = new Set(['may', 'might', 'must', 'could']);
 const PEOPLE = new Set(['he', 'she', 'him', 'her', 'his']);
 const RELATIVE = new Set(['beforehand', 'afterwards', 'afterward', 'advance']);
 const ASKED = new Set(['why', 'how', 'what', 'whether', 'which']);
@@ -97,6 +98,9 @@ export const clauseToBack: Rule = (s, names) => {
   // "pinch out the tips to encourage …": an order's verb the tagger missed counts
   const purpose = b.some((p, i) => lower(p) === 'to' && b[i + 1]?.tok.pos === 'VERB');
   if (nested(b) || (order && purpose)) return null;
+  // "If the problem continues, your water may be too hard": a guess keeps its grounds first
+  const guess = (p: Piece, i: number) => GUESSES.has(lower(p)) && lower(b[i + 1] ?? p) === 'be';
+  if (b.some(guess)) return null;
   // "the plaster had collapsed and the floor was stained when …": it would seem the second's
   const joined = (p: Piece, i: number) =>
     p.tok.pos === 'CCONJ' && ['DET', 'PRON'].includes(b[i + 1]?.tok.pos ?? '');
@@ -188,6 +192,8 @@ export const clauseToFront: Rule = (s, names) => {
     ['a', 'an', 'again', 'more', 'every', 'in'].includes(lower(body[at + 1] ?? end))
   )
     return null;
+  // "were once waved across": after a verb, "once" is "at one time"
+  if (word === 'once' && isVerb(body[at - 1] ?? end)) return null;
   const afterComma = c.length === 1 && c[0] === at - 1;
   // "…, because contractors will replace the floor": a reason after its comma moves too
   if (c.length > 0 && !(afterComma && (CONCESSIVE.has(word) || word === 'because'))) return null;
@@ -247,6 +253,9 @@ export const clauseToFront: Rule = (s, names) => {
   const before = b[b.length - 1]!;
   const verb = before.tok.pos === 'PRON' ? b[b.length - 2] : before;
   if (word === 'if' && !afterComma && verb && ASKING.has(verb.tok.lemma)) return null;
+  // "any items due while the branch is closed": the clause belongs to the word before it
+  const tailWord = b[b.length - 1]!;
+  if (!afterComma && tailWord.tok.pos === 'ADJ' && b[b.length - 2]?.tok.pos === 'NOUN') return null;
   // "a day after the plane landed": the clause belongs to the time before it
   if (!afterComma && TIME_WORDS.has(lower(b[b.length - 1]!))) return null;
   // "if" after "even", "as if", "only when": the words before belong to the clause

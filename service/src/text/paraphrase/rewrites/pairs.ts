@@ -24,7 +24,7 @@ rank file odds ends bits pieces nuts bolts ups downs life death day night north 
 ladies gentlemen husband wife bed breakfast arts crafts black white rock roll trials tribulations
 song dance hit miss cut paste salt pepper oil vinegar knife fork knives forks sugar pale fluffy
 evenings weekends time consideration light low slow safe effective fresh seasonal bright airy soft golden free open
-dawn dusk date soap water hot cold`.split(/\s+/),
+dawn dusk date soap water hot cold pots pans`.split(/\s+/),
 );
 const STAND_INS = new Set([
   'others',
@@ -281,6 +281,8 @@ export const swapListEnd: Rule = (s) => {
     // "a pinch of salt" in the middle of a list reads wrong; a quantity stays where it is
     if (words.some((p) => lower(p) === 'of')) continue;
     if (fixedPair(lower(x[x.length - 1]!), lower(y[y.length - 1]!))) continue;
+    // "pots, pans, and dishes": the thing before may make a pair with the one that would move
+    if (fixedPair(lower(s[c - 1]!), lower(x[0]!))) continue;
     if (cuts(s, c + 1, xEnd) || cuts(s, i + 1, i + 1 + ly)) continue;
     const moved = (ps: Piece[], gap: string) => bold([{ ...ps[0]!, gap }, ...ps.slice(1)]);
     return [

@@ -264,6 +264,11 @@ describe('time, cause and scene phrases', () => {
     ],
     // the opening word would be left behind; "on the season" is a measure
     ['an opening adverb', 'Together they took over the post office in 1962.'],
+    // the time counts back from "first"
+    [
+      'a time of a "first"',
+      'Thousands packed into the park for the first food festival since 2019.',
+    ],
     // "last" after a modal is the verb; a clause would end on a bare "this"
     ['"last" as a verb', 'The numbness from the injection can last several hours.'],
     ['a pronoun left at the end', 'Our engineers repaired this on 12 June.'],

@@ -170,6 +170,11 @@ describe('reported speech', () => {
     ["a writer's own hope", 'We hope this will encourage more families to borrow books.'],
     ['a wish', 'I hope you had a lovely evening all the same.'],
     ['plans as the object', 'The company also announced plans to close an aging plant in Kansas.'],
+    // "said that a wildfire that …" would stack two of them
+    [
+      'a "that" inside',
+      'A wildfire that broke out near the ridge had burned 300 acres, fire officials said.',
+    ],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -219,6 +219,8 @@ export const reportedSpeech: Rule = (s, names) => {
   } else return null;
   const quoted = body.slice(0, at);
   if (quoted.filter(isWord).length < 4 || !quoted.some(isVerb)) return null;
+  // "said that a wildfire that broke out …": a second "that" would stack on the first
+  if (quoted.some((p) => lower(p) === 'that')) return null;
   const first = quoted[0]!;
   const that: Piece = { tok: said.tok, text: 'that', bold: true, gap: ' ' };
   return [

@@ -23,6 +23,7 @@ import {
 import { CAUSES, YEAR, simpleClause } from './phrases.js';
 
 // phrases that set the scene for the whole clause, whatever follows the preposition
+const RANKS = new Set(['first', 'last', 'only', 'best', 'worst']);
 const SCENE = new Set(['after', 'before', 'during', 'despite', 'throughout', 'since']);
 // these need a time after them to be about the whole clause: "by noon", not "by the police"
 // "until" is left out: "the show runs until March" needs it where it is
@@ -181,6 +182,11 @@ export const sceneToFront: Rule = (s, names) => {
   const on = phrase.map(lower);
   if (on.length === 3 && on[0] === 'on' && on[1] === 'the' && TIME_WORDS.has(on[2]!)) return null;
   if (main.filter(isWord).length < 3 || endsOnPronoun(main)) return null;
+  // "the first festival since 2019": the time counts back from the "first", not from the clause
+  const ranked = main.some(
+    (p) => RANKS.has(lower(p)) || (p.tok.pos === 'ADJ' && /est$/.test(lower(p))),
+  );
+  if (lower(phrase[0]!) === 'since' && ranked) return null;
   // "did not leave because of the rain": the negation may be about the reason; "has not won a
   // trophy since 2015" says the same with the time in front
   const since = lower(phrase[0]!) === 'since' && perfectNegation(main);

@@ -77,6 +77,10 @@ describe('two statements joined by ", and" stand as two sentences', () => {
     ],
     ['a noun joined, not a clause', 'She bought a warm coat, and a hat that fits.'],
     ['two nouns', 'Carlos Rivera is a jazz pianist and composer based in Chicago.'],
+    [
+      'a noun before "that"',
+      'The diner survived a flood in 2008 and a highway bypass that took its trade.',
+    ],
     ['two verbs', 'The steel finish looks smart on any worktop and wipes clean in seconds.'],
     // "and" carries what will follow for the reader from the first
     [

@@ -70,7 +70,11 @@ function ownSubject(y: Piece[], bare: boolean): boolean {
     return true;
   // "she never once wrote"
   while (y[k]?.tok.pos === 'ADV' && k < 4) k++;
-  return !!y[k] && isVerb(y[k]!);
+  const verb = y[k];
+  if (!verb || !isVerb(verb)) return false;
+  // "and a highway bypass that took away …": a noun the tagger took for a verb, before "that"
+  if (bare && ['that', 'which', 'who'].includes(lower(y[k + 1] ?? verb))) return false;
+  return true;
 }
 
 /** "The rooms were clean and the staff were kind.": one `word`, no comma; the full stop takes its place. */

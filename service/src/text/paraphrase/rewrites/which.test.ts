@@ -32,6 +32,15 @@ describe('a statement after ", which" opens a sentence of its own', () => {
       'The campsite had clean toilets and hot showers, which is all we wanted.',
       'The campsite had clean toilets and hot showers. This is all we wanted.',
     ],
+    [
+      'The loft is reached by a ladder, which may not suit everyone.',
+      'The loft is reached by a ladder. This may not suit everyone.',
+    ],
+    // a name is one thing whatever its "s"
+    [
+      'Swimmers can use Ashgrove Baths, which is a short drive away.',
+      'Swimmers can use Ashgrove Baths. It is a short drive away.',
+    ],
     // a person is "who": after one, "which" is about the whole
     ['We spoke to the manager, which was helpful.', 'We spoke to the manager. This was helpful.'],
     // about the one thing named before it: "it" or "they"

@@ -17,7 +17,7 @@ const PLURAL_VERBS = new Set(['are', 'were', 'have', 'do']);
 const SINGULAR_VERBS = new Set(['is', 'was', 'has', 'does']);
 // "which means …", "which caused delays": what is said is said of the whole statement
 const OF_A_FACT = new Set(
-  'mean suggest imply indicate seem sound cause impact affect happen occur'.split(' '),
+  'mean suggest imply indicate seem sound cause impact affect happen occur suit matter'.split(' '),
 );
 const TIME = new Set(
   'minute minutes hour hours second seconds day days week weeks while time'.split(' '),
@@ -101,7 +101,8 @@ export const whichToThis: Rule = (s) => {
     return [...x, ...stop, pronoun('This', which), ...y, end];
   // "my old one", "the Great Fire of 1889", "Queen's Road instead": no thing, or not the last word
   if (!['NOUN', 'PROPN'].includes(last.tok.pos)) return null;
-  const many = !!PLURAL_ONLY[lower(last)] || pluralNoun(last.tok);
+  // ("Ashgrove Baths, which is …": a name is one thing whatever its "s")
+  const many = last.tok.pos === 'NOUN' && (!!PLURAL_ONLY[lower(last)] || pluralNoun(last.tok));
   // "hot showers, which is …" is about the whole after all
   if (many && SINGULAR_VERBS.has(lower(verb)))
     return [...x, ...stop, pronoun('This', which), ...y, end];

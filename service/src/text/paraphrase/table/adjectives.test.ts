@@ -193,6 +193,8 @@ describe('adjective entries in context', () => {
     ['1', 'The recipe is hard to mess up.', 'hard', null],
     // a greasy crust is the baker's phrase
     ['1', 'Chilled butter keeps the crust from turning tough and greasy.', 'greasy', null],
+    // after a verb "hard" is how, not how difficult
+    ['1', 'She worked hard to raise the money.', 'hard', null],
   ])('mode %s: %j swaps %s for %s', (mode, text, word, replacement) => {
     const found = swapsIn(text, mode as '1').filter((s) => s.startsWith(`${word}→`));
     expect(found).toEqual(replacement ? [`${word}→${replacement}`] : []);

@@ -126,7 +126,7 @@ a grave: serious; attr; sense 2; before concern concerns danger risk risks threa
 a greasy: -
 +a great: outstanding; attr; sense 2; before achievement achievements performance performances player players writer writers artist artists musician musicians leader leaders
 +a happy: glad; before to
-a hard: difficult; sense 1; before to; not before to_stop to_shake to_resist to_beat to_ignore to_miss to_put to_mess to_screw
+a hard: difficult; sense 1; before to; not before to_stop to_shake to_resist to_beat to_ignore to_miss to_put to_mess to_screw; not after worked work works working tried try tries trying trained train pushed push fought fight played play pressed
 a hopeful: promising; attr; sense 2; before sign signs start news
 +a huge: vast; attr; before area areas amount amounts sum sums majority number numbers quantity quantities range expanse expanses crowd crowds region regions network networks collection collections
 a humble: modest, lowly; attr; sense 1; before home homes house houses beginnings background backgrounds origins dwelling

@@ -164,6 +164,9 @@ describe('noun entries a to l in context', () => {
     ['1', 'Homework felt like a chore.', 'chore', null],
     // a fielder's errors are the scorer's word; an error in the total is a mistake
     ['1', 'The visitors committed five errors in the field.', 'errors', null],
+    // the aid one wears is a hearing aid; a plural "bothers" is a verb the tagger missed
+    ['1', 'Keep wearing the aid for a few hours each day.', 'aid', null],
+    ['3', 'The noise bothers the animals at night.', 'bothers', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

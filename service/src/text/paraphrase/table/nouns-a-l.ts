@@ -13,7 +13,7 @@ n advertisement: ad
 n aeroplane: plane
 +n affection: fondness
 n aftermath: wake; sense 1; after the; before of
-n aid: help, assistance
+n aid: -
 n aim: purpose, intention
 n airplane: plane
 n alleviation: relief
@@ -58,7 +58,7 @@ n bicycle: -
 +n bike: bicycle
 +n blossom: bloom; not after cherry apple orange plum
 n booking: reservation; sense 2
-n bother: trouble, fuss
+n bother: trouble; singular
 n bravery: courage
 n brink: verge; after the
 n brow: forehead; sense 1; after his her their; not before of

@@ -171,6 +171,8 @@ describe('verb entries, a to h, in context', () => {
     // a side answers with runs; water escapes, it does not get away
     ['1', 'The visitors answered with two runs.', 'answered', null],
     ['1', 'Some water will escape.', 'escape', null],
+    // "figure out" is American, "work out" British: each stays
+    ['1', 'Keep a log to figure out what is causing them.', 'figure out', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -73,7 +73,7 @@ v blush: flush, redden
 v boast: brag; sense 1; no obj; prep about of
 v boast: feature; sense 2; obj
 v book: -
-v bother: trouble; sense 1 3; before you
+v bother: -
 v brag: boast
 v breach: break, violate; sense 1; before the_contract a_contract the_agreement an_agreement the_rules the_terms the_law its_obligations their_obligations
 +v break_out: erupt; sense 1 5; after war fighting violence riots fire protests
@@ -239,7 +239,7 @@ v falsify: fake; sense 2; before records the_records documents the_documents dat
 +v fasten: secure
 +v feature: boast; sense 2; obj; not after is are was were be been being
 v fetch: get, bring; sense 1 2; obj
-v figure_out: work_out
+v figure_out: -
 v file: -
 v fill_up: fill
 v find_out: discover, learn

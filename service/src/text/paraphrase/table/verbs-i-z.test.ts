@@ -211,6 +211,9 @@ describe('verb entries from i to z in context', () => {
     ['3', 'Classes start back in September.', 'start', null],
     // a news story's games are postponed, not put off
     ['1', 'Both games have been postponed.', 'postponed', null],
+    // "drowsiness may occur" is the label's phrase
+    ['1', 'Drowsiness may occur in some people.', 'occur', null],
+    ['1', 'We need to work out a plan.', 'work out', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

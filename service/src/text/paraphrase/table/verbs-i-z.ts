@@ -25,7 +25,7 @@ v modify: change, alter
 v oblige: -
 +v observe: notice; before that
 v obtain: get; obj
-v occur: happen, take_place; no obj
+v occur: -
 v omit: leave_out
 v operate: run; sense 1 2; obj; not before machinery machines heavy_machinery vehicles a_vehicle
 +v originate: arise
@@ -217,7 +217,7 @@ v turn_on: -
 v switch_off: -
 v switch_on: -
 +v set_up: establish; sense 1 10; obj; before a_company a_business a_fund a_committee a_charity an_inquiry a_group a_trust a_task_force a_working_group the_company the_business the_fund the_charity a_firm
-v work_out: figure_out; sense 7; obj; not before at in a_deal an_agreement a_plan a_compromise
+v work_out: -
 v throw_out: throw_away; sense 2; obj; not after be is are was were been being; not before the_case the_claim the_appeal the_charges the_proposal the_motion the_bill the_plan
 v turn_out: prove; sense 1; before to
 v pick_out: choose; not before songs a_song tunes a_tune melodies a_melody chords notes
