@@ -16,7 +16,8 @@ import {
   type Piece,
   type Rule,
 } from './common.js';
-import { endsShort, simpleClause } from './phrases.js';
+import { endsShort } from './phrases.js';
+import { simpleClause } from './simple.js';
 
 // phrases that say how the whole clause stands, the same at its start as at its end; "in time",
 // "on time" and "as well" are left out: they belong to the verb or mean "too", and "in general"

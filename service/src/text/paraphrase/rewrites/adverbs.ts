@@ -1,4 +1,4 @@
-import { simpleClause } from './phrases.js';
+import { simpleClause } from './simple.js';
 import {
   TIME_WORDS,
   bold,

@@ -15,7 +15,7 @@ import {
   spaced,
   type Rule,
 } from './common.js';
-import { simpleClause } from './phrases.js';
+import { simpleClause } from './simple.js';
 
 // verbs whose "to …" after them or their object says what for, never what is asked, wanted or
 // taught: "told them to leave", "wants staff to stay", "trained staff to use", "set the alarm to

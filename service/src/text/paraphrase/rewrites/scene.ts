@@ -20,7 +20,8 @@ import {
   EVENTS,
   bareEnd,
 } from './common.js';
-import { CAUSES, YEAR, simpleClause } from './phrases.js';
+import { CAUSES, YEAR } from './phrases.js';
+import { simpleClause } from './simple.js';
 
 // phrases that set the scene for the whole clause, whatever follows the preposition
 const RANKS = new Set(['first', 'last', 'only', 'best', 'worst']);
