@@ -132,6 +132,7 @@ describe('pairs', () => {
     ['a set order', 'We serve fresh, seasonal food every day.'],
     ['a fixed pair', 'The rooms upstairs are bright and airy.'],
     ['a fixed pair of opposites', 'The taps run hot and cold water.'],
+    ['a word of opinion first', 'Thank you for choosing us for a lovely, restful stay.'],
     ['pots and pans in a list', 'Wash the pots, pans, and dishes by hand.'],
     // "hot" may be the drinks' too; the last noun may be all three things'; quoted words are the report's
     ['a describing word over both', 'Patients should avoid hot food and drinks.'],

@@ -101,6 +101,10 @@ export const swapPair: Rule = (s, names) => {
  * noun on their own, so their order is free; a list or an adverb before the first is left alone.
  */
 // size, age and colour keep their usual places even between commas: "an old, grey bridge"
+const OPINIONS = new Set(
+  `lovely nice beautiful wonderful great pleasant delightful fantastic excellent perfect charming
+gorgeous superb terrible awful horrible brilliant amazing`.split(/\s+/),
+);
 const ORDERED = new Set(
   `old new young ancient modern big small large little tiny huge tall short long wide narrow thin thick red
 blue green yellow black white grey gray brown pink purple orange golden silver dark pale`.split(
@@ -115,6 +119,8 @@ export const swapCommaAdjectives: Rule = (s) => {
     if (noun.tok.pos !== 'NOUN' || !['DET', 'PRON', 'ADP', 'VERB', 'AUX'].includes(det.tok.pos))
       continue;
     if (ORDERED.has(lower(x)) || ORDERED.has(lower(y)) || fixedPair(lower(x), lower(y))) continue;
+    // "a lovely, restful stay": a word of opinion comes first
+    if (OPINIONS.has(lower(x))) continue;
     // "warm, soapy water": what the thing is made of or full of stays next to it
     if (/y$/.test(lower(y)) && lex().has(lower(y).slice(0, -1), 'n')) continue;
     if (det.text === ',' || /[\d]/.test(x.text + y.text) || cuts(s, i + 1, i + 3)) continue;

@@ -273,6 +273,8 @@ describe('time, cause and scene phrases', () => {
     ['"last" as a verb', 'The numbness from the injection can last several hours.'],
     ['a pronoun left at the end', 'Our engineers repaired this on 12 June.'],
     ['a measure', 'Central improves to 11-3 on the season.'],
+    // at the end, the time would be the inner clause's
+    ['a clause before the end', 'Next day, heat it gently until the sugar has dissolved.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

@@ -291,6 +291,9 @@ export const timeToBack: Rule = (s, names) => {
   // "Last night, thousands gathered to celebrate the victory": not "the victory last night"
   if (rest.filter(isWord).length < 3 || !rest.some(isVerb) || !endsShort(rest)) return null;
   if (infinitive(rest)) return null;
+  // "Next day, heat it gently until the sugar has dissolved": at the end the time would be the clause's
+  if (rest.some((p, i) => SUBORDINATORS.has(lower(p)) && rest.slice(i + 1).some(isVerb)))
+    return null;
   const moved = bold(spaced([lowerFirst(first, names), ...time.slice(1)]));
   return [...opening(rest, first.gap), ...moved, end];
 };

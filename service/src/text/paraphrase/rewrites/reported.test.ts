@@ -175,6 +175,8 @@ describe('reported speech', () => {
       'a "that" inside',
       'A wildfire that broke out near the ridge had burned 300 acres, fire officials said.',
     ],
+    // a group may be "they": put first, it would point ahead
+    ['a group and its "they"', 'Staff say they are looking forward to welcoming readers back.'],
   ])('leaves %s alone: %j', (_kind, text) => {
     expect(rewritten(text)).toBeNull();
   });

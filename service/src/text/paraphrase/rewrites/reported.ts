@@ -14,6 +14,7 @@ import {
   type Piece,
   type Rule,
   peopleNoun,
+  personNoun,
 } from './common.js';
 import { lexicon } from '../lexicon.js';
 
@@ -165,7 +166,9 @@ export const reportedSpeech: Rule = (s, names) => {
       return null;
     // "The developer said it would …": put first, the pronoun would point ahead to its speaker
     const plural = pluralNoun(head) || (head.pos === 'NOUN' && head.lemma !== head.lower);
-    const pointing = plural ? PLURAL : SINGULAR;
+    // "Staff say they …": a group may be "it" or "they"
+    const group = head.pos !== 'PRON' && peopleNoun(head.lower) && !personNoun(head.lower);
+    const pointing = group ? new Set([...PLURAL, ...SINGULAR]) : plural ? PLURAL : SINGULAR;
     const lead = rest.slice(0, rest.findIndex(isVerb));
     if (lead.some((p) => pointing.has(lower(p)))) return null;
     // "… prefer its app, the bank says": any pronoun for a named speaker would point ahead

@@ -77,6 +77,11 @@ describe('a statement after ", which" opens a sentence of its own', () => {
     // "it" would be the kettle
     ['a second "it"', 'It boils quickly and is quieter than the old kettle, which used to rattle.'],
     ['a person', 'We spoke to the duty manager, which saved time.'],
+    // "It" would be read as the footpath
+    [
+      'a subject "it" could be',
+      'A steep footpath leads up to the ridge, which has the best views.',
+    ],
     // "It" would be taken for the bond, not the time
     ['a time before it', 'Voters approved the bond last November, which passed with 61 percent.'],
     // "gets crowded" is the entrance's, not the whole statement's

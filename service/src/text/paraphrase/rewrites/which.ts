@@ -9,6 +9,8 @@ import {
   pluralNoun,
   type Piece,
   type Rule,
+  nounPhrase,
+  peopleNoun,
 } from './common.js';
 import { fullStop } from './split.js';
 import { PLURAL_ONLY } from '../text.js';
@@ -115,6 +117,13 @@ export const whichToThis: Rule = (s) => {
   if (!many && plural) return null;
   // "It boils quickly and is quieter than my old one, which …": a second "it" would be the first
   const word = many ? 'They' : 'It';
+  // "The footpath leads up to the ridge, which …": the new "It" would be read as the subject
+  const n = nounPhrase(x, 0);
+  const subjectHead = n > 0 ? x[n - 1]! : null;
+  if (subjectHead && subjectHead !== head && !peopleNoun(subjectHead.tok.lemma)) {
+    const subjectMany = pluralNoun(subjectHead.tok) || !!PLURAL_ONLY[lower(subjectHead)];
+    if (subjectMany === many) return null;
+  }
   if (x.some((p) => lower(p) === word.toLowerCase())) return null;
   return [...x, ...stop, pronoun(word, which), ...y, end];
 };

@@ -167,6 +167,8 @@ describe('noun entries a to l in context', () => {
     // the aid one wears is a hearing aid; a plural "bothers" is a verb the tagger missed
     ['1', 'Keep wearing the aid for a few hours each day.', 'aid', null],
     ['3', 'The noise bothers the animals at night.', 'bothers', null],
+    // a player earns his chance
+    ['1', 'The lad has earned his chance in the first team.', 'chance', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

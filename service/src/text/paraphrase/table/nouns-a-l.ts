@@ -73,7 +73,7 @@ n catastrophe: disaster, calamity
 n category: -
 n cemetery: graveyard
 n chairman: chair, chairperson
-n chance: opportunity; not before of that at for; not after by no fat any second create created creates creating
+n chance: opportunity; not before of that at for; not after by no fat any second create created creates creating earned_his earned_her earned_their earned_a deserved_his deserved_her
 n characteristic: feature
 n choice: option, alternative
 n chore: -
