@@ -43,6 +43,11 @@ describe('a statement after ", which" opens a sentence of its own', () => {
     ],
     // a person is "who": after one, "which" is about the whole
     ['We spoke to the manager, which was helpful.', 'We spoke to the manager. This was helpful.'],
+    // what a thing can cause is the thing's
+    [
+      'Avoid extra paracetamol, which can cause liver damage in large doses.',
+      'Avoid extra paracetamol. It can cause liver damage in large doses.',
+    ],
     // about the one thing named before it: "it" or "they"
     [
       'Please read the enclosed leaflet, which explains the change in more detail.',

@@ -17,9 +17,9 @@ import { PLURAL_ONLY } from '../text.js';
 
 const PLURAL_VERBS = new Set(['are', 'were', 'have', 'do']);
 const SINGULAR_VERBS = new Set(['is', 'was', 'has', 'does']);
-// "which means …", "which caused delays": what is said is said of the whole statement
+// "which means …", "which suits few": what is said is said of the whole statement
 const OF_A_FACT = new Set(
-  'mean suggest imply indicate seem sound cause impact affect happen occur suit matter'.split(' '),
+  'mean suggest imply indicate seem sound happen occur suit matter'.split(' '),
 );
 const TIME = new Set(
   'minute minutes hour hours second seconds day days week weeks while time'.split(' '),

@@ -156,6 +156,8 @@ describe('noun entries m to z in context', () => {
     ['3', 'In reply, the visitors made 210 for six.', 'reply', null],
     // at a ski resort the slopes are the runs
     ['3', 'Lift passes are valid on the slopes all day.', 'slopes', null],
+    // a sleeper sofa is the thing's name
+    ['1', 'The living room has a sleeper sofa.', 'sofa', null],
   ] as const)('in mode %s, %j: %s becomes %s', (mode, text, word, expected) => {
     const got = swapsIn(text, mode).filter((s) => s.startsWith(`${word}→`));
     expect(got).toEqual(expected ? [`${word}→${expected}`] : []);

@@ -173,7 +173,7 @@ n slumber: sleep; sense 1
 +n smell: scent; sense 2; before of_fresh of_coffee of_roses of_flowers of_pine of_baking of_lavender of_jasmine
 +n snag: hitch; sense 4
 n sobriquet: nickname
-n sofa: couch
+n sofa: couch; not after sleeper
 n sojourn: visit
 n solace: comfort, consolation; sense 3
 n solution: answer; sense 2; after a the simple easy only best obvious quick; not before of
