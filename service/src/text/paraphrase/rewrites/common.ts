@@ -106,7 +106,7 @@ export const endsOnPronoun = (ps: Piece[]) =>
 export const negated = (ps: Piece[]) => ps.some((p) => NEGATIONS.has(lower(p)));
 
 // WordNet's lexicographer files of people and of groups of them
-const PERSON = 18;
+export const PERSON = 18;
 const GROUP = 14;
 
 /** Whether the noun's usual sense is a person or a group of people: "officers", "the council". */

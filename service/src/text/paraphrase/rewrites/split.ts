@@ -78,7 +78,7 @@ function ownSubject(y: Piece[], bare: boolean): boolean {
 }
 
 /** "The rooms were clean and the staff were kind.": one `word`, no comma; the full stop takes its place. */
-function bare(s: Piece[], word: string): Joined | null {
+export function bareJoin(s: Piece[], word: string): Joined | null {
   const plain = plainSentence(s);
   if (!plain || commas(plain.body).length > 0) return null;
   const { body, end } = plain;
@@ -88,10 +88,6 @@ function bare(s: Piece[], word: string): Joined | null {
   return { x: body.slice(0, k), y: body.slice(k + 1), comma: { ...body[k]!, gap: '' }, end };
 }
 
-/**
- * Two statements that each have their subject, joined by `word`: where the join may stand as a
- * full stop, the clauses before and after it.
- */
 /**
  * "The plot was clever, but the characters felt thin, and a few of us guessed the twist.": the last
  * of three statements after its comma; the first two stay as they were joined.
@@ -109,10 +105,14 @@ function afterTwo(s: Piece[], word: string): (Joined & { first: Piece[] }) | nul
   return { x: body.slice(0, c[1]), y: body.slice(c[1]! + 2), comma: body[c[1]!]!, end, first };
 }
 
+/**
+ * Two statements that each have their subject, joined by `word`: where the join may stand as a
+ * full stop, the clauses before and after it.
+ */
 function statements(s: Piece[], word: string): Joined | null {
   const comma = joinedBy(s, word);
   const two = comma ? null : afterTwo(s, word);
-  const parts = comma ?? two ?? bare(s, word);
+  const parts = comma ?? two ?? bareJoin(s, word);
   if (!parts) return null;
   const { x, y } = parts;
   if (x.filter(isWord).length < 3 || y.filter(isWord).length < 3) return null;

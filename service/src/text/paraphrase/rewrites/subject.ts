@@ -13,17 +13,15 @@ import {
   peopleNoun,
   personNoun,
   pluralNoun,
-  plainSentence,
   type Piece,
   type Rule,
+  PERSON,
 } from './common.js';
-import { LINKING, MODALS, OFTEN, contrast, fullStop } from './split.js';
+import { LINKING, MODALS, OFTEN, bareJoin, contrast, fullStop } from './split.js';
 import { verbForms } from '../inflect.js';
 import { lexicon } from '../lexicon.js';
 import { PLURAL_ONLY, type Token } from '../text.js';
 
-// WordNet's lexicographer file of people
-const PERSON = 18;
 const BODIES = ['administrative_unit', 'polity', 'government'];
 const PERSONAL = new Set('i you he she it we they'.split(' '));
 // "Few people came and stayed": "they" would be all who came, or none
@@ -130,14 +128,9 @@ function verbInPhrase(x: Piece[]): Piece[] {
 
 /** "The trial was short and did not include …": one subject, two verb phrases, one joining word. */
 function shared(s: Piece[], word: string, names: Set<Token>) {
-  const plain = plainSentence(s);
-  if (!plain) return null;
-  const { body, end } = plain;
-  if (body.some((p) => p.text === ',')) return null;
-  const at = body.flatMap((p, i) => (p.tok.pos === 'CCONJ' ? [i] : []));
-  if (at.length !== 1 || lower(body[at[0]!]!) !== word) return null;
-  const x = body.slice(0, at[0]);
-  const y = body.slice(at[0]! + 1);
+  const parts = bareJoin(s, word);
+  if (!parts) return null;
+  const { x, y, comma: join, end } = parts;
   if (x.filter(isWord).length < 3 || y.filter(isWord).length < 2) return null;
   const read = verbInPhrase(x);
   const subj = subject(read, names);
@@ -152,7 +145,7 @@ function shared(s: Piece[], word: string, names: Set<Token>) {
     x.some((p) => when(p) || REPORTING.has(lower(p)) || SUBORDINATORS.has(lower(p)))
   )
     return null;
-  return { x, y, join: body[at[0]!]!, end, pronoun: subj.pronoun };
+  return { x, y, join, end, pronoun: subj.pronoun };
 }
 
 function pronounFor(pronoun: string, like: Piece, capital: boolean): Piece {
@@ -167,19 +160,12 @@ function pronounFor(pronoun: string, like: Piece, capital: boolean): Piece {
  */
 export const splitSharedSubject: Rule = (s, names) => {
   const and = shared(s, 'and', names);
-  if (and) {
-    const { x, y, join, end, pronoun } = and;
-    return [...x, ...fullStop(x, join), pronounFor(pronoun, join, true), ...y, end];
-  }
-  const but = shared(s, 'but', names);
-  if (!but) return null;
-  const { x, y, join, end, pronoun } = but;
-  return [
-    ...x,
-    ...fullStop(x, join),
-    ...contrast(s, join),
-    pronounFor(pronoun, join, false),
-    ...y,
-    end,
-  ];
+  const parts = and ?? shared(s, 'but', names);
+  if (!parts) return null;
+  const { x, y, join, end, pronoun } = parts;
+  // after "and" the pronoun opens the sentence; after "but", "However," or "But" does
+  const opener = and
+    ? [pronounFor(pronoun, join, true)]
+    : [...contrast(s, join), pronounFor(pronoun, join, false)];
+  return [...x, ...fullStop(x, join), ...opener, ...y, end];
 };
